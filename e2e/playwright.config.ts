@@ -1,0 +1,42 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from '../scripts/chromiumPath.ts';
+import { E2E_PORT, HOST } from './servers/settings.ts';
+
+const origin = `http://${HOST}:${E2E_PORT}`;
+
+export default defineConfig({
+  testDir: './tests',
+  // One fake server holds the request log and the faults, so tests take turns.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? 'list' : [['list']],
+  use: {
+    baseURL: origin,
+    viewport: { width: 375, height: 812 },
+    timezoneId: 'America/New_York',
+    locale: 'en-US',
+    testIdAttribute: 'data-testid',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    command: `node servers/main.ts --port ${E2E_PORT} --dist ../dist/e2e`,
+    url: `${origin}/__control/log`,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+  },
+});

@@ -1,0 +1,6 @@
+import type { Route } from './http.ts';
+
+/** The fake district APIs; each product's endpoints join this table as the app gains them. */
+export function districtRoutes(): Route[] {
+  return [];
+}

@@ -1,0 +1,52 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** One request as a handler sees it: the body already read as text. */
+export type FakeRequest = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  body: string;
+  /** The origin the browser used, so answers can point back to this same server. */
+  origin: string;
+};
+
+export type FakeReply = {
+  status?: number;
+  headers?: Record<string, string>;
+  body?: string | object;
+};
+
+export type Handler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
+
+export type Route = { method: string; path: string | RegExp; handle: Handler };
+
+export function matches(route: Route, method: string, path: string): boolean {
+  if (route.method !== method) return false;
+  return typeof route.path === 'string' ? route.path === path : route.path.test(path);
+}
+
+export function send(response: ServerResponse, reply: FakeReply): void {
+  const { status = 200, headers = {}, body } = reply;
+  const isText = typeof body === 'string' || body === undefined;
+  const text = isText ? (body ?? '') : JSON.stringify(body);
+  response.writeHead(status, {
+    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    ...headers,
+  });
+  response.end(text);
+}
+
+/** A strict server's refusal: the status and a short reason, as a JSON error body. */
+export function refuse(status: number, reason: string): FakeReply {
+  return { status, body: { messages: [reason] } };
+}
+
+export function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}

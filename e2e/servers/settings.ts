@@ -1,0 +1,19 @@
+// Obvious dummy values: the test and demo builds and the fake servers share them.
+export const E2E_PORT = 4173;
+export const DEMO_PORT = 8080;
+export const HOST = '127.0.0.1';
+
+export function buildSettings(port: number): Record<string, string> {
+  const origin = `http://${HOST}:${port}`;
+  return {
+    ORVELLA_QTA_DIRECTORY_URL: `${origin}/directory/graphql`,
+    ORVELLA_QTA_LOOKUP_KEY: '0123456789abcdefABCDEFGHIJKLMNOP',
+    ORVELLA_QTA_CLIENT_ID: 'orvella-test-client',
+    ORVELLA_BV_DIRECTORY_URL: `${origin}/bv-directory`,
+    ORVELLA_BV_CONSUMER_KEY: 'ORVELLATESTCONSUMERKEY001',
+    ORVELLA_BV_CONSUMER_SECRET: 'OrvellaTestConsumerSecret0123456789abcdefgh',
+    ORVELLA_MAP_HOST: `${origin}/maps`,
+    ORVELLA_STORE_URL_IOS: `${origin}/store/ios`,
+    ORVELLA_STORE_URL_ANDROID: `${origin}/store/android`,
+  };
+}

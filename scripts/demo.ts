@@ -1,0 +1,11 @@
+// Builds the web app against the bundled demo district servers and serves both on one origin.
+import path from 'node:path';
+
+import { FakeServer } from '../e2e/servers/fakeServer.ts';
+import { DEMO_PORT, HOST } from '../e2e/servers/settings.ts';
+import { exportWeb } from './exportWeb.ts';
+
+exportWeb('dist/demo', DEMO_PORT);
+const server = new FakeServer({ host: HOST, port: DEMO_PORT, dist: path.resolve('dist/demo') });
+await server.start();
+process.stdout.write(`\nOrvella demo: open http://${HOST}:${DEMO_PORT} in a browser (Ctrl+C stops it).\n`);

@@ -1,0 +1,2 @@
+export { Colors } from './Colors';
+export { Metrics, fontScale, horizontalScale, verticalScale } from './scaling';

@@ -1,0 +1,41 @@
+type Scaling = typeof import('./scaling');
+type ReactNative = typeof import('react-native');
+
+let dimensions: ReactNative['Dimensions'];
+
+/** Loads the scaling module afresh, as if the app started on a window of that size. */
+function loadScalingFor(width: number, height: number): Scaling {
+  let scaling: Scaling | undefined;
+  jest.isolateModules(() => {
+    dimensions = jest.requireActual<ReactNative>('react-native').Dimensions;
+    jest.spyOn(dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    scaling = jest.requireActual<Scaling>('./scaling');
+  });
+  return scaling as Scaling;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('size scaling', () => {
+  it.each([
+    [375, 812, 20, 20, 50, 50, 15, 15],
+    [414, 896, 20, 22.08, 50, 55.172, 15, 15.78],
+    [360, 640, 15, 14.4, 812, 640, 15, 14.7],
+  ])(
+    'on %ix%i: horizontal(%d)=%d, vertical(%d)=%d, font(%d)=%d',
+    (width, height, h, hOut, v, vOut, f, fOut) => {
+      const { horizontalScale, verticalScale, fontScale } = loadScalingFor(width, height);
+      expect(horizontalScale(h)).toBeCloseTo(hOut, 2);
+      expect(verticalScale(v)).toBeCloseTo(vOut, 2);
+      expect(fontScale(f)).toBeCloseTo(fOut, 2);
+    },
+  );
+
+  it('keeps the start-up window even after the device turns', () => {
+    const scaling = loadScalingFor(812, 375);
+    expect(scaling.horizontalScale(375)).toBeCloseTo(812);
+    jest.spyOn(dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+    expect(scaling.horizontalScale(375)).toBeCloseTo(812);
+    expect(scaling.Metrics).toEqual({ screenWidth: 375, screenHeight: 812 });
+  });
+});

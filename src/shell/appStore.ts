@@ -1,0 +1,4 @@
+import { createAppStore } from './store';
+
+/** The one store of the app, built at start-up. */
+export const store = createAppStore();
