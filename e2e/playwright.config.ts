@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromiumPath.ts';
-import { E2E_PORT, HOST } from './servers/settings.ts';
+import { E2E_DIST, E2E_PORT, HOST } from './servers/settings.ts';
 
 const origin = `http://${HOST}:${E2E_PORT}`;
 
@@ -34,7 +34,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node servers/main.ts --port ${E2E_PORT} --dist ../dist/e2e`,
+    command: `node servers/main.ts --port ${E2E_PORT} --dist ../${E2E_DIST}`,
     url: `${origin}/__control/log`,
     reuseExistingServer: false,
     stdout: 'ignore',

@@ -1,5 +1,7 @@
 // Obvious dummy values: the test and demo builds and the fake servers share them.
-export const E2E_PORT = 4173;
+// Several checkouts can run the suite side by side, each on its own port (and its own web export).
+export const E2E_PORT = Number(process.env.ORVELLA_E2E_PORT || 4173);
+export const E2E_DIST = `dist/e2e-${E2E_PORT}`;
 export const DEMO_PORT = 8080;
 export const HOST = '127.0.0.1';
 

@@ -26,3 +26,14 @@ export type RootRegistrationModule = {
   /** Registers the root component under the app's name and lets the platform start it. */
   registerRoot: (appName: string, component: ComponentType) => void;
 };
+
+export type DeviceModule = {
+  /** The device locale as the platform reports it, in "en_US" form (language, "_", region), or "en". */
+  getDeviceLocale: () => string;
+  /** Subscribes to the hardware back button; the handler answers true when it consumed the press. */
+  addBackPressListener: (handler: () => boolean) => { remove: () => void };
+  /** A short system toast where the platform has one (Android); elsewhere nothing. */
+  showShortToast: (message: string) => void;
+  /** Leaves the app where the platform allows it (Android); elsewhere nothing. */
+  exitApp: () => void;
+};
