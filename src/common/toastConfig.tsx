@@ -44,7 +44,7 @@ function toastRenderer(View: ToastView, borderStyle: object, color: string, glyp
         text2Style={styles.textStyle}
         text2NumberOfLines={6}
         renderLeadingIcon={() => (
-          <FontAwesome name={glyph} size={35} color={color} style={styles.marginleft} />
+          <FontAwesome testID="Toast.Icon" name={glyph} size={35} color={color} style={styles.marginleft} />
         )}
       />
     );

@@ -24,7 +24,11 @@ export function ActionBarIconLeft() {
 export function SignOutIcon({ onPress }: PressableIconProps) {
   return (
     <Pressable testID="SignOutIcon.Button" onPress={onPress} accessibilityRole="button" hitSlop={8}>
-      <Image source={signOut} style={[HeaderIconMargins.style, ImageHeightWidth.style]} />
+      <Image
+        testID="SignOutIcon.Image"
+        source={signOut}
+        style={[HeaderIconMargins.style, ImageHeightWidth.style]}
+      />
     </Pressable>
   );
 }
@@ -32,7 +36,11 @@ export function SignOutIcon({ onPress }: PressableIconProps) {
 export function AppswitcherIcon({ onPress }: PressableIconProps) {
   return (
     <Pressable testID="AppswitcherIcon.Button" onPress={onPress} accessibilityRole="button" hitSlop={8}>
-      <Image source={appSwitcher} style={[HeaderIconMargins.style, ImageHeightWidth.style]} />
+      <Image
+        testID="AppswitcherIcon.Image"
+        source={appSwitcher}
+        style={[HeaderIconMargins.style, ImageHeightWidth.style]}
+      />
     </Pressable>
   );
 }
@@ -40,7 +48,7 @@ export function AppswitcherIcon({ onPress }: PressableIconProps) {
 export function ResetIcon({ onPress }: PressableIconProps) {
   return (
     <Pressable testID="ResetIcon.Button" onPress={onPress} accessibilityRole="button" hitSlop={8}>
-      <Image source={sync} style={styles.sync} />
+      <Image testID="ResetIcon.Image" source={sync} style={styles.sync} />
     </Pressable>
   );
 }
