@@ -1,6 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /** Build-time settings, copied into `extra` so the app reads them through expo-constants. */
+// ORVELLA_MAP_HOST: the map service's host, e.g. "maps.example.com" (served over https); a value with its own
+// scheme, e.g. "http://127.0.0.1:4173" for a local test server, keeps it. The app appends "/maps?q=<place>".
 const SETTINGS = {
   qtaDirectoryUrl: 'ORVELLA_QTA_DIRECTORY_URL',
   qtaLookupKey: 'ORVELLA_QTA_LOOKUP_KEY',

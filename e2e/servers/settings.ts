@@ -14,7 +14,7 @@ export function buildSettings(port: number): Record<string, string> {
     ORVELLA_BV_DIRECTORY_URL: `${origin}/bv-directory`,
     ORVELLA_BV_CONSUMER_KEY: 'ORVELLATESTCONSUMERKEY001',
     ORVELLA_BV_CONSUMER_SECRET: 'OrvellaTestConsumerSecret0123456789abcdefgh',
-    ORVELLA_MAP_HOST: `${origin}/maps`,
+    ORVELLA_MAP_HOST: origin,
     ORVELLA_STORE_URL_IOS: `${origin}/store/ios`,
     ORVELLA_STORE_URL_ANDROID: `${origin}/store/android`,
   };

@@ -37,3 +37,35 @@ export type DeviceModule = {
   /** Leaves the app where the platform allows it (Android); elsewhere nothing. */
   exitApp: () => void;
 };
+
+export type RandomBytesModule = {
+  /** `count` bytes from the platform's cryptographically secure generator. */
+  randomBytes: (count: number) => Uint8Array;
+};
+
+export type SecureStorageModule = {
+  /** The text stored under the key, or null; an entry that cannot be decrypted is removed and reads as null. */
+  getItem: (key: string) => Promise<string | null>;
+  /** Stores the text encrypted under the key. */
+  setItem: (key: string, value: string) => Promise<void>;
+  removeItem: (key: string) => Promise<void>;
+};
+
+export type PermissionKind = 'camera' | 'storageRead';
+
+export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
+
+/** Texts the platform shows before its permission prompt, where it shows one. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+};
+
+export type PermissionsModule = {
+  checkPermission: (kind: PermissionKind) => Promise<PermissionResult>;
+  requestPermission: (kind: PermissionKind, rationale: PermissionRationale) => Promise<PermissionResult>;
+  /** True where a blocked permission can only be turned back on in the device settings (asking again shows nothing). */
+  blockedNeedsSettings: boolean;
+};
