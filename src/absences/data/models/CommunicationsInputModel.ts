@@ -1,0 +1,33 @@
+import { PaginationOption } from './PaginationOption';
+
+/** Body of the communications request; its JSON keys keep this order. */
+export class CommunicationsInputModel {
+  needsAcknowledgementOnly = false;
+  paginationOption = new PaginationOption();
+  pinnedOnly = false;
+  userId = 0;
+}
+
+/** Shape of one district communication. */
+export class Communications {
+  id = 0;
+  text = '';
+  subject = '';
+  locationName = 0;
+  pinned = false;
+  acknowledgementRequired = false;
+  acknowledged = false;
+  modified = '';
+  seen = false;
+}
+
+/** The communications reply. */
+export class CommunicationResponseModel {
+  communications: Communications[] = [];
+}
+
+/** Body of the pin, unpin and acknowledge requests. */
+export class PinAckCommunicationInputEntity {
+  userId = 0;
+  communicationIds: number[] = [0];
+}

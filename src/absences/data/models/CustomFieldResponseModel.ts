@@ -1,0 +1,18 @@
+/** One custom field the district defines for absences; `UserSetValue` holds the user's entry. */
+export class CustomFieldResponseModel {
+  id = 0;
+  customFieldType = '';
+  name = '';
+  radioDefaultLabelText: string | null = null;
+  radioValueAText: string | null = null;
+  radioValueBText: string | null = null;
+  length = 0;
+  UserSetValue = '';
+}
+
+/** The value of one custom field as sent with an absence. */
+export class CustomFieldRequestModel {
+  id = 0;
+  name = '';
+  value = '';
+}
