@@ -19,18 +19,23 @@ type Build = { name: string; dist: string; marker: string };
 
 function writeBlankApp(dir: string): void {
   mkdirSync(dir, { recursive: true });
-  const expoVersion = JSON.parse(readFileSync(path.join(ROOT, 'node_modules/expo/package.json'), 'utf8')).version;
+  const expoVersion = JSON.parse(
+    readFileSync(path.join(ROOT, 'node_modules/expo/package.json'), 'utf8'),
+  ).version;
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify({ name: 'blank', private: true, main: 'index.js', dependencies: { expo: expoVersion } }),
   );
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: {} } }));
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: {} } }),
+  );
   writeFileSync(
     path.join(dir, 'index.js'),
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
-      "const App = () => <View testID=\"blankScreen\"><Text>Blank</Text></View>;",
+      'const App = () => <View testID="blankScreen"><Text>Blank</Text></View>;',
       'registerRootComponent(App);',
     ].join('\n'),
   );
@@ -103,7 +108,12 @@ const [blankTime, appTime] = [await timeToFirstScreen(blank.build), await timeTo
 const rows = [
   ['web bundle (raw)', kib(app.size.raw), kib(blank.size.raw), ratio(app.size.raw, blank.size.raw)],
   ['web bundle (gzip)', kib(app.size.gzip), kib(blank.size.gzip), ratio(app.size.gzip, blank.size.gzip)],
-  [`load to first screen (median of ${RUNS})`, `${appTime.toFixed(0)} ms`, `${blankTime.toFixed(0)} ms`, ratio(appTime, blankTime)],
+  [
+    `load to first screen (median of ${RUNS})`,
+    `${appTime.toFixed(0)} ms`,
+    `${blankTime.toFixed(0)} ms`,
+    ratio(appTime, blankTime),
+  ],
 ];
 process.stdout.write('\nmeasure | Orvella | blank Expo app | ratio\n');
 for (const row of rows) process.stdout.write(`${row.join(' | ')}\n`);

@@ -1,18 +1,13 @@
 import Constants from 'expo-constants';
 
-/** The build-time settings (see app.config.ts); each names the environment variable that fills it. */
-export type SettingKey =
-  | 'qtaDirectoryUrl'
-  | 'qtaLookupKey'
-  | 'qtaClientId'
-  | 'bvDirectoryUrl'
-  | 'bvConsumerKey'
-  | 'bvConsumerSecret'
-  | 'mapHost'
-  | 'storeUrlIos'
-  | 'storeUrlAndroid';
+import type { SettingKey } from './settingNames';
 
-type Extra = { settings?: Partial<Record<SettingKey, string>>; settingNames?: Partial<Record<SettingKey, string>> };
+export type { SettingKey };
+
+type Extra = {
+  settings?: Partial<Record<SettingKey, string>>;
+  settingNames?: Partial<Record<SettingKey, string>>;
+};
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 const settings = extra.settings ?? {};

@@ -38,7 +38,7 @@ async function renderNavigator() {
 const root = navigationRef as unknown as Navigator;
 
 function stack(): { names: string[]; index: number; state: NavigationState } {
-  const state = navigationRef.getRootState();
+  const state = navigationRef.getRootState() as NavigationState;
   return { names: state.routes.map((route) => route.name), index: state.index, state };
 }
 
@@ -63,7 +63,11 @@ describe('stack semantics', () => {
 
   it('pushes a route that is not in the stack', async () => {
     await open('commonRegisterDistrictScreen', 'absencesLoginScreen');
-    expect(stack().names).toEqual(['appSelectorScreen', 'commonRegisterDistrictScreen', 'absencesLoginScreen']);
+    expect(stack().names).toEqual([
+      'appSelectorScreen',
+      'commonRegisterDistrictScreen',
+      'absencesLoginScreen',
+    ]);
   });
 
   it('goes back to the last copy of a route already in the stack, with the new params', async () => {
