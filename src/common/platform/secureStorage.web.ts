@@ -27,12 +27,18 @@ function openDatabase(): Promise<IDBDatabase> {
 export async function loadOrCreateIndexedDbKey(): Promise<CryptoKey> {
   const db = await openDatabase();
   try {
-    const read = () => request<CryptoKey | undefined>(db.transaction(STORE_NAME).objectStore(STORE_NAME).get(DATA_KEY_ID));
+    const read = () =>
+      request<CryptoKey | undefined>(db.transaction(STORE_NAME).objectStore(STORE_NAME).get(DATA_KEY_ID));
     const existing = await read();
     if (existing) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     try {
-      await request(db.transaction(STORE_NAME, 'readwrite').objectStore(STORE_NAME).add(created, DATA_KEY_ID));
+      await request(
+        db.transaction(STORE_NAME, 'readwrite').objectStore(STORE_NAME).add(created, DATA_KEY_ID),
+      );
       return created;
     } catch {
       const winner = await read();
@@ -54,7 +60,10 @@ function fromHex(hex: string): Uint8Array<ArrayBuffer> | null {
 }
 
 /** The web secure storage over a key source and a text store; separable so it can run without IndexedDB. */
-export function createWebSecureStorage(loadKey: () => Promise<CryptoKey>, store: () => KeyValueStore): SecureStorageModule {
+export function createWebSecureStorage(
+  loadKey: () => Promise<CryptoKey>,
+  store: () => KeyValueStore,
+): SecureStorageModule {
   let key: Promise<CryptoKey> | undefined;
   const getKey = () => {
     key ??= loadKey().catch((error: unknown) => {
@@ -90,7 +99,9 @@ export function createWebSecureStorage(loadKey: () => Promise<CryptoKey>, store:
     async setItem(entryKey, value) {
       const nonce = crypto.getRandomValues(new Uint8Array(NONCE_BYTES));
       const params = { name: 'AES-GCM', iv: nonce, additionalData: encoder.encode(entryKey) };
-      const cipherText = new Uint8Array(await crypto.subtle.encrypt(params, await getKey(), encoder.encode(value)));
+      const cipherText = new Uint8Array(
+        await crypto.subtle.encrypt(params, await getKey(), encoder.encode(value)),
+      );
       store().setItem(entryKey, `${FORMAT}:${toHex(nonce)}:${toHex(cipherText)}`);
     },
     async removeItem(entryKey) {

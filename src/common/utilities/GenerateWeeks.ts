@@ -5,7 +5,10 @@ export type PickerOption = { label: string; value: number };
 function counted(count: number, singularKey: string, pluralKey: string): PickerOption[] {
   const singular = TranslationService.t(singularKey);
   const plural = TranslationService.t(pluralKey);
-  return Array.from({ length: count }, (_, i) => ({ label: `${i + 1} ${i === 0 ? singular : plural}`, value: i + 1 }));
+  return Array.from({ length: count }, (_, i) => ({
+    label: `${i + 1} ${i === 0 ? singular : plural}`,
+    value: i + 1,
+  }));
 }
 
 /** "1 Week" .. "52 Weeks": the weekly recurrence choices. */

@@ -14,7 +14,9 @@ async function ensurePermission(kind: PermissionKind, permissionNameKey: string)
   if (current === 'granted') return current;
   const permission = t(permissionNameKey);
   if (current === 'blocked' && blockedNeedsSettings) {
-    showAlert(t('common.Information'), t('common.iOSPermissionDenied', { permission }), [{ text: t('common.OK') }]);
+    showAlert(t('common.Information'), t('common.iOSPermissionDenied', { permission }), [
+      { text: t('common.OK') },
+    ]);
     return current;
   }
   return requestPermission(kind, {
