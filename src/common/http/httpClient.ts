@@ -16,11 +16,13 @@ export type HttpClientOptions = {
 };
 
 /** What the app reads of a request that failed: its raw reply text and the address that finally answered. */
-export type FailedRequest = {
-  responseText: string;
-  /** Empty when no response arrived. */
-  responseURL: string;
-};
+export class FailedRequest {
+  constructor(
+    readonly responseText: string,
+    /** Empty when no response arrived. */
+    readonly responseURL: string,
+  ) {}
+}
 
 // The raw reply text of each request, keyed by its config, for adapters whose request object keeps none.
 const rawTexts = new WeakMap<object, string>();
@@ -96,15 +98,15 @@ function nodeFinalAddress(request: NodeRequestLike): string {
  * object; with the Node adapter the text comes from the client's own record and the address from the request.
  */
 export function readFailedRequest(failure: unknown): FailedRequest {
-  if (!isAxiosError(failure)) return { responseText: '', responseURL: '' };
+  if (!isAxiosError(failure)) return new FailedRequest('', '');
   const request = (failure.request ?? {}) as XhrLike & NodeRequestLike;
   const xhrText = text(request.responseText);
   const xhrAddress = text(request.responseURL);
   if (xhrText !== undefined || xhrAddress !== undefined) {
-    return { responseText: xhrText ?? '', responseURL: xhrAddress ?? '' };
+    return new FailedRequest(xhrText ?? '', xhrAddress ?? '');
   }
   const response = failure.response;
-  if (!response) return { responseText: '', responseURL: '' };
+  if (!response) return new FailedRequest('', '');
   const recorded = failure.config ? rawTexts.get(failure.config) : undefined;
-  return { responseText: recorded ?? bodyText(response.data), responseURL: nodeFinalAddress(request) };
+  return new FailedRequest(recorded ?? bodyText(response.data), nodeFinalAddress(request));
 }
