@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/common/theme';
+
+export type CustomCheckBoxProps = {
+  title?: string;
+  isChecked?: boolean;
+  /** Receives an update rule from the previous value to its negation, as a state setter takes it. */
+  setIsChecked?: (update: (previous: boolean) => boolean) => void;
+};
+
+export function CustomCheckBox({ title, isChecked, setIsChecked }: CustomCheckBoxProps) {
+  return (
+    <Pressable
+      testID={`CustomCheckBox.${title ?? ''}.CheckBox`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!isChecked }}
+      onPress={() => setIsChecked?.((previous) => !previous)}
+      style={styles.row}
+    >
+      <MaterialIcons
+        name={isChecked ? 'check-box' : 'check-box-outline-blank'}
+        size={22}
+        color={Colors.VRX.EXTERNAL_BLUE}
+      />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.WHITE_SMOKE,
+    borderWidth: 0,
+    padding: 5,
+  },
+  title: { marginLeft: 8, fontWeight: 'normal', color: Colors.BLACK_COLOR },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+export type RequiredFieldProps = {
+  titleText?: string;
+  isRequired?: boolean;
+  showRequiredFrame?: boolean;
+};
+
+export function RequiredField({ titleText, isRequired, showRequiredFrame }: RequiredFieldProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{titleText}</Text>
+      {showRequiredFrame ? (
+        <View
+          testID="RequiredField.Required.Badge"
+          style={[styles.badge, isRequired && styles.requiredBadge]}
+        >
+          <Text style={[styles.badgeText, isRequired && styles.requiredBadgeText]}>
+            {TranslationService.t('employee.absence.Required')}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  title: { padding: 5, color: Colors.BLACK_COLOR },
+  badge: {
+    width: 60,
+    height: 25,
+    borderRadius: 6,
+    padding: 5,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_4,
+    backgroundColor: Colors.WHITE_SMOKE,
+    justifyContent: 'center',
+  },
+  requiredBadge: { backgroundColor: Colors.REQUIRED_COLOR },
+  badgeText: { fontSize: 11, textAlign: 'center', color: Colors.BLACK_COLOR },
+  requiredBadgeText: { color: Colors.WHITE_COLOR },
+});

@@ -1,0 +1,70 @@
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, fontScale, verticalScale } from '@/common/theme';
+
+export type RoundedInputTextProps = {
+  maxLength?: number;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  isPassword?: boolean;
+  value?: string;
+  placeholder?: string;
+  onChangeTextHandler?: (text: string) => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  testId?: string;
+};
+
+export function RoundedInputText({
+  maxLength,
+  autoCapitalize,
+  autoCorrect,
+  isPassword,
+  value,
+  placeholder,
+  onChangeTextHandler,
+  containerStyle,
+  textInputStyle,
+  testId,
+}: RoundedInputTextProps) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <TextInput
+        testID={testId}
+        style={[styles.input, textInputStyle]}
+        maxLength={maxLength}
+        autoCapitalize={autoCapitalize}
+        autoCorrect={autoCorrect}
+        secureTextEntry={isPassword}
+        value={value}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.GRAY_3}
+        onChangeText={onChangeTextHandler}
+        maxFontSizeMultiplier={2}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '90%' },
+  input: {
+    height: verticalScale(50),
+    backgroundColor: Colors.WHITE_COLOR,
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    borderWidth: 1,
+    borderColor: Colors.GRAY_4,
+    borderRadius: 15,
+    fontSize: fontScale(15),
+    color: Colors.GRAY_1,
+  },
+});

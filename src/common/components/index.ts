@@ -1,0 +1,13 @@
+export { AndroidBackPress } from './AndroidBackPress';
+export { CustomButton } from './CustomButton';
+export { CustomCheckBox } from './CustomCheckBox';
+export { InputPasswordToggle } from './InputPasswordToggle';
+export { OverlaySpinner } from './OverlaySpinner';
+export { RequiredField } from './RequiredField';
+export { RoundedInputText } from './RoundedInputText';
+export { RoundedText } from './RoundedText';
+export { SwitchControl } from './SwitchControl';
+export { ToastMessage } from './ToastMessage';
+export { WeekDaySwitch } from './WeekDaySwitch';
+export { WixCalendar } from './WixCalendar';
+export type { CalendarDay } from './WixCalendar';
