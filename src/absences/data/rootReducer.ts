@@ -1,8 +1,39 @@
-import type { Action } from 'redux';
+import { combineReducers, type Action } from 'redux';
 
-/** The absence product's slices, keyed by slice name; they join as each is built. */
-export type AbsencesState = Record<string, never>;
+import { StringConstants } from '@/common/constants';
 
-export function rootReducer(state: AbsencesState = {}, _action: Action): AbsencesState {
-  return state;
+import { TokenModel } from './models';
+import { appContext } from './slices/appContext';
+import { SiteUrl } from './slices/SiteUrl';
+
+/** The absence product's slices, in the store's order; each joins as it is built. */
+const slices = combineReducers({
+  appContext,
+  SiteUrl,
+});
+
+export type AbsencesState = ReturnType<typeof slices>;
+
+/** Slices that outlive a sign-out: the identity-provider list, and the app context (emptied in place). */
+const IDP_PROVIDERS = 'idpProviders';
+
+/**
+ * The sign-out reset: the same context object loses its token, parameters and schedules but keeps the
+ * district and its time zone; the identity-provider list stays; every other slice starts afresh.
+ */
+function signOutReset(state: AbsencesState | undefined): AbsencesState | undefined {
+  if (!state) return state;
+  const { context } = state.appContext;
+  context.TokenEntity = TokenModel.empty();
+  context.SystemOptionParameters = [];
+  context.SystemParameters = [];
+  context.EmployeeSchedules = [];
+  const kept: Record<string, unknown> = { appContext: { isFetching: false, errorMessage: '', context } };
+  const current = state as Record<string, unknown>;
+  if (IDP_PROVIDERS in current) kept[IDP_PROVIDERS] = current[IDP_PROVIDERS];
+  return kept as AbsencesState;
+}
+
+export function rootReducer(state: AbsencesState | undefined, action: Action): AbsencesState {
+  return slices(action.type === StringConstants.EMP_LOGOUT ? signOutReset(state) : state, action);
 }

@@ -1,0 +1,30 @@
+import { createSelector } from 'reselect';
+
+import type { AbsencesState } from './rootReducer';
+
+type State = { absences: AbsencesState };
+
+/**
+ * A memoised selector of one value: the same store state gives the previous result without reading; a
+ * changed state reads the value and still gives the previous result when the value is the same.
+ */
+function leaf<T>(read: (state: State) => T) {
+  return createSelector([read], (value) => value, { devModeChecks: { identityFunctionCheck: 'never' } });
+}
+
+const context = (state: State) => state.absences.appContext.context;
+
+export const GetEmpAppContext = leaf(context);
+export const GetEmpAppContextIsFetching = leaf((state) => state.absences.appContext.isFetching);
+export const GetEmpAppContextErrorMessage = leaf((state) => state.absences.appContext.errorMessage);
+export const GetTokenEntity = leaf((state) => context(state).TokenEntity);
+export const GetEmpLoggedInUser = leaf((state) => context(state).TokenEntity?.sub);
+export const GetSystemOptionParameters = leaf((state) => context(state).SystemOptionParameters);
+export const GetEmpSystemParams = leaf((state) => context(state).SystemParameters);
+export const GetTenantTimeZone = leaf((state) => context(state).TimeZone);
+export const GetEmployeeSchedules = leaf((state) => context(state).EmployeeSchedules);
+
+// Computed from the context on every read, so a change inside it shows at once; texts and flags compare
+// by value, so readers still see a stable result.
+export const HasEmployeeRole = (state: State): boolean => context(state).hasEmployeeRole();
+export const GetEmpBaseUrl = (state: State): string => context(state).BaseUrl();
