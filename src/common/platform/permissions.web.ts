@@ -5,4 +5,4 @@ export const checkPermission: PermissionsModule['checkPermission'] = async () =>
 
 export const requestPermission: PermissionsModule['requestPermission'] = async () => 'granted';
 
-export const blockedNeedsSettings: PermissionsModule['blockedNeedsSettings'] = false;
+export const blockedNeedsSettings: PermissionsModule['blockedNeedsSettings'] = () => false;

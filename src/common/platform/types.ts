@@ -67,5 +67,5 @@ export type PermissionsModule = {
   checkPermission: (kind: PermissionKind) => Promise<PermissionResult>;
   requestPermission: (kind: PermissionKind, rationale: PermissionRationale) => Promise<PermissionResult>;
   /** True where a blocked permission can only be turned back on in the device settings (asking again shows nothing). */
-  blockedNeedsSettings: boolean;
+  blockedNeedsSettings: () => boolean;
 };

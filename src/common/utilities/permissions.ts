@@ -13,7 +13,7 @@ async function ensurePermission(kind: PermissionKind, permissionNameKey: string)
   const current = await checkPermission(kind);
   if (current === 'granted') return current;
   const permission = t(permissionNameKey);
-  if (current === 'blocked' && blockedNeedsSettings) {
+  if (current === 'blocked' && blockedNeedsSettings()) {
     showAlert(t('common.Information'), t('common.iOSPermissionDenied', { permission }), [
       { text: t('common.OK') },
     ]);
