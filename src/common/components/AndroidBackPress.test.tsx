@@ -37,15 +37,16 @@ const elapse = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-const Tab = createBottomTabNavigator();
-let navigationRef = createNavigationContainerRef();
+type CourseTabs = { courses: undefined; myCode: undefined };
+
+const Tab = createBottomTabNavigator<CourseTabs>();
+const navigationRef = createNavigationContainerRef<CourseTabs>();
 
 function Guarded() {
   return <AndroidBackPress />;
 }
 
 async function renderCourseTabs() {
-  navigationRef = createNavigationContainerRef();
   const store = legacy_createStore((state: null = null, action: Action) => {
     if (!action.type.startsWith('@@redux')) events.push(action.type);
     return state;

@@ -40,22 +40,23 @@ function selectDeviceCalendarLocale() {
   LocaleConfig.defaultLocale = language in calendarLocales ? language : 'en';
 }
 
-type Placement = { requestedMonth: string; shownMonth: string; generation: number };
+type Placement = { requestedDate: string | undefined; shownMonth: string; generation: number };
 
 export function WixCalendar(props: WixCalendarProps) {
   selectDeviceCalendarLocale();
 
-  // The control reads its first month only when it mounts. When `currentDate` names a month other than the
-  // one shown (the calendar tab's "Today"), it mounts afresh there, arrows enabled as at first.
-  const month = monthOf(props.currentDate);
+  // The control reads its first month only when it mounts. When a new `currentDate` names a month other than
+  // the one shown (the calendar tab's "Today"), it mounts afresh there, arrows enabled as at first.
+  const { currentDate } = props;
   const [placement, setPlacement] = useState<Placement>({
-    requestedMonth: month,
-    shownMonth: month,
+    requestedDate: currentDate,
+    shownMonth: monthOf(currentDate),
     generation: 0,
   });
-  if (month !== placement.requestedMonth) {
+  if (currentDate !== placement.requestedDate) {
+    const month = monthOf(currentDate);
     setPlacement({
-      requestedMonth: month,
+      requestedDate: currentDate,
       shownMonth: month,
       generation: month === placement.shownMonth ? placement.generation : placement.generation + 1,
     });
