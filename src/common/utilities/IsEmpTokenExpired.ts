@@ -6,7 +6,7 @@ export type EmpTokenExpiry = { exp?: number | string | null } | null | undefined
  */
 export function IsEmpTokenExpired(token: EmpTokenExpiry): boolean {
   const exp = token?.exp;
-  if (exp === undefined || exp === null || exp === '' || exp === 0) return true;
+  if (exp === undefined || exp === null || exp === '') return true;
   const expSeconds = Number(exp);
   if (!Number.isFinite(expSeconds) || expSeconds === 0) return true;
   return Math.floor(Date.now() / 1000) > expSeconds;
