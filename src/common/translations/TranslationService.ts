@@ -22,9 +22,9 @@ i18n.init({
 export type TranslationValues = Record<string, unknown>;
 
 export const TranslationService = {
-  /** The text of a dotted key in the chosen table, with its {{name}} placeholders filled from `values`. */
-  // Values go in as `replace` so a placeholder name can never be read as an i18next option (count, lng, ...).
+  /**
+   * The text of a dotted key in the chosen table, with its {{name}} placeholders filled from `values`. The
+   * values go in as `replace`, so a placeholder name can never be taken for an i18next option (count, lng...).
+   */
   t: (key: string, values?: TranslationValues): string => i18n.t(key, { replace: values ?? {} }),
-  /** The table chosen at start-up. */
-  language: (): string => i18n.language,
 };
