@@ -1,13 +1,11 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
-import { SETTING_NAMES, settingsFromEnvironment } from '@/common/settingNames';
-
-import { buildSettings } from '../e2e/servers/settings';
-
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // Unit tests run with the same dummy settings as the e2e build.
 jest.mock('expo-constants', () => {
+  const { SETTING_NAMES, settingsFromEnvironment } = jest.requireActual('../src/common/settingNames');
+  const { buildSettings } = jest.requireActual('../e2e/servers/settings');
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
   const extra = { settings: settingsFromEnvironment(buildSettings(4173)), settingNames: SETTING_NAMES };
