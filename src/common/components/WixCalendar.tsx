@@ -37,7 +37,7 @@ const monthOf = (text: string | undefined) => (text ?? '').slice(0, 7);
  */
 function selectDeviceCalendarLocale() {
   const language = GetDeviceLanguage();
-  LocaleConfig.defaultLocale = language in calendarLocales ? language : 'en';
+  LocaleConfig.defaultLocale = Object.hasOwn(calendarLocales, language) ? language : 'en';
 }
 
 type Placement = { requestedDate: string | undefined; shownMonth: string; generation: number };
