@@ -1,8 +1,25 @@
-import type { Action } from 'redux';
+import { combineReducers, type Action } from 'redux';
 
-/** The course product's slices, keyed by slice name; they join as each is built. */
-export type BrevantoState = Record<string, never>;
+import { StringConstants } from '@/common/constants';
 
-export function BVRootReducer(state: BrevantoState = {}, _action: Action): BrevantoState {
-  return state;
+import { bvAppContext, initialBVAppContextState } from './slices/bvAppContext';
+import { courseDetails } from './slices/courseDetails';
+import { courseList } from './slices/courseList';
+import { samlAuth } from './slices/samlAuth';
+
+const slices = combineReducers({ bvAppContext, courseList, courseDetails, samlAuth });
+
+export type BrevantoState = ReturnType<typeof slices>;
+
+/**
+ * The course product's part of the store. Sign-out keeps only the district: the context is rebuilt over the
+ * old authentication data (the same record), every other slice starts again, and then the slices see the
+ * action as any other.
+ */
+export function BVRootReducer(state: BrevantoState | undefined, action: Action): BrevantoState {
+  if (action.type === StringConstants.BV_LOGOUT && state) {
+    const authenticationData = state.bvAppContext.context.authenticationData;
+    return slices({ bvAppContext: initialBVAppContextState(authenticationData) }, action);
+  }
+  return slices(state, action);
 }

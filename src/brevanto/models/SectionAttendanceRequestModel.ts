@@ -1,0 +1,52 @@
+import { asRecord, copyFields, type FieldKind } from './modelFields';
+
+type AttendanceFields = Omit<SectionAttendanceRequestModel, 'personId'>;
+
+const FIELDS_BEFORE_PERSON_ID: Partial<Record<keyof AttendanceFields, FieldKind>> = {
+  id: 'scalar',
+  ovandiPersonId: 'scalar',
+  personSsoId: 'scalar',
+  firstName: 'text',
+  lastName: 'text',
+  fullName: 'text',
+  isNew: 'boolean',
+  isDirty: 'boolean',
+  sectionAttendanceId: 'scalar',
+  sectionTimeId: 'scalar',
+};
+
+const FIELDS_AFTER_PERSON_ID: Partial<Record<keyof AttendanceFields, FieldKind>> = {
+  sectionId: 'scalar',
+  // Kept as sent: only the number 1 counts as attended.
+  attended: 'scalar',
+};
+
+/** One roster row as the attendance post sends it. */
+export class SectionAttendanceRequestModel {
+  id?: number | string;
+  ovandiPersonId?: number | string;
+  personSsoId?: number | string;
+  firstName?: string;
+  lastName?: string;
+  fullName?: string;
+  isNew?: boolean;
+  isDirty?: boolean;
+  sectionAttendanceId?: number | string;
+  sectionTimeId?: number | string;
+  /** The record's person id when it has one other than 0, else 0. */
+  personId!: number | string;
+  sectionId?: number | string;
+  /** 1 for attended. */
+  attended?: number | string | boolean;
+
+  constructor(record: unknown) {
+    copyFields<SectionAttendanceRequestModel>(this, record, FIELDS_BEFORE_PERSON_ID);
+    const personId = asRecord(record).personId;
+    this.personId =
+      (typeof personId === 'number' && Number.isFinite(personId)) ||
+      (typeof personId === 'string' && personId !== '')
+        ? personId
+        : 0;
+    copyFields<SectionAttendanceRequestModel>(this, record, FIELDS_AFTER_PERSON_ID);
+  }
+}

@@ -1,0 +1,111 @@
+import type { Action } from 'redux';
+
+import { BV_EXIT_APP } from '@/brevanto/actions/BVExitApp';
+import {
+  BV_ACCESS_TOKEN_SET,
+  BV_ACCESS_TOKEN_SUCCESS,
+  BV_APP_CONTEXT_RESET_ERR_MSG,
+  BV_AUTH_DATA_FETCHING,
+  BV_AUTH_DATA_FETCH_ERROR,
+  BV_AUTH_DATA_FETCH_SUCCESS,
+  BV_AUTH_DATA_SET,
+  BV_LOGGED_IN_USER_SET,
+  BV_LOGGED_IN_USER_SUCCESS,
+  BV_LOGIN_FOR_AUTH_VERIFIER_SUCCESS,
+  BV_REQUEST_TOKEN_SET,
+  BV_REQUEST_TOKEN_SUCCESS,
+  BV_TOKEN_FETCHING,
+  BV_TOKEN_FETCH_ERROR,
+} from '@/brevanto/actions/BVAppContextActions';
+import {
+  AccessTokenResponseModel,
+  AuthenticationDataModel,
+  BVAppContextModel,
+  LoggedInUserResponseModel,
+  RequestTokenResponseModel,
+  type AuthenticationDataRecord,
+} from '@/brevanto/models';
+import { asRecord, isRecord, type ServerRecord } from '@/brevanto/models/modelFields';
+
+export type BVAppContextState = {
+  isFetching: boolean;
+  errorMessage: string;
+  context: BVAppContextModel;
+};
+
+export function initialBVAppContextState(
+  authenticationData: AuthenticationDataRecord = new AuthenticationDataModel(),
+): BVAppContextState {
+  return { isFetching: false, errorMessage: '', context: new BVAppContextModel(authenticationData) };
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A reply that is no record stands for the empty model, so readers of its fields get empty values. */
+function recordOr<T extends object>(value: unknown, empty: () => T): T {
+  return isRecord(value) ? (value as T) : empty();
+}
+
+/**
+ * The course session slice. The context is replaced only on the four actions that start a session afresh;
+ * every other action writes into the current context in place. Each handled action still returns a new slice
+ * object, because a change inside the context alone would leave the store's state identical and subscribers
+ * would never read the new part. (Immer cannot help here: writes into a class instance it does not draft are
+ * invisible to it.)
+ */
+export function bvAppContext(state: BVAppContextState | undefined, action: Action): BVAppContextState {
+  const current = state ?? initialBVAppContextState();
+  const payload: ServerRecord = asRecord((action as { payload?: unknown }).payload);
+  const { context } = current;
+  switch (action.type) {
+    case BV_AUTH_DATA_FETCHING:
+    case BV_TOKEN_FETCHING:
+      return { ...current, isFetching: true, errorMessage: '' };
+    case BV_AUTH_DATA_FETCH_SUCCESS:
+      return initialBVAppContextState(recordOr(payload.responseData, () => new AuthenticationDataModel()));
+    case BV_AUTH_DATA_FETCH_ERROR:
+      // Only the district is forgotten: district registration then opens no sign-in screen.
+      context.authenticationData = {};
+      return { ...current, isFetching: false, errorMessage: textOf(payload.errorMessage) };
+    case BV_TOKEN_FETCH_ERROR:
+      context.requestToken = new RequestTokenResponseModel();
+      context.accessToken = new AccessTokenResponseModel();
+      context.loggedInUser = new LoggedInUserResponseModel();
+      return { ...current, isFetching: false, errorMessage: textOf(payload.errorMessage) };
+    case BV_REQUEST_TOKEN_SUCCESS:
+      context.requestToken = recordOr(payload.responseData, () => new RequestTokenResponseModel());
+      return { ...current, errorMessage: '' };
+    case BV_LOGIN_FOR_AUTH_VERIFIER_SUCCESS: {
+      const reply = asRecord(payload.responseData);
+      context.authenticationData.oAuthVerifier = textOf(reply.oauthVerifier);
+      context.authenticationData.personId = typeof reply.personId === 'number' ? reply.personId : 0;
+      return { ...current };
+    }
+    case BV_ACCESS_TOKEN_SUCCESS:
+    case BV_ACCESS_TOKEN_SET:
+      context.accessToken = recordOr(payload.responseData, () => new AccessTokenResponseModel());
+      return { ...current };
+    case BV_LOGGED_IN_USER_SUCCESS:
+      context.loggedInUser = recordOr(payload.responseData, () => new LoggedInUserResponseModel());
+      return { ...current, isFetching: false };
+    case BV_LOGGED_IN_USER_SET:
+      context.loggedInUser = recordOr(payload.responseData, () => new LoggedInUserResponseModel());
+      return { ...current };
+    case BV_REQUEST_TOKEN_SET:
+      context.requestToken = recordOr(payload.responseData, () => new RequestTokenResponseModel());
+      return { ...current };
+    case BV_AUTH_DATA_SET:
+      return {
+        ...current,
+        context: new BVAppContextModel(recordOr(payload.responseData, () => new AuthenticationDataModel())),
+      };
+    case BV_EXIT_APP:
+      return initialBVAppContextState();
+    case BV_APP_CONTEXT_RESET_ERR_MSG:
+      return { ...current, errorMessage: '' };
+    default:
+      return current;
+  }
+}
