@@ -36,7 +36,7 @@ function setup(options: { exp: number; successThrows?: boolean }) {
   const store = legacy_createStore(
     (
       state: ReturnType<typeof reducer> | undefined,
-      action: { type: string; payload?: { responseData?: unknown } },
+      action: { type: string; payload?: Record<string, unknown> },
     ) => {
       seen.push(action.type);
       if (options.successThrows && action.type === SITE_URL_SUCCESS) throw new TypeError('unreadable reply');
