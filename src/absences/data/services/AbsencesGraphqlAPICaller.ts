@@ -1,0 +1,85 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import type { AxiosInstance } from 'axios';
+
+import {
+  DistrictModel,
+  MobileCloudServiceErrorCode,
+  MobileCloudServiceErrorModel,
+  MobileCloudServiceResponseModel,
+  SisType,
+  type DistrictRecord,
+} from '@/absences/data/models';
+import { getSetting } from '@/common/config';
+import { createHttpClient } from '@/common/http/httpClient';
+import { bytesToBase64 } from '@/common/utilities/bytesToBase64';
+import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
+
+import { AbsencesApiEndpoints } from './AbsencesApiEndpoints';
+import { ABSENCES_REQUEST_TIMEOUT_MS } from './AbsencesRestApiCaller';
+
+const DISTRICT_QUERY =
+  'query DistrictByCode($code: String!, $sisType: Int) { district(code: $code, sisType: $sisType) { ...districtData } } ' +
+  'fragment districtData on District { id code name number state sisType city zip server { apiVersion portNumber serverAddress sslEnabled } }';
+
+export const NO_DISTRICT_MESSAGE = 'No district was found for this code.';
+export const NO_DATA_MESSAGE = 'The directory answered without data.';
+
+let client: AxiosInstance | undefined;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function failed(message: string, code: MobileCloudServiceErrorCode): MobileCloudServiceResponseModel {
+  return new MobileCloudServiceResponseModel(new DistrictModel(), [
+    new MobileCloudServiceErrorModel(message, code),
+  ]);
+}
+
+/** The signed district lookup at the absence product's directory service. */
+export class AbsencesGraphqlAPICaller {
+  /** The compact JSON body; the code goes in as a JSON string, so quotes and backslashes stay inside it. */
+  static MakeDistrictRequestPayload(code: string): string {
+    return JSON.stringify({ variables: { code, sisType: SisType.QTA }, query: DISTRICT_QUERY });
+  }
+
+  /**
+   * Signs "POST", the body's SHA-256, the time stamp and the address without its scheme with the lookup key
+   * (HMAC-SHA256, Base64); the "Timestamp" header carries the very time stamp that was signed.
+   */
+  static MakeRequestHeaders(body: string, address: string): { 'X-Signature': string; Timestamp: string } {
+    const timestamp = new Date().toISOString();
+    const addressPart = address.replace(/https?:\/+/i, '');
+    const signed = ['POST', bytesToHex(sha256(utf8ToBytes(body))), timestamp, addressPart].join(',');
+    const signature = hmac(sha256, utf8ToBytes(getSetting('qtaLookupKey')), utf8ToBytes(signed));
+    return { 'X-Signature': bytesToBase64(signature), Timestamp: timestamp };
+  }
+
+  /** Resolves with the district, or with errors beside a new district; it never fails. */
+  static async GetDistrictAsync(code: string): Promise<MobileCloudServiceResponseModel> {
+    try {
+      const address = `${AbsencesApiEndpoints.ABSENCES_MOBILE_CLOUD_URL}/${AbsencesApiEndpoints.API_GRAPHQL}`;
+      const body = AbsencesGraphqlAPICaller.MakeDistrictRequestPayload(code);
+      const headers = {
+        'Content-Type': 'application/json',
+        ...AbsencesGraphqlAPICaller.MakeRequestHeaders(body, address),
+      };
+      client ??= createHttpClient({ timeout: ABSENCES_REQUEST_TIMEOUT_MS });
+      const { data: answer } = await client.post<unknown>(address, body, { headers });
+      if (isRecord(answer) && answer.errors) {
+        return new MobileCloudServiceResponseModel(new DistrictModel(), [answer.errors]);
+      }
+      if (!isRecord(answer) || !isRecord(answer.data))
+        return failed(NO_DATA_MESSAGE, MobileCloudServiceErrorCode.UNKNOWN_ERROR);
+      const district = answer.data.district;
+      // Without a district there is no server to sign in to: that is no result, not a success.
+      if (!isRecord(district))
+        return failed(NO_DISTRICT_MESSAGE, MobileCloudServiceErrorCode.NO_RESULT_FOUND);
+      return new MobileCloudServiceResponseModel(district as DistrictRecord, []);
+    } catch (failure) {
+      return failed(GetErrorMessage(failure), MobileCloudServiceErrorCode.UNKNOWN_ERROR);
+    }
+  }
+}
