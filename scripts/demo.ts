@@ -1,6 +1,7 @@
 // Builds the web app against the bundled demo district servers and serves both on one origin.
 import path from 'node:path';
 
+import { ABSENCE_DISTRICTS } from '../e2e/servers/data/districts.ts';
 import { FakeServer } from '../e2e/servers/fakeServer.ts';
 import { DEMO_PORT, HOST } from '../e2e/servers/settings.ts';
 import { exportWeb } from './exportWeb.ts';
@@ -9,3 +10,7 @@ exportWeb('dist/demo', DEMO_PORT);
 const server = new FakeServer({ host: HOST, port: DEMO_PORT, dist: path.resolve('dist/demo') });
 await server.start();
 process.stdout.write(`\nOrvella demo: open http://${HOST}:${DEMO_PORT} in a browser (Ctrl+C stops it).\n`);
+const absenceCodes = ABSENCE_DISTRICTS.filter((district) => district.demo).map(
+  (d) => `${d.code} (${d.name})`,
+);
+process.stdout.write(`Absence district codes: ${absenceCodes.join(', ')}\n`);

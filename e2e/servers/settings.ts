@@ -8,7 +8,7 @@ export const HOST = '127.0.0.1';
 export function buildSettings(port: number): Record<string, string> {
   const origin = `http://${HOST}:${port}`;
   return {
-    ORVELLA_QTA_DIRECTORY_URL: `${origin}/directory/graphql`,
+    ORVELLA_QTA_DIRECTORY_URL: `${origin}/directory`,
     ORVELLA_QTA_LOOKUP_KEY: '0123456789abcdefABCDEFGHIJKLMNOP',
     ORVELLA_QTA_CLIENT_ID: 'orvella-test-client',
     ORVELLA_BV_DIRECTORY_URL: `${origin}/bv-directory`,
