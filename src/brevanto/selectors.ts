@@ -22,7 +22,7 @@ export const GetBVAuthData = leaf((state) => context(state).authenticationData);
 export const GetBVRequestToken = leaf((state) => context(state).requestToken);
 export const GetBVAccessToken = leaf((state) => context(state).accessToken);
 export const GetBVLoggedInUser = leaf((state) => context(state).loggedInUser);
-export const GetLoggedInUserOvandiId = leaf((state) => context(state).loggedInUser?.ovandiPersonId);
+export const GetLoggedInUserOvandiId = leaf((state) => context(state).loggedInUser.ovandiPersonId);
 export const GetCourseListState = leaf((state) => state.brevanto.courseList);
 export const GetAllCourses = leaf((state) => state.brevanto.courseList.allCourses);
 export const GetCourseDetailsState = leaf((state) => state.brevanto.courseDetails);

@@ -1,3 +1,5 @@
+import { BVAppContextModel } from '@/brevanto/models';
+
 import { OAuthHelper, type OAuthContext } from './OAuthHelper';
 
 // The platform's random source is a native module; tests draw from the runtime's own.
@@ -59,6 +61,22 @@ describe('OAuthHelper known answers', () => {
     // "+", "/" and "=" of the Base64 signature are percent-encoded in the header.
     expect(header).toContain(`oauth_signature="${encodeURIComponent(signature)}"`);
     expect(header).not.toMatch(/oauth_signature="[^"]*[+/=]/);
+  });
+
+  it('signs from the course session as the reducers fill it', () => {
+    const session = new BVAppContextModel({
+      serverUrl: 'https://pd.example.test',
+      serverPath: '/districtapi',
+    });
+    session.requestToken = { token: 'rqT0k3n', tokenSecret: 'rqS3cr3t' };
+    session.accessToken = { token: 'acT0k3n', tokenSecret: 'acS3cr3t' };
+    const signature = (header: string) => new Map(entries(header)).get('oauth_signature');
+    expect(signature(OAuthHelper.GetOAuthHeaderForLoggedInUser(session))).toBe(
+      'isO+/uACh69IzWANloHJEsjnh7s=',
+    );
+    expect(signature(OAuthHelper.GetOAuthHeaderForAccessToken(session, 'v3r1f13r'))).toBe(
+      'feTGAcujsHcxE6sQxTVvsFH5MVk=',
+    );
   });
 });
 
