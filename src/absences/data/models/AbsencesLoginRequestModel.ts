@@ -1,4 +1,4 @@
-import { getSetting } from '@/common/config';
+import { StringConstants } from '@/common/constants';
 
 /** Body of the password sign-in; its JSON keys keep this order. */
 export class AbsencesLoginRequestModel {
@@ -10,7 +10,7 @@ export class AbsencesLoginRequestModel {
   constructor(userName: string, password: string) {
     this.userName = userName;
     this.password = password;
-    this.clientId = getSetting('qtaClientId');
+    this.clientId = StringConstants.ABSENCES_CLIENT_ID;
     this.grantType = 'authorization_code';
   }
 }
