@@ -21,28 +21,25 @@ export function ActionBarIconLeft() {
   );
 }
 
-export function SignOutIcon({ onPress }: PressableIconProps) {
+/** A header picture in a pressable area, at the header icons' margins and size. */
+function HeaderIconButton({ name, source, onPress }: PressableIconProps & { name: string; source: number }) {
   return (
-    <Pressable testID="SignOutIcon.Button" onPress={onPress} accessibilityRole="button" hitSlop={8}>
+    <Pressable testID={`${name}.Button`} onPress={onPress} accessibilityRole="button" hitSlop={8}>
       <Image
-        testID="SignOutIcon.Image"
-        source={signOut}
+        testID={`${name}.Image`}
+        source={source}
         style={[HeaderIconMargins.style, ImageHeightWidth.style]}
       />
     </Pressable>
   );
 }
 
+export function SignOutIcon({ onPress }: PressableIconProps) {
+  return <HeaderIconButton name="SignOutIcon" source={signOut} onPress={onPress} />;
+}
+
 export function AppswitcherIcon({ onPress }: PressableIconProps) {
-  return (
-    <Pressable testID="AppswitcherIcon.Button" onPress={onPress} accessibilityRole="button" hitSlop={8}>
-      <Image
-        testID="AppswitcherIcon.Image"
-        source={appSwitcher}
-        style={[HeaderIconMargins.style, ImageHeightWidth.style]}
-      />
-    </Pressable>
-  );
+  return <HeaderIconButton name="AppswitcherIcon" source={appSwitcher} onPress={onPress} />;
 }
 
 export function ResetIcon({ onPress }: PressableIconProps) {
