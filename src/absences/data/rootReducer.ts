@@ -4,11 +4,27 @@ import { StringConstants } from '@/common/constants';
 
 import { TokenModel } from './models';
 import { appContext } from './slices/appContext';
+import {
+  AckCommunication,
+  Communications,
+  PinCommunication,
+  UnPinCommunication,
+} from './slices/Communications';
+import { idpProviders } from './slices/idpProviders';
 import { SiteUrl } from './slices/SiteUrl';
+import { ssoAuthentication } from './slices/ssoAuthentication';
+import { substituteParams } from './slices/substituteParams';
 
 /** The absence product's slices, in the store's order; each joins as it is built. */
 const slices = combineReducers({
   appContext,
+  idpProviders,
+  Communications,
+  PinCommunication,
+  UnPinCommunication,
+  AckCommunication,
+  ssoAuthentication,
+  substituteParams,
   SiteUrl,
 });
 

@@ -28,3 +28,18 @@ export const GetEmployeeSchedules = leaf((state) => context(state).EmployeeSched
 // by value, so readers still see a stable result.
 export const HasEmployeeRole = (state: State): boolean => context(state).hasEmployeeRole();
 export const GetEmpBaseUrl = (state: State): string => context(state).BaseUrl();
+
+export const GetIdentityProviders = leaf((state) => state.absences.idpProviders.providersList);
+
+export const GetAllCommunicationsIsFetching = leaf((state) => state.absences.Communications.isFetching);
+export const GetAllCommunications = leaf(
+  (state) => state.absences.Communications.communications?.communications,
+);
+export const GetPinCommunicationsIsFetching = leaf((state) => state.absences.PinCommunication.isFetching);
+export const GetUnPinCommunicationsIsFetching = leaf((state) => state.absences.UnPinCommunication.isFetching);
+export const GetAckCommunicationsIsFetching = leaf((state) => state.absences.AckCommunication.isFetching);
+
+export const GetOIDCTokenIsFetching = leaf((state) => state.absences.ssoAuthentication.isFetching);
+export const GetOIDCTokenErrorMessage = leaf((state) => state.absences.ssoAuthentication.errorMessage);
+export const GetOIDCTokenIsSuccess = leaf((state) => state.absences.ssoAuthentication.response);
+export const GetSubstituteParams = leaf((state) => state.absences.substituteParams.response);
