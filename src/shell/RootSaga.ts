@@ -1,9 +1,19 @@
 import { all, call } from 'redux-saga/effects';
 
 import { WatcherSiteUrlAsync } from '@/absences/data/sagas/WatcherSiteUrlAsync';
+import { WatcherFetchAccessTokenAsync } from '@/brevanto/sagas/WatcherFetchAccessTokenAsync';
+import { WatcherFetchAuthDataAsync } from '@/brevanto/sagas/WatcherFetchAuthDataAsync';
+import { WatcherFetchCoursesAsync } from '@/brevanto/sagas/WatcherFetchCoursesAsync';
+import { WatcherFetchSamlAuthDataAsync } from '@/brevanto/sagas/WatcherFetchSamlAuthDataAsync';
 
 /** Every product watcher, in start order; each arms the listeners of its request actions. */
-const watchers: (() => Generator)[] = [WatcherSiteUrlAsync];
+const watchers: (() => Generator)[] = [
+  WatcherSiteUrlAsync,
+  WatcherFetchAuthDataAsync,
+  WatcherFetchAccessTokenAsync,
+  WatcherFetchCoursesAsync,
+  WatcherFetchSamlAuthDataAsync,
+];
 
 export function* RootSaga() {
   yield all(watchers.map((watcher) => call(watcher)));

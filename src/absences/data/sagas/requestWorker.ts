@@ -13,19 +13,29 @@ import { navigate } from '@/shell/navigation';
 type AnyAction = SliceAction<Record<string, unknown>>;
 type Worker<A extends AnyAction> = (action: A) => SagaIterator;
 
+/** A product's sign-out: the action type that ends its session and the sign-in route opened after it. */
+export type SignOut = { type: string; loginRoute: 'absencesLoginScreen' | 'bvLoginScreen' };
+
+export const EMP_SIGN_OUT: SignOut = { type: StringConstants.EMP_LOGOUT, loginRoute: 'absencesLoginScreen' };
+export const BV_SIGN_OUT: SignOut = { type: StringConstants.BV_LOGOUT, loginRoute: 'bvLoginScreen' };
+
 /**
  * The listener of one or more starting types: each action starts its worker after cancelling the one still
- * running (the latest request wins), and the sign-out cancels it too, so no reply of the old session lands
- * in the new store.
+ * running (the latest request wins), and the product's sign-out cancels it too, so no reply of the old
+ * session lands in the new store.
  */
-export function takeLatestUntilSignOut<A extends AnyAction>(types: string | string[], worker: Worker<A>) {
+export function takeLatestUntilSignOut<A extends AnyAction>(
+  types: string | string[],
+  worker: Worker<A>,
+  signOut: SignOut = EMP_SIGN_OUT,
+) {
   const starting = Array.isArray(types) ? types : [types];
   return fork(function* listen(): SagaIterator {
     let running: Task | undefined;
     while (true) {
-      const next: AnyAction = yield take([...starting, StringConstants.EMP_LOGOUT]);
+      const next: AnyAction = yield take([...starting, signOut.type]);
       if (running?.isRunning()) yield cancel(running);
-      running = next.type === StringConstants.EMP_LOGOUT ? undefined : yield fork(worker, next as A);
+      running = next.type === signOut.type ? undefined : yield fork(worker, next as A);
     }
   });
 }
@@ -34,11 +44,11 @@ export function takeLatestUntilSignOut<A extends AnyAction>(types: string | stri
  * Signs out a session whose token has expired and opens the sign-in. The navigation sits in `finally`: the
  * sign-out cancels every running worker, this one included, and the sign-in must open all the same.
  */
-export function* signOutExpiredSession(): SagaIterator {
+export function* signOutExpiredSession(signOut: SignOut = EMP_SIGN_OUT): SagaIterator {
   try {
-    yield put({ type: StringConstants.EMP_LOGOUT });
+    yield put({ type: signOut.type });
   } finally {
-    navigate('absencesLoginScreen', {});
+    navigate(signOut.loginRoute, {});
   }
 }
 
