@@ -1,5 +1,6 @@
 import { all, call } from 'redux-saga/effects';
 
+import { WatcherEmpHomePageAPICallsAsync } from '@/absences/data/sagas/WatcherEmpHomePageAPICallsAsync';
 import { WatcherSiteUrlAsync } from '@/absences/data/sagas/WatcherSiteUrlAsync';
 import { WatcherFetchAccessTokenAsync } from '@/brevanto/sagas/WatcherFetchAccessTokenAsync';
 import { WatcherFetchAuthDataAsync } from '@/brevanto/sagas/WatcherFetchAuthDataAsync';
@@ -8,6 +9,7 @@ import { WatcherFetchSamlAuthDataAsync } from '@/brevanto/sagas/WatcherFetchSaml
 
 /** Every product watcher, in start order; each arms the listeners of its request actions. */
 const watchers: (() => Generator)[] = [
+  WatcherEmpHomePageAPICallsAsync,
   WatcherSiteUrlAsync,
   WatcherFetchAuthDataAsync,
   WatcherFetchAccessTokenAsync,

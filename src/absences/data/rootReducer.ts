@@ -3,6 +3,7 @@ import { combineReducers, type Action } from 'redux';
 import { StringConstants } from '@/common/constants';
 
 import { TokenModel } from './models';
+import { absenceList } from './slices/absenceList';
 import { appContext } from './slices/appContext';
 import {
   AckCommunication,
@@ -10,15 +11,28 @@ import {
   PinCommunication,
   UnPinCommunication,
 } from './slices/Communications';
+import { customFields } from './slices/customFields';
+import { empHolidays } from './slices/empHolidays';
 import { idpProviders } from './slices/idpProviders';
+import { reasonBalances } from './slices/reasonBalances';
+import { reasons } from './slices/reasons';
+import { scheduleLocations } from './slices/scheduleLocations';
 import { SiteUrl } from './slices/SiteUrl';
 import { ssoAuthentication } from './slices/ssoAuthentication';
 import { substituteParams } from './slices/substituteParams';
+import { userProfile } from './slices/userProfile';
 
 /** The absence product's slices, in the store's order; each joins as it is built. */
 const slices = combineReducers({
+  absenceList,
   appContext,
+  customFields,
+  empHolidays,
   idpProviders,
+  reasonBalances,
+  reasons,
+  scheduleLocations,
+  userProfile,
   Communications,
   PinCommunication,
   UnPinCommunication,

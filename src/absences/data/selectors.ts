@@ -29,7 +29,22 @@ export const GetEmployeeSchedules = leaf((state) => context(state).EmployeeSched
 export const HasEmployeeRole = (state: State): boolean => context(state).hasEmployeeRole();
 export const GetEmpBaseUrl = (state: State): string => context(state).BaseUrl();
 
+export const GetAbsenceListIsFetching = leaf((state) => state.absences.absenceList.isFetching);
+export const GetAbsenceListErrorMessage = leaf((state) => state.absences.absenceList.errorMessage);
+export const GetAbsenceList = leaf((state) => state.absences.absenceList.absenceList);
+export const GetCustomFields = leaf((state) => state.absences.customFields.customFields);
+export const GetEmployeeHolidays = leaf((state) => state.absences.empHolidays.employeeHolidays);
+
 export const GetIdentityProviders = leaf((state) => state.absences.idpProviders.providersList);
+
+export const GetReasonBalancesIsFetching = leaf((state) => state.absences.reasonBalances.isFetching);
+export const GetReasonBalancesErrorMessage = leaf((state) => state.absences.reasonBalances.errorMessage);
+export const GetReasonBalances = leaf((state) => state.absences.reasonBalances.employeeReasonBalances);
+export const GetReasonsListIsFetching = leaf((state) => state.absences.reasons.isFetching);
+export const GetReasonListErrorMessage = leaf((state) => state.absences.reasons.errorMessage);
+export const GetReasonList = leaf((state) => state.absences.reasons.employeeReasonsList);
+export const GetScheduleLocationList = leaf((state) => state.absences.scheduleLocations.scheduleLocations);
+export const GetUserProfileResponse = leaf((state) => state.absences.userProfile.userProfile);
 
 export const GetAllCommunicationsIsFetching = leaf((state) => state.absences.Communications.isFetching);
 export const GetAllCommunications = leaf(

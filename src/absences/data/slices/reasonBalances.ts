@@ -1,0 +1,74 @@
+import { EmployeeReasonBalanceResponseModel, type Amount } from '@/absences/data/models';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+import { requireList } from './requireList';
+import { action, createRequestSliceReducer } from './slicePattern';
+
+export const EMP_REASON_BALANCES_FETCHING = '@EMP/REASON_BALANCES/FETCHING';
+export const EMP_REASON_BALANCES_SUCCESS = '@EMP/REASON_BALANCES/SUCCESS';
+export const EMP_REASON_BALANCES_ERROR = '@EMP/REASON_BALANCES/ERROR';
+
+/** `accessCd`: the signed-in employee's user name. */
+export const EmpReasonBalancesFetchingAction = (accessCd: string) =>
+  action(EMP_REASON_BALANCES_FETCHING, { accessCd });
+export const EmpReasonBalancesSuccessAction = (responseData: unknown) =>
+  action(EMP_REASON_BALANCES_SUCCESS, { responseData });
+export const EmpReasonBalancesErrorAction = (errorMessage: string) =>
+  action(EMP_REASON_BALANCES_ERROR, { errorMessage });
+
+/** Written for an amount the server left out or sent as null, so no text reads "null" or "undefined". */
+export const MISSING_AMOUNT = '-';
+
+/** An amount in its plain form (5, 2.5); a text amount as the server wrote it. */
+export function amountText(value: Amount | null | undefined): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : MISSING_AMOUNT;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return MISSING_AMOUNT;
+}
+
+export function intervalDisplay(interval: unknown): string {
+  if (interval === 'Days') return TranslationService.t('employee.reasonbalance.Days');
+  if (interval === 'Hours') return TranslationService.t('employee.reasonbalance.Hours');
+  return '';
+}
+
+/** An amount with its unit; with a sub-allocation its amount comes first, then " | " and the main one. */
+export function balanceText(
+  balance: EmployeeReasonBalanceResponseModel,
+  subAllocation: Amount | null | undefined,
+  main: Amount | null | undefined,
+): string {
+  const mainText = `${amountText(main)} ${balance.IntervalDisplay}`;
+  return balance.subAllocationApplied === true ? `${amountText(subAllocation)} | ${mainText}` : mainText;
+}
+
+/** One reason's balance from the server's record, with its display texts in the current language. */
+export function computeBalanceTexts(record: unknown): EmployeeReasonBalanceResponseModel {
+  const balance = new EmployeeReasonBalanceResponseModel(record);
+  balance.IntervalDisplay = intervalDisplay(balance.interval);
+  balance.UsesAllocationFromText =
+    typeof balance.usesAllocationFrom === 'string' && balance.usesAllocationFrom !== ''
+      ? balance.usesAllocationFrom
+      : TranslationService.t('employee.reasonbalance.NotApplicable');
+  balance.ReasonBalanceText = balanceText(balance, balance.subAllocationBalance, balance.balance);
+  balance.BalanceAfterPendingText = balanceText(
+    balance,
+    balance.subAllocationBalanceAfterPending,
+    balance.balanceAfterPending,
+  );
+  balance.AllocationText = balanceText(balance, balance.subAllocation, balance.allocation);
+  balance.PendingText = balanceText(balance, balance.subAllocationPending, balance.pending);
+  balance.UsedText = balanceText(balance, balance.subAllocationUsed, balance.used);
+  return balance;
+}
+
+export const reasonBalances = createRequestSliceReducer({
+  types: {
+    starting: EMP_REASON_BALANCES_FETCHING,
+    success: EMP_REASON_BALANCES_SUCCESS,
+    error: EMP_REASON_BALANCES_ERROR,
+  },
+  resultKey: 'employeeReasonBalances',
+  initialResult: (): EmployeeReasonBalanceResponseModel[] => [],
+  toResult: (responseData) => requireList<unknown>(responseData, 'reason balances').map(computeBalanceTexts),
+});
