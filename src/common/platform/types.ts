@@ -69,3 +69,20 @@ export type PermissionsModule = {
   /** True where a blocked permission can only be turned back on in the device settings (asking again shows nothing). */
   blockedNeedsSettings: () => boolean;
 };
+
+export type AuthSessionModule = {
+  /** Whether this build can run a sign-on session at all. */
+  isAvailable: () => boolean;
+  /** Where the district's sign-on page returns to: the app's scheme natively, the app's return page on the web. */
+  returnAddress: () => string;
+  /**
+   * Opens the sign-on page (call it straight from the press handler: browsers allow popups only there) and
+   * resolves with the address it returned through, or undefined when the user closed or cancelled it.
+   */
+  openAuthSession: (url: string) => Promise<string | undefined>;
+};
+
+export type StorePageModule = {
+  /** The app's page in the store of this device's platform. */
+  storePageUrl: () => string;
+};
