@@ -1,6 +1,12 @@
 import { all, call } from 'redux-saga/effects';
 
 import { WatcherEmpHomePageAPICallsAsync } from '@/absences/data/sagas/WatcherEmpHomePageAPICallsAsync';
+import { WatcherEmpCommunicationsCallsAsync } from '@/absences/data/sagas/WatcherEmpCommunicationsCallsAsync';
+import { WatcherEmpFetchAuthTokenAsync } from '@/absences/data/sagas/WatcherEmpFetchAuthTokenAsync';
+import { WatcherEmpFetchIdentityProvidersAsync } from '@/absences/data/sagas/WatcherEmpFetchIdentityProvidersAsync';
+import { WatcherEmpFetchOptionParamsAsync } from '@/absences/data/sagas/WatcherEmpFetchOptionParamsAsync';
+import { WatcherEmpFetchSubstituteParamsAsync } from '@/absences/data/sagas/WatcherEmpFetchSubstituteParamsAsync';
+import { WatcherEmpFetchSystemParamsAsync } from '@/absences/data/sagas/WatcherEmpFetchSystemParamsAsync';
 import { WatcherSiteUrlAsync } from '@/absences/data/sagas/WatcherSiteUrlAsync';
 import { WatcherFetchAccessTokenAsync } from '@/brevanto/sagas/WatcherFetchAccessTokenAsync';
 import { WatcherFetchAuthDataAsync } from '@/brevanto/sagas/WatcherFetchAuthDataAsync';
@@ -9,7 +15,13 @@ import { WatcherFetchSamlAuthDataAsync } from '@/brevanto/sagas/WatcherFetchSaml
 
 /** Every product watcher, in start order; each arms the listeners of its request actions. */
 const watchers: (() => Generator)[] = [
+  WatcherEmpFetchAuthTokenAsync,
+  WatcherEmpFetchIdentityProvidersAsync,
+  WatcherEmpFetchOptionParamsAsync,
+  WatcherEmpFetchSystemParamsAsync,
   WatcherEmpHomePageAPICallsAsync,
+  WatcherEmpCommunicationsCallsAsync,
+  WatcherEmpFetchSubstituteParamsAsync,
   WatcherSiteUrlAsync,
   WatcherFetchAuthDataAsync,
   WatcherFetchAccessTokenAsync,
