@@ -1,0 +1,121 @@
+import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
+
+import {
+  EmpAbsenceListErrorAction,
+  EmpAbsenceListFetchingAction,
+  EmpAbsenceListSuccessAction,
+  absenceList,
+  computeAbsenceFields,
+} from './absenceList';
+
+const job = (start: string, end: string, assignedSubName?: string | null) => ({
+  jobStartDate: start,
+  jobEndDate: end,
+  assignedSubName,
+});
+const nsr = (start: string, end: string) => ({ nsrStartDate: start, nsrEndDate: end });
+
+beforeEach(() => {
+  SystemParametersHelper.DateFormat = 'LL/dd/yyyy';
+});
+
+describe('absence row display fields', () => {
+  it.each([
+    [
+      'an nsr wins over a named substitute',
+      { job: job('2027-01-04', '2027-01-04', 'Ann Lee'), nsr: nsr('2027-01-04', '2027-01-04') },
+      'No Substitute Required',
+    ],
+    ['a named substitute', { job: job('2027-01-04', '2027-01-04', 'Ann Lee') }, 'Ann Lee'],
+    ['an empty name', { job: job('2027-01-04', '2027-01-04', ''), nsr: null }, 'No Substitute Assigned'],
+    ['a null name', { job: job('2027-01-04', '2027-01-04', null) }, 'No Substitute Assigned'],
+    ['neither part', {}, 'No Substitute Assigned'],
+    ['only an nsr', { job: null, nsr: nsr('2027-01-04', '2027-01-05') }, 'No Substitute Required'],
+  ])('substitute text: %s', (_case, record, expected) => {
+    expect(computeAbsenceFields(record).AssignedSubName).toBe(expected);
+  });
+
+  it.each([
+    ['neither part', { job: null, nsr: null }, 'LL/dd/yyyy', ''],
+    ['missing parts', {}, 'LL/dd/yyyy', ''],
+    ['a one-day job', { job: job('2027-01-04T00:00:00', '2027-01-04T00:00:00') }, 'LL/dd/yyyy', '01/04/2027'],
+    ['a job over days', { job: job('2027-01-04', '2027-01-08') }, 'LL/dd/yyyy', '01/04/2027 - 01/08/2027'],
+    [
+      'the job wins over the nsr',
+      { job: job('2027-01-04', '2027-01-05'), nsr: nsr('2027-02-01', '2027-02-02') },
+      'LL/dd/yyyy',
+      '01/04/2027 - 01/05/2027',
+    ],
+    [
+      'an nsr alone',
+      { job: null, nsr: nsr('2027-02-01', '2027-02-03') },
+      'LL/dd/yyyy',
+      '02/01/2027 - 02/03/2027',
+    ],
+    [
+      'the district format',
+      { job: job('2027-01-04', '2027-01-08') },
+      'dd.LL.yyyy',
+      '04.01.2027 - 08.01.2027',
+    ],
+    ['no district format yet', { job: job('2027-01-04', '2027-01-08') }, '', '01/04/2027 - 01/08/2027'],
+  ])('date range: %s', (_case, record, format, expected) => {
+    SystemParametersHelper.DateFormat = format;
+    expect(computeAbsenceFields(record).DateRange).toBe(expected);
+  });
+
+  it.each([
+    ['Approved', false, 'Approved'],
+    ['Canceled', false, 'Canceled'],
+    ['Denied', false, 'Denied'],
+    ['Pending', false, 'Pending'],
+    ['Finished', false, 'Approved (Automatically)'],
+    ['NA', false, 'Approved (Automatically)'],
+    ['pending', false, 'Approved (Automatically)'],
+    [undefined, false, 'Approved (Automatically)'],
+    ['Approved', true, 'Canceled'],
+    ['Pending', true, 'Canceled'],
+  ])('status of %s (job canceled: %s)', (approvalStatus, isJobCanceled, expected) => {
+    expect(computeAbsenceFields({ approvalStatus, isJobCanceled }).Status).toBe(expected);
+  });
+
+  it('copies the ten fields, passes job and nsr on as received and keeps the picture default', () => {
+    const record = {
+      absenceId: 7,
+      approvalStatus: 'Pending',
+      classificationName: 'Teacher',
+      consequentId: 70,
+      consequentType: 'nsr',
+      isJobCanceled: false,
+      locationName: 'North High',
+      reasonName: 'Illness',
+      job: null,
+      nsr: nsr('2027-01-04', '2027-01-04'),
+    };
+    const row = computeAbsenceFields({ ...record, extra: 'dropped' });
+    expect(row).toMatchObject({ ...record, ApprovalStatusImageSource: '' });
+    expect(row.nsr).toBe(record.nsr);
+    expect(row).not.toHaveProperty('extra');
+  });
+});
+
+describe('absence list slice', () => {
+  const start = absenceList(undefined, EmpAbsenceListFetchingAction('from=&to='));
+
+  it('stores one row per record in reply order', () => {
+    const state = absenceList(start, EmpAbsenceListSuccessAction([{ absenceId: 2 }, { absenceId: 1 }]));
+    expect(state.isFetching).toBe(false);
+    expect(state.absenceList.map((row) => row.absenceId)).toEqual([2, 1]);
+  });
+
+  it('a reply that is no list fails the transition and leaves the slice as it was', () => {
+    expect(() => absenceList(start, EmpAbsenceListSuccessAction({ absences: [] }))).toThrow(TypeError);
+  });
+
+  it('a failure keeps the rows and stores the text without "&nbsp;"', () => {
+    const filled = absenceList(start, EmpAbsenceListSuccessAction([{ absenceId: 2 }]));
+    const failed = absenceList(filled, EmpAbsenceListErrorAction('Server&nbsp;busy, '));
+    expect(failed.absenceList).toBe(filled.absenceList);
+    expect(failed.errorMessage).toBe('Serverbusy, ');
+  });
+});
