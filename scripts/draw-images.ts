@@ -1,5 +1,5 @@
 // Renders the app's original vector drawings to the PNG files under src/assets/images.
-// Run by hand after changing a drawing: node scripts/draw-images.ts
+// Run by hand after changing a drawing: node scripts/draw-images.ts [file.png ...] (no names: every drawing)
 import { chromium } from 'playwright-core';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -53,11 +53,45 @@ const drawings: Record<string, { size: [number, number]; svg: string }> = {
             <circle cx="84" cy="26" r="8" fill="${WHITE}"/>
           </g>`,
   },
+  // Status pictures of the absence cards, 40x40 so they stay sharp at 20 points.
+  'icon_approved.png': {
+    size: [40, 40],
+    svg: `<circle cx="20" cy="20" r="18" fill="#2E8B57"/>
+          <path d="M11 21 L17 27 L29 14" fill="none" stroke="${WHITE}" stroke-width="4"
+                stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'icon_canceled.png': {
+    size: [40, 40],
+    svg: `<circle cx="20" cy="20" r="18" fill="#808080"/>
+          <path d="M13 13 L27 27 M27 13 L13 27" fill="none" stroke="${WHITE}" stroke-width="4" stroke-linecap="round"/>`,
+  },
+  'icon_denied.png': {
+    size: [40, 40],
+    svg: `<circle cx="20" cy="20" r="18" fill="#C62828"/>
+          <path d="M11 20 H29" fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round"/>`,
+  },
+  'icon_inprogress.png': {
+    size: [40, 40],
+    svg: `<circle cx="20" cy="20" r="18" fill="#F0A30A"/>
+          <path d="M20 10 V20 L27 25" fill="none" stroke="${WHITE}" stroke-width="4"
+                stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  // Tab picture of the absences home tab: a calendar page with a star.
+  'icon_calendar_star_small.png': {
+    size: [48, 48],
+    svg: `<rect x="6" y="9" width="36" height="33" rx="4" fill="none" stroke="${WHITE}" stroke-width="4"/>
+          <path d="M6 18 H42 M15 5 V13 M33 5 V13" fill="none" stroke="${WHITE}" stroke-width="4" stroke-linecap="round"/>
+          <path d="M24 22 L26.6 27.4 L32.5 28.1 L28.1 32.1 L29.3 38 L24 35 L18.7 38 L19.9 32.1 L15.5 28.1 L21.4 27.4 Z"
+                fill="${WHITE}"/>`,
+  },
 };
+
+const wanted = process.argv.slice(2);
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();
 for (const [file, { size, svg }] of Object.entries(drawings)) {
+  if (wanted.length > 0 && !wanted.includes(file)) continue;
   const [width, height] = size;
   await page.setViewportSize({ width, height });
   await page.setContent(
