@@ -69,7 +69,13 @@ export class BVRestApiCaller {
   }
 
   static Get(path: string, options?: BVRequestOptions): Promise<unknown> {
-    return BVRestApiCaller.send({ method: 'GET', url: path, headers: options?.headers });
+    // The empty body keeps the browser client from dropping `Content-Type`; a GET sends no body anyway.
+    return BVRestApiCaller.send({
+      method: 'GET',
+      url: path,
+      data: wireBody(null),
+      headers: options?.headers,
+    });
   }
 
   static Put(path: string, body: BVRequestBody, options?: BVRequestOptions): Promise<unknown> {

@@ -1,0 +1,145 @@
+// The course districts, educators and courses the fake course servers serve, shared by the e2e tests,
+// `npm run demo` and `npm run bench`. Course times are written relative to the day the server answers on.
+
+export type CourseDistrict = {
+  code: string;
+  name: string;
+  /** Path of the district's course API under the fake server's origin. */
+  serverPath: string;
+  kind: 'OAUTH' | 'SAML';
+  demo: boolean;
+};
+
+export type CourseEducator = {
+  district: string;
+  userName: string;
+  /** Empty for SAML educators: they sign in on the SAML pages, then through the chain with no password. */
+  password: string;
+  samlPassword?: string;
+  personId: number;
+  apiPersonId: number;
+  ovandiPersonId: number;
+  firstName: string;
+  lastName: string;
+  courseCount: number;
+};
+
+export const COURSE_DISTRICTS: CourseDistrict[] = [
+  { code: 'BVPW01', name: 'Riverbend Learning', serverPath: '/bv/pw01', kind: 'OAUTH', demo: true },
+  { code: 'BVSAML1', name: 'Harbor Point Schools', serverPath: '/bv/saml01', kind: 'SAML', demo: true },
+];
+
+export const COURSE_EDUCATORS: CourseEducator[] = [
+  {
+    district: 'BVPW01',
+    userName: 'educator1',
+    password: 'Passw0rd!',
+    personId: 501,
+    apiPersonId: 7001,
+    ovandiPersonId: 880123,
+    firstName: 'Dana',
+    lastName: 'Whitfield',
+    courseCount: 45,
+  },
+  {
+    district: 'BVPW01',
+    userName: 'bench2000',
+    password: 'bench2000',
+    personId: 502,
+    apiPersonId: 7002,
+    ovandiPersonId: 880124,
+    firstName: 'Bench',
+    lastName: 'Marker',
+    courseCount: 2000,
+  },
+  {
+    district: 'BVPW01',
+    userName: 'newcomer',
+    password: 'Newc0mer',
+    personId: 503,
+    apiPersonId: 7003,
+    ovandiPersonId: 880125,
+    firstName: 'Noa',
+    lastName: 'Newman',
+    courseCount: 0,
+  },
+  {
+    district: 'BVSAML1',
+    userName: 'sam.lee@harbor.test',
+    password: '',
+    samlPassword: 'S4mlPass',
+    personId: 601,
+    apiPersonId: 8001,
+    ovandiPersonId: 990777,
+    firstName: 'Sam',
+    lastName: 'Lee',
+    courseCount: 6,
+  },
+];
+
+const SUBJECTS = [
+  'Algebra Foundations',
+  'Biology Lab',
+  'Classroom Robotics',
+  'Digital Citizenship',
+  'Early Literacy',
+  'Field Safety',
+  'Graphing Workshop',
+  'Health Essentials',
+];
+
+/** "yyyy-LL-dd" of the day `offset` days after today in the given zone. */
+function dayText(offset: number, zone: string, now: Date): string {
+  const shifted = new Date(now.getTime() + offset * 86_400_000);
+  return new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(shifted);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The educator's course meetings in the server's order: three today, two tomorrow, then three a day; the
+ * twenty-second meeting is today again, so one day's rows arrive on two pages. Times are local wall-clock
+ * texts of the district's zone, without an offset.
+ */
+export function coursesOf(educator: CourseEducator, now = new Date(), zone = 'America/New_York'): object[] {
+  return Array.from({ length: educator.courseCount }, (_, index) => {
+    const offset = index === 21 ? 0 : index < 3 ? 0 : index < 5 ? 1 : 2 + Math.floor((index - 5) / 3);
+    const day = dayText(offset, zone, now);
+    const hour = 8 + (index % 8);
+    const id = educator.apiPersonId * 10_000 + index + 1;
+    const isInstructor = index % 3 === 0;
+    return {
+      id,
+      isNew: false,
+      isDirty: false,
+      interfaceKey: `SEC-${id}`,
+      courseNumber: `C${100 + (index % 40)}`,
+      courseTitle: `${SUBJECTS[index % SUBJECTS.length]} ${100 + index}`,
+      courseDescription: `<p>Meeting ${index + 1} of the course.</p>`,
+      courseInterfaceId: `CI-${index % 40}`,
+      isInstructor,
+      instructorNames: isInstructor ? [`${educator.firstName} ${educator.lastName}`] : ['Jordan Avery'],
+      completed: false,
+      sectionTitle: `Section ${String.fromCharCode(65 + (index % 4))}`,
+      sectionFacility: 'Main Campus',
+      sectionFacilityAddress: index % 2 === 0 ? `${100 + index} Harbor Road, Springfield, NY 12001` : '',
+      roomAssignment: {
+        buildingName: 'North Hall',
+        buildingStreetAddress: '12 College Ave',
+        buildingCity: 'Springfield',
+        buildingState: 'NY',
+        buildingZipcode: '12002',
+      },
+      sectionId: 3000 + (index % 40),
+      startTime: `${day}T${pad(hour)}:00:00`,
+      endTime: `${day}T${pad(hour + 1)}:30:00`,
+      sectionTimeNumber: index + 1,
+      sectionTimeMinutes: 90,
+    };
+  });
+}
