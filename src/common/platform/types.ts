@@ -86,3 +86,18 @@ export type StorePageModule = {
   /** The app's page in the store of this device's platform. */
   storePageUrl: () => string;
 };
+
+/** One navigation state of the SAML web view: its address, when known, and whether a page still loads. */
+export type AuthWebViewNavigation = { url?: string; loading: boolean };
+
+export type AuthWebViewProps = {
+  uri: string;
+  /** Called on each change of the navigation state. */
+  onNavigationStateChange: (navigation: AuthWebViewNavigation) => void;
+  testID?: string;
+};
+
+export type AuthWebViewModule = {
+  /** A private web view of the district's sign-in pages, with a loading indicator until its first page. */
+  AuthWebView: ComponentType<AuthWebViewProps>;
+};
