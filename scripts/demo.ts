@@ -1,6 +1,7 @@
 // Builds the web app against the bundled demo district servers and serves both on one origin.
 import path from 'node:path';
 
+import { ABSENCE_USERS } from '../e2e/servers/data/absenceUsers.ts';
 import { ABSENCE_DISTRICTS } from '../e2e/servers/data/districts.ts';
 import { FakeServer } from '../e2e/servers/fakeServer.ts';
 import { DEMO_PORT, HOST } from '../e2e/servers/settings.ts';
@@ -14,3 +15,9 @@ const absenceCodes = ABSENCE_DISTRICTS.filter((district) => district.demo).map(
   (d) => `${d.code} (${d.name})`,
 );
 process.stdout.write(`Absence district codes: ${absenceCodes.join(', ')}\n`);
+const absenceUsers = ABSENCE_USERS.filter((user) => user.demo).map(
+  (user) => `  ${user.district}: ${user.userName} / ${user.password} (${user.roles.join(', ')})`,
+);
+process.stdout.write(
+  `Absence sign-ins (user ID / password, also on the single sign-on page):\n${absenceUsers.join('\n')}\n`,
+);

@@ -1,5 +1,7 @@
+import { absenceCommunicationsRoutes } from './absenceCommunications.ts';
 import { absenceDirectoryRoutes } from './absenceDirectory.ts';
 import { absenceDistrictRoutes } from './absenceDistrict.ts';
+import { absenceSignInRoutes } from './absenceSignIn.ts';
 import { courseDirectoryRoutes } from './courseDirectory.ts';
 import { courseDistrictRoutes } from './courseDistrict.ts';
 import type { Route } from './http.ts';
@@ -9,6 +11,8 @@ export function districtRoutes(): Route[] {
   return [
     ...absenceDirectoryRoutes(),
     ...absenceDistrictRoutes(),
+    ...absenceSignInRoutes(),
+    ...absenceCommunicationsRoutes(),
     ...courseDirectoryRoutes(),
     ...courseDistrictRoutes(),
   ];

@@ -20,7 +20,8 @@ const CONTROL = '/__control/';
 
 /** One origin for the web export, every fake API and the control endpoints the tests drive. */
 export class FakeServer {
-  private readonly routes: Route[] = districtRoutes();
+  // Built afresh on reset: some endpoints keep per-user state (communications, sign-ons).
+  private routes: Route[] = districtRoutes();
   private log: LoggedRequest[] = [];
   private faults: FaultRule[] = [];
   private seq = 0;
@@ -91,6 +92,7 @@ export class FakeServer {
     if (method === 'POST' && command === 'reset') {
       this.log = [];
       this.faults = [];
+      this.routes = districtRoutes();
       return { body: { ok: true } };
     }
     if (method === 'POST' && command === 'faults') {

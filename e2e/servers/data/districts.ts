@@ -61,6 +61,36 @@ export const ABSENCE_DISTRICTS: FakeDistrict[] = [
     sslEnabled: true,
     demo: false,
   },
+  {
+    // Asks for an app version above the current one.
+    id: 404,
+    code: 'GH78',
+    name: 'Granite Hills Schools',
+    number: 'GH-0404',
+    state: 'VT',
+    sisType: 2,
+    city: 'Barre',
+    zip: '05641',
+    apiVersion: 'v1',
+    portNumber: 0,
+    sslEnabled: false,
+    demo: false,
+  },
+  {
+    // Lacks a system parameter the app loads.
+    id: 505,
+    code: 'JK90',
+    name: 'Juniper Key District',
+    number: 'JK-0505',
+    state: 'FL',
+    sisType: 2,
+    city: 'Key West',
+    zip: '33040',
+    apiVersion: 'v1',
+    portNumber: 0,
+    sslEnabled: false,
+    demo: false,
+  },
 ];
 
 /** The district record as the directory answers it, keys in the order the lookup query names them. */
