@@ -12,3 +12,8 @@ jest.mock('expo-constants', () => {
   const mocked = { ...constants, expoConfig: { ...constants.expoConfig, extra } };
   return { __esModule: true, ...actual, default: mocked };
 });
+
+// Screens of the shell read plain storage; tests that check storage calls mock it themselves.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

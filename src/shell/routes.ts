@@ -1,3 +1,5 @@
+import type { Communications } from '@/absences/data/models';
+
 /** Route parameters of the root stack; a route's screen joins the stack table when it is built. */
 export type RootStackParamList = {
   appSelectorScreen: undefined;
@@ -7,6 +9,7 @@ export type RootStackParamList = {
   absencesLoginScreen: Record<string, never> | undefined;
   bvBottomTabScreen: TabTarget<BVTabParamList> | undefined;
   absenceBottomTabScreen: TabTarget<AbsenceTabParamList> | undefined;
+  acknowledgeCommunicationsScreen: { selectedCommunication: Communications[] };
   appSwitcherScreen: undefined;
 };
 

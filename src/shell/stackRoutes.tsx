@@ -1,10 +1,11 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
-
-import { Colors } from '@/common/theme';
 import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
 
+import { AppSelectorScreen } from './AppSelectorScreen';
+import { AppSwitcherScreen, AppSwitcherScreenOptions } from './AppSwitcherScreen';
+import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
+import { lazyScreen } from './lazyScreen';
 import type { StackRouteName } from './routes';
 
 export type StackRoute = {
@@ -20,9 +21,10 @@ export const rootOptions: NativeStackNavigationOptions = {
   headerLeft: () => <ActionBarIconLeft />,
 };
 
-function EmptyStartScreen() {
-  return <View testID="appSelectorScreen" style={{ flex: 1, backgroundColor: Colors.WHITE_SMOKE }} />;
-}
+const AbsencesLoginScreen = lazyScreen(
+  () => import('@/absences/data/AbsencesLoginScreen'),
+  (module) => module.AbsencesLoginScreen,
+);
 
 /**
  * The root stack in registration order; the first route is the initial one. Each product's screens join here
@@ -31,5 +33,12 @@ function EmptyStartScreen() {
  * the voice player, absence details, the two pickers and the product switcher.
  */
 export const stackRoutes: StackRoute[] = [
-  { name: 'appSelectorScreen', getComponent: () => EmptyStartScreen, options: rootOptions },
+  { name: 'appSelectorScreen', getComponent: () => AppSelectorScreen, options: rootOptions },
+  {
+    name: 'commonRegisterDistrictScreen',
+    getComponent: () => CommonRegisterDistrictScreen,
+    options: rootOptions,
+  },
+  { name: 'absencesLoginScreen', getComponent: () => AbsencesLoginScreen, options: rootOptions },
+  { name: 'appSwitcherScreen', getComponent: () => AppSwitcherScreen, options: AppSwitcherScreenOptions },
 ];

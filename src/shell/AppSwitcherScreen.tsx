@@ -1,0 +1,50 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { CustomButton } from '@/common/components';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+import { SetAppNameAction } from './currentAppName';
+import { openRoute, type Navigator } from './navigation';
+import { productButtonStyles as styles } from './productButtonStyles';
+import { productByCode, type ProductEntry } from './products';
+import type { RootState } from './store';
+
+export const AppSwitcherScreenOptions = (): NativeStackNavigationOptions => ({
+  title: TranslationService.t('employee.pageheaders.AppSwitcher'),
+  headerShown: true,
+  headerBackTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+});
+
+/**
+ * The product switcher: one button for the product the header icon chose. It reads only the store: a product
+ * not signed in during this run opens registration, and an expired token is left to the first request.
+ */
+export function AppSwitcherScreen() {
+  const navigation = useNavigation<Navigator>();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const product = productByCode(useSelector((state: RootState) => state.currentAppName));
+
+  const switchTo = (chosen: ProductEntry) => {
+    dispatch(SetAppNameAction(chosen.code));
+    const signedIn = chosen.sessionToken(store.getState()) !== '';
+    openRoute(navigation, signedIn ? chosen.tabsRoute : 'commonRegisterDistrictScreen');
+  };
+
+  return (
+    <View testID="appSwitcherScreen" style={styles.screenContainer}>
+      {product ? (
+        <CustomButton
+          testId={product.testId}
+          buttonText={product.buttonText}
+          style={product.buttonStyle}
+          onPressHandler={() => switchTo(product)}
+        />
+      ) : null}
+    </View>
+  );
+}
