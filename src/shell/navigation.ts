@@ -6,7 +6,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { TAB_PARENTS, isTabRoute, type RootStackParamList, type RouteName, type RouteParams } from './routes';
+import {
+  TAB_PARENTS,
+  isTabRoute,
+  type RootStackParamList,
+  type RouteName,
+  type RouteParams,
+  type StackRouteName,
+} from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -36,6 +43,15 @@ export function openRoute<Name extends RouteName>(
 export function navigate<Name extends RouteName>(name: Name, params?: RouteParams<Name>): void {
   if (!navigationRef.isReady()) return;
   openRoute(navigationRef as unknown as Navigator, name, params);
+}
+
+/** Puts a route in place of the screen whose navigation is given. */
+export function replaceWith<Name extends StackRouteName>(
+  navigation: Navigator,
+  name: Name,
+  params?: RouteParams<Name>,
+): void {
+  navigation.dispatch(StackActions.replace(name, params));
 }
 
 export function goBack(navigation: Navigator, count = 1): void {

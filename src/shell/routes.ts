@@ -1,4 +1,5 @@
 import type { Communications } from '@/absences/data/models';
+import type { CourseResponseModel } from '@/brevanto/models';
 
 /** Route parameters of the root stack; a route's screen joins the stack table when it is built. */
 export type RootStackParamList = {
@@ -9,6 +10,8 @@ export type RootStackParamList = {
   absencesLoginScreen: Record<string, never> | undefined;
   bvBottomTabScreen: TabTarget<BVTabParamList> | undefined;
   absenceBottomTabScreen: TabTarget<AbsenceTabParamList> | undefined;
+  bvCourseDetailsScreen: { course: CourseResponseModel };
+  bvScanScreen: { isAttendanceCodeScan: boolean };
   acknowledgeCommunicationsScreen: { selectedCommunication: Communications[] };
   appSwitcherScreen: undefined;
 };

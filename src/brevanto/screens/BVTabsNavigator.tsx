@@ -1,0 +1,29 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { Colors, fontScale } from '@/common/theme';
+import type { BVTabParamList } from '@/shell/routes';
+
+import { CourseListScreen, CourseListScreenOptions } from './CourseListScreen';
+import { MyCodeScreen, MyCodeScreenOptions } from './MyCodeScreen';
+
+const Tabs = createBottomTabNavigator<BVTabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  tabBarStyle: { backgroundColor: Colors.VRX.EXTERNAL_BLUE },
+  tabBarActiveTintColor: Colors.WHITE_COLOR,
+  tabBarInactiveTintColor: Colors.GRAY_4,
+  tabBarLabelStyle: { fontSize: fontScale(12) },
+  tabBarAllowFontScaling: false,
+  headerStyle: { backgroundColor: Colors.VRX.EXTERNAL_BLUE },
+  headerTintColor: Colors.WHITE_COLOR,
+};
+
+/** The course product's two tabs: the course list and the educator's own code. */
+export function BVTabsNavigator() {
+  return (
+    <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Screen name="bvCourseListScreen" component={CourseListScreen} options={CourseListScreenOptions} />
+      <Tabs.Screen name="bvMyCodeScreen" component={MyCodeScreen} options={MyCodeScreenOptions} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,157 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import type { CourseListModel, CourseResponseModel } from '@/brevanto/models';
+import { CustomButton } from '@/common/components';
+import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+import { CourseListItem } from './CourseListItem';
+import { searchCoursesHandler } from './searchCourses';
+
+export type CourseListProps = {
+  data: CourseListModel[];
+  isFetching: boolean;
+  endReached: boolean;
+  fetchingMore: boolean;
+  loadMore: () => void;
+  onRefresh: () => void;
+  onScanCodePress: () => void;
+  onCoursePress: (event: GestureResponderEvent, course: CourseResponseModel) => void;
+};
+
+const keyOf = (course: CourseResponseModel) => String(course.id);
+
+/** The day groups with a title search, the section check-in button and paging at the end of the list. */
+export function CourseList({
+  data,
+  isFetching,
+  endReached,
+  fetchingMore,
+  loadMore,
+  onRefresh,
+  onScanCodePress,
+  onCoursePress,
+}: CourseListProps) {
+  const [searchText, setSearchText] = useState('');
+  const sections = useMemo(() => searchCoursesHandler(data, searchText), [data, searchText]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: CourseResponseModel }) => <CourseListItem item={item} onPress={onCoursePress} />,
+    [onCoursePress],
+  );
+  const onEndReached = useCallback(() => {
+    if (!endReached) loadMore();
+  }, [endReached, loadMore]);
+
+  if (data.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text testID="CourseList.Empty.Text" style={styles.emptyText}>
+          {TranslationService.t('brevanto.common.EmptyCourseList')}
+        </Text>
+      </View>
+    );
+  }
+
+  const clear = () => {
+    setSearchText('');
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <View style={styles.searchBar}>
+        <MaterialIcons name="search" size={20} color={Colors.GRAY_3} />
+        <TextInput
+          testID="CourseList.Search.Input"
+          style={styles.searchInput}
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholderTextColor={Colors.GRAY_3}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          maxFontSizeMultiplier={2}
+        />
+        {searchText !== '' ? (
+          <Pressable
+            testID="CourseList.Search.Clear.Button"
+            accessibilityRole="button"
+            onPress={clear}
+            hitSlop={8}
+          >
+            <MaterialIcons name="cancel" size={20} color={Colors.GRAY_3} />
+          </Pressable>
+        ) : null}
+      </View>
+      {sections.length > 0 ? (
+        <CustomButton
+          testId="CourseList.ScanSectionCode.Button"
+          buttonText={TranslationService.t('brevanto.buttonTexts.ScanSectionCode')}
+          style={styles.scanButton}
+          onPressHandler={onScanCodePress}
+        />
+      ) : null}
+      <SectionList
+        testID="CourseList.Sections.List"
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.header} numberOfLines={1} adjustsFontSizeToFit>
+            {section.title}
+          </Text>
+        )}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={10}
+        onEndReachedThreshold={0.1}
+        onEndReached={onEndReached}
+        refreshing={isFetching}
+        onRefresh={onRefresh}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={
+          fetchingMore ? (
+            <ActivityIndicator testID="CourseList.More.Indicator" style={styles.footer} />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: horizontalScale(20) },
+  emptyText: { textAlign: 'center', fontSize: fontScale(15) },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: horizontalScale(10),
+    paddingHorizontal: horizontalScale(10),
+    borderRadius: 10,
+    backgroundColor: Colors.WHITE_COLOR,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.GRAY_3,
+  },
+  searchInput: { flex: 1, paddingVertical: verticalScale(8), marginHorizontal: 6, fontSize: fontScale(15) },
+  scanButton: { alignSelf: 'center', marginBottom: verticalScale(8) },
+  header: {
+    fontWeight: 'bold',
+    fontSize: fontScale(15),
+    marginHorizontal: horizontalScale(12),
+    marginTop: verticalScale(10),
+  },
+  footer: { marginVertical: verticalScale(12) },
+});

@@ -1,0 +1,142 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  BVCourseListFetchingAction,
+  BVCourseListFetchingMoreAction,
+} from '@/brevanto/actions/CourseListActions';
+import type { CourseResponseModel } from '@/brevanto/models';
+import { GetBVAccessToken, GetBVAppContext, GetCourseListState } from '@/brevanto/selectors';
+import { AndroidBackPress } from '@/common/components';
+import { NumericConstants, StringConstants } from '@/common/constants';
+import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
+import { Colors } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
+import { requestCameraPermissionAsync } from '@/common/utilities/permissions';
+import { openRoute, type Navigator } from '@/shell/navigation';
+
+import { CourseList } from './CourseList';
+import { CourseListHeaderIcons } from './CourseListHeaderIcons';
+
+/** The one entry through which the course session reaches the next start. */
+const storedContext = SecureAsyncStorageService(StringConstants.BREVANTO_APP_CONTEXT);
+
+/** "pageIndex=<offset>&pageSize=<size>": the server takes a row offset under "pageIndex". */
+export function pageQuery(offset: number): string {
+  return [
+    `${StringConstants.PAGE_INDEX}=${offset}`,
+    `${StringConstants.PAGE_SIZE}=${NumericConstants.BV_DEFAULT_PAGE_SIZE}`,
+  ].join('&');
+}
+
+/** The signed-in educator's courses, page by page, grouped by day. */
+export function CourseListScreen() {
+  const navigation = useNavigation<Navigator>();
+  const dispatch = useDispatch();
+  const courseList = useSelector(GetCourseListState);
+  const accessToken = useSelector(GetBVAccessToken);
+  const context = useSelector(GetBVAppContext);
+  const firstLoad = useRef(false);
+  const wasFetching = useRef(courseList.isFetching);
+  const personId = accessToken?.apiPersonId ?? '';
+
+  const refreshCourses = useCallback(() => {
+    dispatch(BVCourseListFetchingAction(personId, pageQuery(0)));
+  }, [dispatch, personId]);
+
+  const loadMore = useCallback(() => {
+    dispatch(
+      BVCourseListFetchingMoreAction(
+        personId,
+        pageQuery(courseList.pageIndex * NumericConstants.BV_DEFAULT_PAGE_SIZE),
+      ),
+    );
+  }, [dispatch, personId, courseList.pageIndex]);
+
+  useEffect(() => {
+    if (firstLoad.current) return;
+    firstLoad.current = true;
+    refreshCourses();
+  }, [refreshCourses]);
+
+  useEffect(() => {
+    // Only a replaced record is written: the sign-in steps change the current one in place.
+    storedContext.setItem(context).catch(() => undefined);
+  }, [context]);
+
+  useEffect(() => {
+    // A failed first page would otherwise look like an educator without courses.
+    if (wasFetching.current && !courseList.isFetching && courseList.errorMessage) {
+      Toast.show({
+        type: StringConstants.ERROR,
+        text2: courseList.errorMessage,
+        position: 'bottom',
+        visibilityTime: NumericConstants.TOAST_MESSAGE_TIMEOUT_MS,
+      });
+    }
+    wasFetching.current = courseList.isFetching;
+  }, [courseList.isFetching, courseList.errorMessage]);
+
+  const onScanCodePress = useCallback(async () => {
+    if ((await requestCameraPermissionAsync()) !== 'granted') return;
+    openRoute(navigation, 'bvScanScreen', { isAttendanceCodeScan: false });
+  }, [navigation]);
+
+  const onCoursePress = useCallback(
+    (_event: GestureResponderEvent, course: CourseResponseModel) =>
+      openRoute(navigation, 'bvCourseDetailsScreen', { course }),
+    [navigation],
+  );
+
+  return (
+    <View testID="bvCourseListScreen" style={styles.screenContainer}>
+      <AndroidBackPress />
+      {courseList.isFetching ? (
+        <View style={styles.loading}>
+          <ActivityIndicator
+            testID="CourseList.Loading.Indicator"
+            size="large"
+            color={Colors.VRX.EXTERNAL_BLUE}
+          />
+        </View>
+      ) : (
+        <CourseList
+          data={courseList.groupedCourses}
+          isFetching={courseList.isFetching}
+          endReached={courseList.endReached}
+          fetchingMore={courseList.isLoadingMore}
+          loadMore={loadMore}
+          onRefresh={refreshCourses}
+          onScanCodePress={() => void onScanCodePress()}
+          onCoursePress={onCoursePress}
+        />
+      )}
+    </View>
+  );
+}
+
+export function CourseListScreenOptions({
+  navigation,
+}: {
+  navigation: Navigator;
+}): BottomTabNavigationOptions {
+  return {
+    title: '',
+    tabBarLabel: TranslationService.t('brevanto.pageheaders.Courses'),
+    tabBarButtonTestID: 'BVTabs.CourseList.Tab',
+    tabBarIcon: ({ color, size }) => <MaterialIcons name="home" color={color} size={size} />,
+    headerLeft: () => <ActionBarIconLeft />,
+    headerRight: () => <CourseListHeaderIcons navigation={navigation} />,
+  };
+}
+
+const styles = StyleSheet.create({
+  screenContainer: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

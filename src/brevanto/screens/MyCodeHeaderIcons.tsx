@@ -1,0 +1,14 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GetBVAuthData } from '@/brevanto/selectors';
+import { SignOutIcon } from '@/common/utilities/HeaderIcons';
+import type { Navigator } from '@/shell/navigation';
+
+import { confirmCourseSignOut } from './courseSignOut';
+
+/** Only the sign-out, at the right of the my-code header. */
+export function MyCodeHeaderIcons({ navigation }: { navigation: Navigator }) {
+  const dispatch = useDispatch();
+  const authData = useSelector(GetBVAuthData);
+  return <SignOutIcon onPress={() => confirmCourseSignOut(dispatch, navigation, authData?.loginAuth)} />;
+}

@@ -1,0 +1,70 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { BVSamlAuthFetchingAction } from '@/brevanto/actions/SamlAuthActions';
+import { GetLoggedInUserOvandiId } from '@/brevanto/selectors';
+import { StringConstants } from '@/common/constants';
+import { AuthWebView } from '@/common/platform/authWebView';
+import type { AuthWebViewNavigation } from '@/common/platform/types';
+import { Colors } from '@/common/theme';
+import { CreateUUID } from '@/common/utilities/CreateUUID';
+import { replaceWith, resetStackWithout, type Navigator } from '@/shell/navigation';
+import type { RootStackParamList } from '@/shell/routes';
+
+import { checkForDoubleSlashInUrl } from './checkForDoubleSlashInUrl';
+
+type SamlAuthScreenProps = { route: RouteProp<RootStackParamList, 'bvSamlAuthScreen'> };
+
+/** One device id per screen, and the district's sign-in address that carries it. */
+function makeSignInAddress(samlUrl: string) {
+  const deviceId = CreateUUID();
+  return { deviceId, address: `${checkForDoubleSlashInUrl(samlUrl)}${StringConstants.DEVICE_ID}${deviceId}` };
+}
+
+/**
+ * SAML sign-in: the district's pages in a private web view. Whenever they come back to the address the screen
+ * opened (after the first load), the district is asked which user signed in on this device.
+ */
+export function SamlAuthScreen({ route }: SamlAuthScreenProps) {
+  const navigation = useNavigation<Navigator>();
+  const dispatch = useDispatch();
+  const ovandiPersonId = useSelector(GetLoggedInUserOvandiId);
+  const [signIn] = useState(() => makeSignInAddress(route.params?.samlUrl ?? ''));
+  const addressSeen = useRef(false);
+
+  useEffect(() => {
+    if (typeof ovandiPersonId !== 'number' || ovandiPersonId <= 0) return;
+    resetStackWithout('bvBottomTabScreen');
+    replaceWith(navigation, 'bvBottomTabScreen');
+  }, [ovandiPersonId, navigation]);
+
+  const onNavigationStateChange = useCallback(
+    ({ url, loading }: AuthWebViewNavigation) => {
+      if (!url) return;
+      if (!addressSeen.current) {
+        addressSeen.current = true;
+        return;
+      }
+      if (!loading && checkForDoubleSlashInUrl(url) === signIn.address) {
+        dispatch(BVSamlAuthFetchingAction(signIn.deviceId));
+      }
+    },
+    [dispatch, signIn],
+  );
+
+  return (
+    <View testID="bvSamlAuthScreen" style={styles.screenContainer}>
+      <AuthWebView
+        testID="SamlAuth.Pages.WebView"
+        uri={signIn.address}
+        onNavigationStateChange={onNavigationStateChange}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screenContainer: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+});

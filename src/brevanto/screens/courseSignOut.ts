@@ -1,0 +1,32 @@
+import type { Dispatch } from 'redux';
+
+import { LoginAuthType } from '@/brevanto/models';
+import { StringConstants } from '@/common/constants';
+import { showAlert } from '@/common/platform/alert';
+import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
+import { TranslationService } from '@/common/translations/TranslationService';
+import { openRoute, type Navigator } from '@/shell/navigation';
+
+/**
+ * The course tabs' sign-out, after a confirmation: the session ends, the stored one goes, and the district's
+ * own way in opens again (its registration for SAML districts, whose sign-in starts there).
+ */
+export function confirmCourseSignOut(dispatch: Dispatch, navigation: Navigator, loginAuth: unknown): void {
+  const t = TranslationService.t;
+  showAlert(t('common.Logout'), t('common.LogoutConfirmation'), [
+    { text: t('common.Cancel'), style: 'cancel' },
+    {
+      text: t('common.OK'),
+      onPress: () => {
+        dispatch({ type: StringConstants.BV_LOGOUT });
+        SecureAsyncStorageService(StringConstants.BREVANTO_APP_CONTEXT)
+          .removeItem()
+          .catch(() => undefined);
+        openRoute(
+          navigation,
+          loginAuth === LoginAuthType.SAML ? 'commonRegisterDistrictScreen' : 'bvLoginScreen',
+        );
+      },
+    },
+  ]);
+}
