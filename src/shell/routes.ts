@@ -1,4 +1,4 @@
-import type { Communications } from '@/absences/data/models';
+import type { AbsenceResponseModel, Communications, ReasonResponseModel } from '@/absences/data/models';
 import type { CourseResponseModel } from '@/brevanto/models';
 
 /** Route parameters of the root stack; a route's screen joins the stack table when it is built. */
@@ -12,6 +12,8 @@ export type RootStackParamList = {
   absenceBottomTabScreen: TabTarget<AbsenceTabParamList> | undefined;
   bvCourseDetailsScreen: { course: CourseResponseModel };
   bvScanScreen: { isAttendanceCodeScan: boolean };
+  createAbsenceScreen: { selectedReason?: ReasonResponseModel } | undefined;
+  absenceDetailsScreen: { absenceDetailsData: AbsenceResponseModel };
   acknowledgeCommunicationsScreen: { selectedCommunication: Communications[] };
   appSwitcherScreen: undefined;
 };

@@ -1,0 +1,54 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+
+import { Colors, fontScale } from '@/common/theme';
+import type { AbsenceTabParamList } from '@/shell/routes';
+
+import { AbsencesListScreen, AbsencesListScreenOptions } from './index';
+
+const Tab = createBottomTabNavigator<AbsenceTabParamList>();
+
+type TabOptions = (props: never) => BottomTabNavigationOptions;
+
+type AbsenceTab = {
+  name: keyof AbsenceTabParamList;
+  component: ComponentType<never>;
+  options: TabOptions;
+  /** Read each time the tabs draw: a district setting, not store state. */
+  shown?: () => boolean;
+};
+
+/**
+ * The absence tabs in their order. The calendar and communications tabs follow the home tab, and the
+ * preferred-substitutes tab comes last with `shown: () => SystemParametersHelper.EnableEmployeeManagedPreferredLists`.
+ */
+export const absenceTabs: AbsenceTab[] = [
+  { name: 'absencesListScreen', component: AbsencesListScreen, options: AbsencesListScreenOptions },
+];
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerStyle: { backgroundColor: Colors.VRX.EXTERNAL_BLUE },
+  headerTintColor: Colors.WHITE_COLOR,
+  headerTitleStyle: { fontWeight: 'bold', fontSize: fontScale(16) },
+  tabBarStyle: { backgroundColor: Colors.VRX.EXTERNAL_BLUE },
+  tabBarActiveTintColor: Colors.WHITE_COLOR,
+  tabBarInactiveTintColor: Colors.GRAY_4,
+};
+
+/** The signed-in area of the absence product; the home tab is the first and initial tab. */
+export function AbsenceTabsNavigator() {
+  // Settings are loaded before the tabs open (sign-in or restore), so the tab set is known at this draw.
+  const tabs = absenceTabs.filter((tab) => tab.shown?.() ?? true);
+  return (
+    <Tab.Navigator initialRouteName="absencesListScreen" screenOptions={screenOptions}>
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component as ComponentType<object>}
+          options={tab.options as (props: object) => BottomTabNavigationOptions}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+// The absence product's screens with their options functions, for the root stack and the absence tabs.
+export { AbsencesListScreen, AbsencesListScreenOptions } from './AbsencesListScreen';
