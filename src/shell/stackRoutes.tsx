@@ -1,18 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { SamlAuthScreenOptions } from '@/brevanto/screens/SamlAuthScreenOptions';
 import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
 
 import { AppSelectorScreen } from './AppSelectorScreen';
 import { AppSwitcherScreen, AppSwitcherScreenOptions } from './AppSwitcherScreen';
 import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
 import { lazyScreen } from './lazyScreen';
+import type { Navigator } from './navigation';
 import type { StackRouteName } from './routes';
 
 export type StackRoute = {
   name: StackRouteName;
   getComponent: () => ComponentType<object>;
   options?:
-    NativeStackNavigationOptions | ((props: { route: { params?: object } }) => NativeStackNavigationOptions);
+    | NativeStackNavigationOptions
+    | ((props: { route: { params?: object }; navigation: Navigator }) => NativeStackNavigationOptions);
 };
 
 /** Empty title and the logo at the left: the start, registration and sign-in screens. */
@@ -20,6 +23,19 @@ export const rootOptions: NativeStackNavigationOptions = {
   title: '',
   headerLeft: () => <ActionBarIconLeft />,
 };
+
+const BVLoginScreen = lazyScreen(
+  () => import('@/brevanto/screens'),
+  (module) => module.BVLoginScreen,
+);
+const SamlAuthScreen = lazyScreen(
+  () => import('@/brevanto/screens'),
+  (module) => module.SamlAuthScreen as ComponentType<object>,
+);
+const BVTabsNavigator = lazyScreen(
+  () => import('@/brevanto/screens'),
+  (module) => module.BVTabsNavigator,
+);
 
 const AbsencesLoginScreen = lazyScreen(
   () => import('@/absences/data/AbsencesLoginScreen'),
@@ -45,6 +61,13 @@ export const stackRoutes: StackRoute[] = [
     options: rootOptions,
   },
   { name: 'absencesLoginScreen', getComponent: () => AbsencesLoginScreen, options: rootOptions },
+  { name: 'bvLoginScreen', getComponent: () => BVLoginScreen, options: rootOptions },
+  { name: 'bvSamlAuthScreen', getComponent: () => SamlAuthScreen, options: SamlAuthScreenOptions },
+  {
+    name: 'bvBottomTabScreen',
+    getComponent: () => BVTabsNavigator,
+    options: { headerShown: false, title: '' },
+  },
   {
     name: 'absenceBottomTabScreen',
     getComponent: () => AbsenceTabsNavigator,
