@@ -20,12 +20,14 @@ import { styleSnippets } from '@/common/styles/styleSnippets';
 import { Colors, fontScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
+import { registerCourseDistrict, useCourseRegistration } from './courseRegistration';
 import { goBackToFirst, openRoute, type Navigator } from './navigation';
 import type { RootState } from './store';
 
 /** Where each product keeps the district code last entered, to prefill the field. */
 const DISTRICT_CODE_KEYS: Record<string, string> = {
   [StringConstants.QTA]: StringConstants.ABSENCES_DISTRICT_CODE_STORAGE_KEY,
+  [StringConstants.BV]: StringConstants.BV_DISTRICT_CODE_STORAGE_KEY,
 };
 
 /** Long enough for the failure toast to be raised before the message empties for the next one. */
@@ -74,6 +76,7 @@ export function CommonRegisterDistrictScreen() {
   const [message, setMessage] = useState('');
   const messageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const isAbsences = appName === StringConstants.QTA;
+  const course = useCourseRegistration(appName, navigation, setCode);
 
   useEffect(() => {
     const key = DISTRICT_CODE_KEYS[appName];
@@ -102,6 +105,7 @@ export function CommonRegisterDistrictScreen() {
   const validateDistrictCodeAndNavigateToLogin = () => {
     const registration = { code, dispatch, navigation, setLookingUp, setCode, showMessage };
     if (appName === StringConstants.QTA) void registerAbsenceDistrict(registration);
+    else if (appName === StringConstants.BV) registerCourseDistrict(code, dispatch);
   };
 
   const onChangeCode = (text: string) => setCode(isAbsences ? text.toUpperCase() : text);
@@ -140,8 +144,9 @@ export function CommonRegisterDistrictScreen() {
           onPressHandler={() => goBackToFirst(navigation)}
         />
       </View>
+      {course.errorMessage ? <ToastMessage type="error" message={course.errorMessage} /> : null}
       {message ? <ToastMessage type="error" message={message} /> : null}
-      {lookingUp ? <OverlaySpinner /> : null}
+      {course.isFetching || lookingUp ? <OverlaySpinner /> : null}
     </ScrollView>
   );
 }

@@ -2,10 +2,12 @@ import type { ViewStyle } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { GetTokenEntity } from '@/absences/data/selectors';
+import { GetBVAccessToken } from '@/brevanto/selectors';
 import { StringConstants } from '@/common/constants';
 
 import type { Navigator } from './navigation';
 import { setQTAAppCommand } from './restoreAbsenceSession';
+import { setBVAppCommand } from './restoreCourseSession';
 import type { StackRouteName } from './routes';
 import type { RootState } from './store';
 
@@ -34,6 +36,14 @@ export const PRODUCTS: ProductEntry[] = [
     restore: setQTAAppCommand,
     sessionToken: (state) => GetTokenEntity(state)?.Token ?? '',
     tabsRoute: 'absenceBottomTabScreen',
+  },
+  {
+    code: StringConstants.BV,
+    buttonText: 'BREVANTO',
+    testId: 'BVAppSelector.Button',
+    restore: setBVAppCommand,
+    sessionToken: (state) => GetBVAccessToken(state)?.token ?? '',
+    tabsRoute: 'bvBottomTabScreen',
   },
 ];
 
