@@ -1,6 +1,7 @@
 import { absenceCommunicationsRoutes } from './absenceCommunications.ts';
 import { absenceDirectoryRoutes } from './absenceDirectory.ts';
 import { absenceDistrictRoutes } from './absenceDistrict.ts';
+import { absenceHomeRoutes } from './absenceHome.ts';
 import { absenceSignInRoutes } from './absenceSignIn.ts';
 import { courseDirectoryRoutes } from './courseDirectory.ts';
 import { courseDistrictRoutes } from './courseDistrict.ts';
@@ -13,6 +14,7 @@ export function districtRoutes(): Route[] {
     ...absenceDistrictRoutes(),
     ...absenceSignInRoutes(),
     ...absenceCommunicationsRoutes(),
+    ...absenceHomeRoutes(),
     ...courseDirectoryRoutes(),
     ...courseDistrictRoutes(),
   ];

@@ -1,0 +1,103 @@
+// The district's home-page requests: absences, reason balances, profile, reasons and what the create-absence
+// flow loads with them. Each answers only for the signed-in user's own access code and id.
+import { sessionUser, districtError } from './absenceSession.ts';
+import type { FakeAbsenceUser } from './data/absenceUsers.ts';
+import {
+  CUSTOM_FIELDS,
+  HOLIDAYS,
+  HOME_DATA,
+  SCHEDULE_LOCATIONS,
+  manyAbsences,
+  type FakeHomeData,
+} from './data/absenceHome.ts';
+import type { FakeReply, FakeRequest, Route } from './http.ts';
+
+const NOTHING: FakeHomeData = { absences: [], schedules: [], balances: [], reasons: [], profile: {} };
+
+/** Users given a long absence list (the list benchmark), by the user id they type. */
+const longLists = new Map<string, number>();
+
+/** Gives the user `count` absences from now on (in this server process), or their own list again for 0. */
+export function useManyAbsences(userName: string, count: number): void {
+  if (count > 0) longLists.set(userName, count);
+  else longLists.delete(userName);
+}
+
+function dataOf(user: FakeAbsenceUser): FakeHomeData {
+  return (
+    HOME_DATA[user.userName] ?? { ...NOTHING, profile: { accessCd: user.username, empHasExpired: false } }
+  );
+}
+
+type Answer = (user: FakeAbsenceUser, request: FakeRequest, segment: string) => FakeReply;
+
+/** A GET that needs the session; `segment` is the decoded path segment the route captured, if any. */
+function sessionGet(path: string | RegExp, answer: Answer): Route {
+  return {
+    method: 'GET',
+    path,
+    handle: (request) => {
+      const session = sessionUser(request);
+      if ('refusal' in session) return session.refusal;
+      let segment = '';
+      if (path instanceof RegExp) {
+        try {
+          segment = decodeURIComponent(path.exec(request.path)?.[1] ?? '');
+        } catch {
+          return districtError(400, 'Malformed path');
+        }
+      }
+      return answer(session.user, request, segment);
+    },
+  };
+}
+
+/** A strict server serves a person's records only to that person. */
+function ownAccessCode(user: FakeAbsenceUser, accessCd: string): FakeReply | undefined {
+  return accessCd === user.username ? undefined : districtError(403, 'Records of another employee');
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+function absences(user: FakeAbsenceUser, request: FakeRequest): FakeReply {
+  const keys = [...request.query.keys()].join();
+  if (keys !== 'from,to') return districtError(400, 'The absences query takes from and to');
+  const count = longLists.get(user.userName);
+  return { body: count ? manyAbsences(count) : dataOf(user).absences };
+}
+
+function holidays(_user: FakeAbsenceUser, request: FakeRequest): FakeReply {
+  const from = request.query.get('from') ?? '';
+  const to = request.query.get('to') ?? '';
+  if (!DATE.test(from) || !DATE.test(to) || from > to)
+    return districtError(400, 'from and to must be dates, from first');
+  return {
+    body: HOLIDAYS.filter((holiday) => holiday.date.slice(0, 10) >= from && holiday.date.slice(0, 10) <= to),
+  };
+}
+
+export function absenceHomeRoutes(): Route[] {
+  return [
+    sessionGet('/api/absences', absences),
+    sessionGet(
+      /^\/api\/profiles\/([^/]+)\/reason-balances$/,
+      (user, _request, accessCd) => ownAccessCode(user, accessCd) ?? { body: dataOf(user).balances },
+    ),
+    sessionGet(/^\/api\/profile\/([^/]+)$/, (user, _request, userId) =>
+      userId === String(user.userId)
+        ? { body: dataOf(user).profile }
+        : districtError(403, 'Profile of another user'),
+    ),
+    sessionGet(
+      /^\/api\/absenceReasons\/([^/]+)$/,
+      (user, _request, accessCd) => ownAccessCode(user, accessCd) ?? { body: dataOf(user).reasons },
+    ),
+    sessionGet('/api/customField/job', () => ({ body: CUSTOM_FIELDS })),
+    sessionGet(
+      /^\/api\/profiles\/([^/]+)\/schedules$/,
+      (user, _request, accessCd) => ownAccessCode(user, accessCd) ?? { body: dataOf(user).schedules },
+    ),
+    sessionGet('/api/profiles/holidays', holidays),
+    sessionGet('/api/locations', () => ({ body: SCHEDULE_LOCATIONS })),
+  ];
+}

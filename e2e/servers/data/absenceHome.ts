@@ -1,0 +1,320 @@
+// What the absences home tab shows for each fake employee, keyed by the user id they type. Shared by the e2e
+// tests and `npm run demo`. Every card state, schedules with unpaid breaks and half days, and balances with
+// and without sub-allocations are covered by avery.quinn; blake.rivera has an expired profile and a few
+// absences; dana.lee has nothing at all.
+
+type Job = { assignedSubName: string | null; jobStartDate: string; jobEndDate: string } & Record<
+  string,
+  unknown
+>;
+type Nsr = { nsrStartDate: string; nsrEndDate: string };
+
+export type FakeAbsence = {
+  absenceId: number;
+  approvalStatus: string;
+  classificationName: string;
+  consequentId: number;
+  consequentType: 'job' | 'nsr';
+  isJobCanceled: boolean;
+  locationName: string;
+  reasonName: string;
+  job: Job | null;
+  nsr: Nsr | null;
+};
+
+export type FakeHomeData = {
+  absences: FakeAbsence[];
+  schedules: object[];
+  balances: object[];
+  reasons: object[];
+  profile: Record<string, unknown>;
+};
+
+const day = (date: string) => `${date}T00:00:00`;
+
+const job = (start: string, end: string, assignedSubName: string | null): Job => ({
+  assignedSubName,
+  isFileAttachment: false,
+  isSubstituteVoiceInstruction: false,
+  jobEndDate: day(end),
+  jobStartDate: day(start),
+  substituteInstructions: '',
+});
+
+const nsr = (start: string, end: string): Nsr => ({ nsrStartDate: day(start), nsrEndDate: day(end) });
+
+function absence(
+  absenceId: number,
+  reasonName: string,
+  approvalStatus: string,
+  parts: { job?: Job; nsr?: Nsr; canceled?: boolean; location?: string },
+): FakeAbsence {
+  return {
+    absenceId,
+    approvalStatus,
+    classificationName: 'Teacher',
+    consequentId: absenceId * 10 + 1,
+    consequentType: parts.job ? 'job' : 'nsr',
+    isJobCanceled: parts.canceled ?? false,
+    locationName: parts.location ?? 'North Valley High',
+    reasonName,
+    job: parts.job ?? null,
+    nsr: parts.nsr ?? null,
+  };
+}
+
+const weekDay = (
+  weekDayName: string,
+  times: { start: string; end: string; amHalfEnd?: string; pmHalfStart?: string },
+  extra: { unpaidBreak?: string; appliesAfter?: string; halfTimeFromLocation?: boolean } = {},
+) => ({
+  amHalfEnd: times.amHalfEnd ?? '',
+  appliesAfter: extra.appliesAfter ?? '0',
+  endTime: times.end,
+  halfTimeFromLocation: extra.halfTimeFromLocation ?? false,
+  pmHalfStart: times.pmHalfStart ?? '',
+  startTime: times.start,
+  unpaidBreak: extra.unpaidBreak ?? '0',
+  useLocDefaultTimes: false,
+  weekDay: weekDayName,
+});
+
+const FULL = { start: '08:00:00', end: '15:30:00', amHalfEnd: '11:30:00', pmHalfStart: '12:00:00' };
+
+const schedule = (
+  location: string,
+  locationCode: string,
+  classification: string,
+  classificationCode: string,
+  days: object[],
+) => ({
+  classification,
+  classificationCode,
+  classificationOrder: 1,
+  customTimeAllowed: true,
+  location,
+  locationCode,
+  locationOrder: 1,
+  schedule: days,
+  scheduleAcceptsSpecifyingSub: true,
+  searchRuleAllowed: false,
+  specifySearchRuleAllowed: true,
+});
+
+const balance = (
+  reasonCode: string,
+  reasonName: string,
+  interval: string,
+  amounts: Record<string, number | string | null>,
+  extra: {
+    usesAllocationFrom?: string | null;
+    calculationDate?: string | null;
+    subAllocationApplied?: boolean;
+  } = {},
+) => ({
+  allocation: 10,
+  balance: 6,
+  balanceAfterPending: 5,
+  calculationDate: extra.calculationDate === undefined ? '2026-12-31T00:00:00' : extra.calculationDate,
+  interval,
+  pending: 1,
+  reasonCode,
+  reasonName,
+  used: 4,
+  usesAllocationFrom: extra.usesAllocationFrom === undefined ? '' : extra.usesAllocationFrom,
+  subAllocation: 0,
+  subAllocationUsed: 0,
+  subAllocationPending: 0,
+  subAllocationBalance: 0,
+  subAllocationBalanceAfterPending: 0,
+  subAllocationApplied: extra.subAllocationApplied ?? false,
+  ...amounts,
+});
+
+const reason = (reasonCode: string, reasonName: string, requireApproval: boolean) => ({
+  reasonCode,
+  reasonName,
+  requireApproval,
+  reasonMenu: [{ classificationCode: 'T1', locationCode: 'NVH' }],
+});
+
+const profile = (accessCd: string, firstName: string, lastName: string, empHasExpired: boolean) => ({
+  accessCd,
+  activeEmp: true,
+  activeSub: false,
+  allowFlexSchedule: false,
+  email: `${firstName.toLowerCase()}@example.org`,
+  empHasExpired,
+  employeeNum: accessCd,
+  firstName,
+  lastName,
+  personId: Number(accessCd.slice(1)),
+  roleEmp: true,
+  roleSub: false,
+});
+
+const AVERY: FakeHomeData = {
+  absences: [
+    absence(501, 'Sick Leave', 'Approved', { job: job('2027-01-11', '2027-01-11', 'Jordan Blake') }),
+    absence(502, 'Professional Development', 'Pending', { nsr: nsr('2027-01-14', '2027-01-15') }),
+    absence(503, 'Personal Day', 'Denied', { job: job('2027-01-20', '2027-01-20', '') }),
+    absence(504, 'Jury Duty', 'Canceled', { job: job('2027-01-25', '2027-01-27', null) }),
+    absence(505, 'Family Leave', 'Approved', {
+      job: job('2027-02-01', '2027-02-05', 'Riley Chen'),
+      canceled: true,
+    }),
+    absence(506, 'Sick Leave', 'Finished', { job: job('2026-12-07', '2026-12-08', 'Morgan Diaz') }),
+    absence(507, 'Bereavement', 'NA', {
+      job: job('2026-11-16', '2026-11-16', 'Sam Ortiz'),
+      nsr: nsr('2026-11-16', '2026-11-16'),
+      location: 'South Ridge Middle',
+    }),
+    absence(508, 'Medical Appointment', 'Pending', { job: job('2027-02-10', '2027-02-10', null) }),
+  ],
+  schedules: [
+    schedule('North Valley High', 'NVH', 'Teacher', 'T1', [
+      weekDay('Monday', FULL, { unpaidBreak: '30', appliesAfter: '360' }),
+      weekDay('Tuesday', FULL),
+      weekDay('Wednesday', FULL, { halfTimeFromLocation: true }),
+      weekDay('Thursday', FULL, { unpaidBreak: '45', appliesAfter: '300' }),
+      weekDay('Friday', {
+        start: '08:00:00',
+        end: '12:00:00',
+        amHalfEnd: '10:00:00',
+        pmHalfStart: '10:00:00',
+      }),
+    ]),
+    schedule('South Ridge Middle', 'SRM', 'Reading Aide', 'RA', [
+      weekDay(
+        'Tuesday',
+        { start: '12:30:00', end: '16:00:00', pmHalfStart: '14:00:00' },
+        { unpaidBreak: '15', appliesAfter: '180' },
+      ),
+      weekDay('Saturday', { start: '09:00:00', end: '12:00:00' }),
+    ]),
+  ],
+  balances: [
+    balance('SICK', 'Sick Leave', 'Days', {
+      allocation: 12,
+      balance: 8.5,
+      balanceAfterPending: 7.5,
+      pending: 1,
+      used: 3.5,
+    }),
+    balance(
+      'PERS',
+      'Personal Day',
+      'Hours',
+      {
+        allocation: 24,
+        balance: 16,
+        balanceAfterPending: 12,
+        pending: 4,
+        used: 8,
+        subAllocation: 8,
+        subAllocationUsed: 2,
+        subAllocationPending: 2,
+        subAllocationBalance: 4,
+        subAllocationBalanceAfterPending: 2,
+      },
+      { subAllocationApplied: true, usesAllocationFrom: 'Sick Leave' },
+    ),
+    balance(
+      'JURY',
+      'Jury Duty',
+      'Days',
+      { allocation: null, balance: 5, pending: null },
+      { calculationDate: null, usesAllocationFrom: null },
+    ),
+  ],
+  reasons: [
+    reason('SICK', 'Sick Leave', false),
+    reason('PERS', 'Personal Day', true),
+    reason('PD', 'Professional Development', true),
+    reason('JURY', 'Jury Duty', false),
+  ],
+  profile: profile('E1001', 'Avery', 'Quinn', false),
+};
+
+const BLAKE: FakeHomeData = {
+  absences: [
+    absence(601, 'Sick Leave', 'Approved', { job: job('2027-01-12', '2027-01-12', 'Jordan Blake') }),
+    absence(602, 'Personal Day', 'Pending', { nsr: nsr('2027-01-19', '2027-01-19') }),
+  ],
+  schedules: [
+    schedule('North Valley High', 'NVH', 'Counselor', 'C1', [
+      weekDay('Monday', FULL),
+      weekDay('Thursday', FULL),
+    ]),
+  ],
+  balances: [balance('SICK', 'Sick Leave', 'Days', {})],
+  reasons: [reason('SICK', 'Sick Leave', false)],
+  profile: profile('E1002', 'Blake', 'Rivera', true),
+};
+
+const EMPTY: FakeHomeData = {
+  absences: [],
+  schedules: [],
+  balances: [],
+  reasons: [],
+  profile: profile('E3001', 'Dana', 'Lee', false),
+};
+
+export const HOME_DATA: Record<string, FakeHomeData> = {
+  'avery.quinn': AVERY,
+  'blake.rivera': BLAKE,
+  'dana.lee': EMPTY,
+};
+
+/** A long list for the list benchmark: `count` absences cycling through every card state. */
+export function manyAbsences(count: number): FakeAbsence[] {
+  const states = AVERY.absences;
+  return Array.from({ length: count }, (_, index) => {
+    const pattern = states[index % states.length];
+    const absenceId = 10000 + index;
+    return { ...pattern, absenceId, consequentId: absenceId * 10 + 1 };
+  });
+}
+
+export const CUSTOM_FIELDS = [
+  {
+    id: 1,
+    customFieldType: 'TEXT',
+    length: 40,
+    name: 'Room number',
+    radioDefaultLabelText: null,
+    radioValueAText: null,
+    radioValueBText: null,
+  },
+  {
+    id: 2,
+    customFieldType: 'RADIO',
+    length: 0,
+    name: 'Field trip',
+    radioDefaultLabelText: 'Is this a field trip?',
+    radioValueAText: 'Yes',
+    radioValueBText: 'No',
+  },
+];
+
+export const SCHEDULE_LOCATIONS = [
+  {
+    code: 'NVH',
+    name: 'North Valley High',
+    substitutePreArrangingAllowed: true,
+    substituteSpecifyAllowed: true,
+  },
+  {
+    code: 'SRM',
+    name: 'South Ridge Middle',
+    substitutePreArrangingAllowed: false,
+    substituteSpecifyAllowed: true,
+  },
+];
+
+export const HOLIDAYS = [
+  { date: '2026-11-26T00:00:00Z', name: 'Thanksgiving' },
+  { date: '2026-12-25T00:00:00Z', name: 'Winter Break' },
+  { date: '2027-01-18T00:00:00Z', name: 'Martin Luther King Jr. Day' },
+  { date: '2027-02-15T00:00:00Z', name: "Presidents' Day" },
+];
