@@ -1,0 +1,337 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { EmployeeTokenModel, TokenModel, type Communications } from '@/absences/data/models';
+import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
+import {
+  EmpSysOptionParamsSuccessAction,
+  EmpSystemParamsSuccessAction,
+  EmpTokenFetchSuccessAction,
+} from '@/absences/data/slices/appContext';
+import { EmpCommunicationsSuccessAction } from '@/absences/data/slices/Communications';
+import { EmpIdentityProvidersSuccessAction } from '@/absences/data/slices/idpProviders';
+import { EmpTokenFromOIDCSuccessAction } from '@/absences/data/slices/ssoAuthentication';
+import { StringConstants } from '@/common/constants';
+import { showAlert } from '@/common/platform/alert';
+import * as authSession from '@/common/platform/authSession';
+import { appReducer } from '@/shell/store';
+
+import { AbsencesLoginScreen, needsAcknowledgement, splitStoredCredentials } from './AbsencesLoginScreen';
+
+const mockSteps: string[] = [];
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/shell/navigation', () => ({
+  openRoute: jest.fn((_: unknown, name: string) => mockSteps.push(`open ${name}`)),
+  goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
+  resetStackWithout: jest.fn((name: string) => mockSteps.push(`reset without ${name}`)),
+}));
+jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/common/platform/authSession', () => ({
+  isAvailable: jest.fn(() => true),
+  returnAddress: jest.fn(() => 'orvella://'),
+  openAuthSession: jest.fn(),
+}));
+jest.mock('@/common/platform/storePage', () => ({ storePageUrl: () => 'https://store.example/app' }));
+const mockCredentials = { getItem: jest.fn(), setItem: jest.fn() };
+jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
+  SecureAsyncStorageService: (key: string) =>
+    key === 'absencesCredsKey' ? mockCredentials : { getItem: jest.fn(), setItem: jest.fn() },
+}));
+
+const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('@/shell/navigation');
+const openAuthSession = authSession.openAuthSession as jest.Mock;
+
+const employee = (userId = 12, roles = ['EMPLOYEE']) =>
+  new TokenModel(1, 4_000_000_000, new EmployeeTokenModel(userId, 'E12', roles), 'header.payload.sig');
+const option = (optionName: string, optionVal: string) => ({ optionName, optionVal });
+const SSO_OPTIONS = [option('enableSSO', '1'), option('enableLDAP', '0'), option('hideLocalAuth', '0')];
+const parameters = (minimumVersion?: string) => [
+  { name: 'timeZone', format: '', value: 'America/New_York' },
+  ...(minimumVersion === undefined
+    ? []
+    : [{ name: 'employeeMinimumVersion', format: '', value: minimumVersion }]),
+];
+const communication = (id: number, flags: Partial<Communications>) =>
+  ({
+    id,
+    subject: `c${id}`,
+    acknowledgementRequired: false,
+    acknowledged: false,
+    ...flags,
+  }) as Communications;
+
+function makeStore() {
+  const store = legacy_createStore(appReducer);
+  const dispatch = store.dispatch;
+  const dispatched: { type: string; payload?: Record<string, unknown> }[] = [];
+  store.dispatch = ((action: { type: string; payload?: Record<string, unknown> }) => {
+    dispatched.push(action);
+    mockSteps.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return { store, dispatched };
+}
+
+async function renderScreen(store = makeStore()) {
+  mockSteps.length = 0;
+  store.dispatched.length = 0;
+  await render(
+    <Provider store={store.store}>
+      <AbsencesLoginScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(SystemParametersHelper, 'SetValues').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  mockCredentials.getItem.mockResolvedValue(undefined);
+  mockCredentials.setItem.mockResolvedValue(undefined);
+  jest.clearAllMocks();
+  mockSteps.length = 0;
+});
+
+describe('splitStoredCredentials', () => {
+  it.each([
+    ['ann::secret', { userId: 'ann', password: 'secret' }],
+    ['ann::Spring::2027', { userId: 'ann', password: 'Spring::2027' }],
+    ['::only-password', { userId: '', password: 'only-password' }],
+    ['no delimiter', undefined],
+    [42, undefined],
+  ])('%p', (stored, expected) => {
+    expect(splitStoredCredentials(stored)).toEqual(expected);
+  });
+});
+
+describe('needsAcknowledgement', () => {
+  it.each([
+    [
+      'one still to acknowledge',
+      [communication(1, {}), communication(2, { acknowledgementRequired: true })],
+      true,
+    ],
+    [
+      'required but already acknowledged',
+      [communication(3, { acknowledgementRequired: true, acknowledged: true })],
+      false,
+    ],
+    ['none required', [communication(4, { acknowledged: true })], false],
+    ['an empty list', [], false],
+    ['no list', undefined, false],
+  ])('%s', (_, list, expected) => {
+    expect(needsAcknowledgement(list)).toBe(expected);
+  });
+});
+
+describe('AbsencesLoginScreen', () => {
+  it('when first shown, fetches the login options and prefills the stored credentials whole', async () => {
+    mockCredentials.getItem.mockResolvedValue('avery.quinn::Spring::2027');
+    await renderScreen();
+    expect(mockSteps).toEqual(['@EMP/APP_CONTEXT/SYS_OPTION_PARAMS_FETCHING']);
+    expect(await screen.findByDisplayValue('avery.quinn')).toBeTruthy();
+    expect(screen.getByTestId('AbsencesLogin.Password.Input').props.value).toBe('Spring::2027');
+  });
+
+  it('stores the credentials before it sends the password sign-in', async () => {
+    await renderScreen();
+    await fireEvent.changeText(screen.getByTestId('AbsencesLogin.UserId.Input'), 'ann');
+    await fireEvent.changeText(screen.getByTestId('AbsencesLogin.Password.Input'), 'a::b');
+    mockSteps.length = 0;
+    await fireEvent.press(screen.getByTestId('AbsencesLogin.SignIn.Button'));
+    expect(mockCredentials.setItem).toHaveBeenCalledWith('ann::a::b');
+    expect(mockSteps).toEqual(['@EMP/APP_CONTEXT/TOKEN_FETCHING']);
+  });
+
+  it('runs its reactions in order: OIDC success, options, user, communications, system parameters', async () => {
+    const store = makeStore();
+    const toAcknowledge = [communication(1, { acknowledgementRequired: true }), communication(2, {})];
+    store.store.dispatch(EmpTokenFetchSuccessAction(employee()));
+    store.store.dispatch(EmpTokenFromOIDCSuccessAction(true));
+    store.store.dispatch(EmpSysOptionParamsSuccessAction(SSO_OPTIONS));
+    store.store.dispatch(EmpCommunicationsSuccessAction({ communications: toAcknowledge }));
+    store.store.dispatch(EmpSystemParamsSuccessAction(parameters('24.8.4')));
+    const { dispatched } = await renderScreen(store);
+    expect(mockSteps).toEqual([
+      '@EMP/APP_CONTEXT/SYS_OPTION_PARAMS_FETCHING',
+      '@EMP/COMMUNICATIONS/FETCHING',
+      '@EMP/IDENTITY_PROVIDERS/FETCHING',
+      '@EMP/APP_CONTEXT/SYS_PARAMS_FETCHING',
+      '@EMP/SUB_PARAMS/FETCHING',
+      'open acknowledgeCommunicationsScreen',
+      'reset without absenceBottomTabScreen',
+      '@EMP/COMMUNICATIONS/FETCHING',
+      'open absenceBottomTabScreen',
+    ]);
+    expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'acknowledgeCommunicationsScreen', {
+      selectedCommunication: toAcknowledge,
+    });
+    expect(dispatched[1].payload?.input).toEqual({
+      needsAcknowledgementOnly: true,
+      paginationOption: { firstResult: 0, maxResult: 100 },
+      pinnedOnly: false,
+      userId: 12,
+    });
+    expect(SystemParametersHelper.SetValues).toHaveBeenCalledWith(parameters('24.8.4'));
+  });
+
+  it('refuses a user without the employee role with a toast and signs the session out', async () => {
+    const { store } = await renderScreen();
+    mockSteps.length = 0;
+    await act(() => store.dispatch(EmpTokenFetchSuccessAction(employee(31, ['SUBSTITUTE']))));
+    expect(toastTexts()).toEqual(['Only employee logins are currently supported.']);
+    expect(mockSteps).toEqual(['@EMP/APP_CONTEXT/TOKEN_FETCH_SUCCESS', StringConstants.EMP_LOGOUT]);
+    expect(store.getState().absences.appContext.context.TokenEntity.Token).toBe('');
+  });
+
+  it('ignores the emptied token of a sign-out', async () => {
+    const { store } = await renderScreen();
+    mockSteps.length = 0;
+    await act(() => store.dispatch({ type: StringConstants.EMP_LOGOUT }));
+    expect(mockSteps).toEqual([StringConstants.EMP_LOGOUT]);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([['24.8.4'], ['24.8'], [undefined]])(
+    'opens the tabs for the minimum version %p',
+    async (minimum) => {
+      const { store } = await renderScreen();
+      await act(() => store.dispatch(EmpSystemParamsSuccessAction(parameters(minimum))));
+      expect(mockSteps).toContain('open absenceBottomTabScreen');
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([['24.10'], ['25']])(
+    'asks for an update below the minimum version %p and signs out',
+    async (minimum) => {
+      const { store } = await renderScreen();
+      await act(() => store.dispatch(EmpTokenFetchSuccessAction(employee())));
+      mockSteps.length = 0;
+      await act(() => store.dispatch(EmpSystemParamsSuccessAction(parameters(minimum))));
+      expect(showAlert).toHaveBeenCalledWith('Error', 'Please update your version of OV Rerodi.', [
+        { text: 'OK', onPress: expect.any(Function) },
+      ]);
+      expect(mockSteps).toEqual(['@EMP/APP_CONTEXT/SYS_PARAMS_SUCCESS', StringConstants.EMP_LOGOUT]);
+      expect(store.getState().absences.appContext.context.TokenEntity.Token).toBe('');
+      (showAlert as jest.Mock).mock.calls[0][2][0].onPress();
+      expect(Linking.openURL).toHaveBeenCalledWith('https://store.example/app');
+    },
+  );
+
+  it('shows a failed settings load as an error toast and stays', async () => {
+    jest.spyOn(SystemParametersHelper, 'SetValues').mockImplementation(() => {
+      throw new Error('key:dateFormat not found!');
+    });
+    const { store } = await renderScreen();
+    mockSteps.length = 0;
+    await act(() => store.dispatch(EmpSystemParamsSuccessAction(parameters('24.1'))));
+    expect(toastTexts()).toEqual(['key:dateFormat not found!']);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+    expect(mockSteps).toEqual(['@EMP/APP_CONTEXT/SYS_PARAMS_SUCCESS']);
+  });
+
+  it('opens the acknowledgement route only for communications still to acknowledge', async () => {
+    const { store } = await renderScreen();
+    const acknowledged = [communication(5, { acknowledgementRequired: true, acknowledged: true })];
+    await act(() => store.dispatch(EmpCommunicationsSuccessAction({ communications: acknowledged })));
+    expect(openRoute).not.toHaveBeenCalled();
+    const pending = [...acknowledged, communication(6, { acknowledgementRequired: true })];
+    await act(() => store.dispatch(EmpCommunicationsSuccessAction({ communications: pending })));
+    expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'acknowledgeCommunicationsScreen', {
+      selectedCommunication: pending,
+    });
+  });
+
+  it('hides the local form for single sign-on only districts and lists the providers', async () => {
+    const { store } = await renderScreen();
+    await act(() => {
+      store.dispatch(
+        EmpIdentityProvidersSuccessAction([{ id: 7, name: 'Northwind ID', loginInitiationUrl: '/l/7' }]),
+      );
+      store.dispatch(EmpSysOptionParamsSuccessAction(SSO_OPTIONS));
+    });
+    expect(screen.queryByTestId('AbsencesLogin.UserId.Input')).toBeNull();
+    expect(screen.getByText('Northwind ID')).toBeTruthy();
+  });
+
+  describe('single sign-on', () => {
+    async function pressProvider() {
+      const { store, dispatched } = await renderScreen();
+      await act(() => {
+        store.dispatch(
+          EmpIdentityProvidersSuccessAction([{ id: 7, name: 'Northwind ID', loginInitiationUrl: '/l/7' }]),
+        );
+        store.dispatch(
+          EmpSysOptionParamsSuccessAction([...SSO_OPTIONS, option('localAuthenticationType', '1')]),
+        );
+      });
+      dispatched.length = 0;
+      await fireEvent.press(screen.getByTestId('AbsencesLogin.Provider.7'));
+      return dispatched;
+    }
+
+    it('exchanges the returned address with the verifier behind the challenge it sent', async () => {
+      openAuthSession.mockResolvedValue('orvella://?state=s1&qtaContextId=ctx#code=k9');
+      const dispatched = await pressProvider();
+      const address: string = openAuthSession.mock.calls[0][0];
+      expect(address).toMatch(/^http:\/\/\/l\/7\?source=mobile&code_challenge=[\w-]{43}&appId=1$/);
+      const input = dispatched.find((action) => action.type === '@EMP/OIDC_TOKEN/FETCHING')?.payload?.input;
+      expect(input).toEqual({
+        clientId: 'orvella-test-client',
+        codeVerifier: expect.stringMatching(/^[\w-]{58}$/),
+        contextId: 'ctx',
+        query: 'state=s1&code=k9',
+      });
+      const { AbsencesIdentityService } = jest.requireActual('./AbsencesIdentityService');
+      const challenge = /code_challenge=([\w-]+)/.exec(address)?.[1];
+      expect(
+        AbsencesIdentityService.generateChallenge((input as { codeVerifier: string }).codeVerifier),
+      ).toBe(challenge);
+    });
+
+    it.each([
+      ['closed without a return: nothing', () => openAuthSession.mockResolvedValue(undefined), []],
+      [
+        'a failing session: the failure alert',
+        () => openAuthSession.mockRejectedValue(new Error('blocked')),
+        [["Something's wrong with the app"]],
+      ],
+      [
+        'no session available: its own alert, nothing opened',
+        () => (authSession.isAvailable as jest.Mock).mockReturnValueOnce(false),
+        [['In-app browser is not supported on this device']],
+      ],
+    ])('%s', async (_, arrange, alerts) => {
+      arrange();
+      const dispatched = await pressProvider();
+      expect(dispatched).toEqual([]);
+      expect((showAlert as jest.Mock).mock.calls).toEqual(alerts);
+    });
+  });
+
+  it.each([
+    ['AbsencesLogin.ChangeDistrict.Button', 'open commonRegisterDistrictScreen'],
+    ['AbsencesLogin.ChangeProduct.Button', 'back to first'],
+  ])('%s empties the options and providers first', async (button, step) => {
+    await renderScreen();
+    mockSteps.length = 0;
+    await fireEvent.press(screen.getByTestId(button));
+    expect(mockSteps).toEqual([
+      '@EMP/APP_CONTEXT/SYS_OPTION_PARAMS_RESET',
+      '@EMP/IDENTITY_PROVIDERS/RESET',
+      step,
+    ]);
+  });
+});
