@@ -1,6 +1,6 @@
 // What the absences home tab shows for each fake employee, keyed by the user id they type. Shared by the e2e
 // tests and `npm run demo`. Every card state, schedules with unpaid breaks and half days, and balances with
-// and without sub-allocations are covered by avery.quinn; blake.rivera has an expired profile and a few
+// and without sub-allocations are covered by blake.rivera; avery.quinn has an expired profile and a few
 // absences; dana.lee has nothing at all.
 
 type Job = { assignedSubName: string | null; jobStartDate: string; jobEndDate: string } & Record<
@@ -153,7 +153,7 @@ const profile = (accessCd: string, firstName: string, lastName: string, empHasEx
   roleSub: false,
 });
 
-const AVERY: FakeHomeData = {
+const FULL_SET: FakeHomeData = {
   absences: [
     absence(501, 'Sick Leave', 'Approved', { job: job('2027-01-11', '2027-01-11', 'Jordan Blake') }),
     absence(502, 'Professional Development', 'Pending', { nsr: nsr('2027-01-14', '2027-01-15') }),
@@ -233,10 +233,10 @@ const AVERY: FakeHomeData = {
     reason('PD', 'Professional Development', true),
     reason('JURY', 'Jury Duty', false),
   ],
-  profile: profile('E1001', 'Avery', 'Quinn', false),
+  profile: profile('E1002', 'Blake', 'Rivera', false),
 };
 
-const BLAKE: FakeHomeData = {
+const SHORT_SET: FakeHomeData = {
   absences: [
     absence(601, 'Sick Leave', 'Approved', { job: job('2027-01-12', '2027-01-12', 'Jordan Blake') }),
     absence(602, 'Personal Day', 'Pending', { nsr: nsr('2027-01-19', '2027-01-19') }),
@@ -249,7 +249,7 @@ const BLAKE: FakeHomeData = {
   ],
   balances: [balance('SICK', 'Sick Leave', 'Days', {})],
   reasons: [reason('SICK', 'Sick Leave', false)],
-  profile: profile('E1002', 'Blake', 'Rivera', true),
+  profile: profile('E1001', 'Avery', 'Quinn', true),
 };
 
 const EMPTY: FakeHomeData = {
@@ -261,14 +261,14 @@ const EMPTY: FakeHomeData = {
 };
 
 export const HOME_DATA: Record<string, FakeHomeData> = {
-  'avery.quinn': AVERY,
-  'blake.rivera': BLAKE,
+  'avery.quinn': SHORT_SET,
+  'blake.rivera': FULL_SET,
   'dana.lee': EMPTY,
 };
 
 /** A long list for the list benchmark: `count` absences cycling through every card state. */
 export function manyAbsences(count: number): FakeAbsence[] {
-  const states = AVERY.absences;
+  const states = FULL_SET.absences;
   return Array.from({ length: count }, (_, index) => {
     const pattern = states[index % states.length];
     const absenceId = 10000 + index;
