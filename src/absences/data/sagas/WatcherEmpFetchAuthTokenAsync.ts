@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import type { OidcTokenInputModel } from '@/absences/data/models';
+import type { OidcTokenInputModel, TokenModel } from '@/absences/data/models';
 import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoints';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { getTokenModel } from '@/absences/data/services/getTokenModel';
@@ -37,7 +37,7 @@ async function signIn(path: string, body: unknown) {
 export const FetchTokenAsync = requestWorker<TokenFetchingAction>({
   testToken: false,
   request: (action) => signIn(AbsencesApiEndpoints.API_LOGIN_URL, action.payload.input),
-  success: (token) => EmpTokenFetchSuccessAction(token as ReturnType<typeof getTokenModel>),
+  success: (token) => EmpTokenFetchSuccessAction(token as TokenModel),
   failure: EmpAuthFetchErrorAction,
 });
 
@@ -47,7 +47,7 @@ export const FetchTokenAsync = requestWorker<TokenFetchingAction>({
  */
 export function* FetchOIDCTokenAsync(action: OidcTokenFetchingAction): SagaIterator {
   try {
-    const token: ReturnType<typeof getTokenModel> = yield call(
+    const token: TokenModel = yield call(
       signIn,
       AbsencesApiEndpoints.API_POST_OBTAIN_TOKEN_FROM_OIDC_URL,
       action.payload.input,
