@@ -8,6 +8,7 @@ import { chromium } from 'playwright-core';
 
 import { FakeServer } from '../e2e/servers/fakeServer.ts';
 import { HOST } from '../e2e/servers/settings.ts';
+import { ABSENCE_COUNT, timeAbsenceList } from './benchAbsenceList.ts';
 import { findChromium } from './chromiumPath.ts';
 import { exportWeb } from './exportWeb.ts';
 
@@ -115,5 +116,13 @@ const rows = [
     ratio(appTime, blankTime),
   ],
 ];
+const ABSENCE_LIST_PORT = 4291;
+const absenceList = await timeAbsenceList(BENCH, ABSENCE_LIST_PORT, RUNS);
+rows.push([
+  `absence list, ${ABSENCE_COUNT} absences: reply to first card (median of ${RUNS}, ${absenceList.rowsDrawn} rows drawn)`,
+  `${absenceList.median.toFixed(0)} ms`,
+  '-',
+  '-',
+]);
 process.stdout.write('\nmeasure | Orvella | blank Expo app | ratio\n');
 for (const row of rows) process.stdout.write(`${row.join(' | ')}\n`);

@@ -18,7 +18,7 @@ const NOTHING: FakeHomeData = { absences: [], schedules: [], balances: [], reaso
 const longLists = new Map<string, number>();
 
 /** Gives the user `count` absences from now on (in this server process), or their own list again for 0. */
-export function useManyAbsences(userName: string, count: number): void {
+export function giveManyAbsences(userName: string, count: number): void {
   if (count > 0) longLists.set(userName, count);
   else longLists.delete(userName);
 }
