@@ -60,7 +60,8 @@ test('after sign-in the list shows each absence with its dates, status and subst
     'No Substitute Required',
     'Approved (Automatically)',
   ]);
-  await expect(card(page, 5021)).not.toContainText(' - 01/14');
+  // A one-day absence shows its date once.
+  await expect(card(page, 5011)).not.toContainText(' - ');
 
   // Every home-page request went with the token the district issued, and the list asked for all absences.
   await expect
