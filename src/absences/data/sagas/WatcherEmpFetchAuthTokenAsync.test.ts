@@ -158,6 +158,17 @@ describe('the OIDC token worker', () => {
     expect(context.TokenEntity).toBe(before);
   });
 
+  it('lets only the latest exchange reach the context', async () => {
+    const { store, pending, seen, context } = setup();
+    store.dispatch(EmpFetchingTokenFromOIDCAction(oidcInput));
+    store.dispatch(EmpFetchingTokenFromOIDCAction(oidcInput));
+    pending[1].resolve({ authorization: jwtFor(9) });
+    pending[0].resolve({ authorization: jwtFor(8) });
+    await settle();
+    expect(context.TokenEntity.sub.userId).toBe(9);
+    expect(seen.filter((type) => type === EMP_OIDC_TOKEN_SUCCESS)).toHaveLength(1);
+  });
+
   it('drops an exchange answered after a sign-out', async () => {
     const { store, pending, seen, context } = setup();
     store.dispatch(EmpFetchingTokenFromOIDCAction(oidcInput));

@@ -249,3 +249,18 @@ describe('the identity-provider worker', () => {
     });
   });
 });
+
+describe.each([
+  ['identity-provider', EmpIdentityProvidersFetchingAction, 'idpProviders', 'providersList'],
+  ['substitute-parameter', EmpFetchingSubParamsAction, 'substituteParams', 'response'],
+] as const)('the %s worker asked twice', (_name, start, slice, field) => {
+  it('keeps only the answer of the later request', async () => {
+    const { store, pending, absences } = setup();
+    store.dispatch(start());
+    store.dispatch(start());
+    pending[1].resolve(['second']);
+    pending[0].resolve(['first']);
+    await settle();
+    expect(absences()[slice]).toMatchObject({ isFetching: false, [field]: ['second'] });
+  });
+});
