@@ -43,10 +43,12 @@ export function CourseListScreen() {
   const accessToken = useSelector(GetBVAccessToken);
   const context = useSelector(GetBVAppContext);
   const firstLoad = useRef(false);
-  const wasFetching = useRef(courseList.isFetching);
+  /** A first page was asked for and its outcome is not known yet. */
+  const firstPagePending = useRef(false);
   const personId = accessToken?.apiPersonId ?? '';
 
   const refreshCourses = useCallback(() => {
+    firstPagePending.current = true;
     dispatch(BVCourseListFetchingAction(personId, pageQuery(0)));
   }, [dispatch, personId]);
 
@@ -59,6 +61,21 @@ export function CourseListScreen() {
     );
   }, [dispatch, personId, courseList.pageIndex]);
 
+  // Declared before the first request, so it sees that request's outcome, not the render that started it.
+  useEffect(() => {
+    if (!firstPagePending.current || courseList.isFetching) return;
+    firstPagePending.current = false;
+    // A failed first page would otherwise look like an educator without courses.
+    if (courseList.errorMessage) {
+      Toast.show({
+        type: StringConstants.ERROR,
+        text2: courseList.errorMessage,
+        position: 'bottom',
+        visibilityTime: NumericConstants.TOAST_MESSAGE_TIMEOUT_MS,
+      });
+    }
+  }, [courseList.isFetching, courseList.errorMessage]);
+
   useEffect(() => {
     if (firstLoad.current) return;
     firstLoad.current = true;
@@ -69,19 +86,6 @@ export function CourseListScreen() {
     // Only a replaced record is written: the sign-in steps change the current one in place.
     storedContext.setItem(context).catch(() => undefined);
   }, [context]);
-
-  useEffect(() => {
-    // A failed first page would otherwise look like an educator without courses.
-    if (wasFetching.current && !courseList.isFetching && courseList.errorMessage) {
-      Toast.show({
-        type: StringConstants.ERROR,
-        text2: courseList.errorMessage,
-        position: 'bottom',
-        visibilityTime: NumericConstants.TOAST_MESSAGE_TIMEOUT_MS,
-      });
-    }
-    wasFetching.current = courseList.isFetching;
-  }, [courseList.isFetching, courseList.errorMessage]);
 
   const onScanCodePress = useCallback(async () => {
     if ((await requestCameraPermissionAsync()) !== 'granted') return;
