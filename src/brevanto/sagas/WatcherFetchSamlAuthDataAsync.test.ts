@@ -1,0 +1,70 @@
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+
+import { BV_TOKEN_FETCHING } from '@/brevanto/actions/BVAppContextActions';
+import { BVSamlAuthFetchingAction } from '@/brevanto/actions/SamlAuthActions';
+import { BVRootReducer } from '@/brevanto/BVRootReducer';
+import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
+
+import { WatcherFetchSamlAuthDataAsync } from './WatcherFetchSamlAuthDataAsync';
+
+const DEVICE = '0f8fad5b-d9cb-469f-a165-70867728950e';
+
+function setup(reply: () => Promise<unknown>) {
+  const get = jest.spyOn(BVRestApiCaller, 'Get').mockImplementation(reply);
+  const seen: { type: string; payload?: unknown }[] = [];
+  const saga = createSagaMiddleware();
+  const reducer = combineReducers({ brevanto: BVRootReducer });
+  const store = legacy_createStore(
+    (state: ReturnType<typeof reducer> | undefined, action: { type: string; payload?: unknown }) => {
+      seen.push(action);
+      return reducer(state, action);
+    },
+    applyMiddleware(saga),
+  );
+  saga.run(WatcherFetchSamlAuthDataAsync);
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  return { store, get, seen, settle };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the SAML user lookup', () => {
+  it('asks by device id with an empty authorization and signs the named user in with no password', async () => {
+    const record = { userId: '601', deviceId: DEVICE, userName: 'sam.lee@harbor.test' };
+    const { store, get, seen, settle } = setup(() => Promise.resolve(record));
+    store.dispatch(BVSamlAuthFetchingAction(DEVICE));
+    await settle();
+    expect(get).toHaveBeenCalledWith(
+      `/Authentication/SamlUser/UserName/${DEVICE}`,
+      expect.objectContaining({ headers: expect.objectContaining({ Authorization: '' }) }),
+    );
+    expect(store.getState().brevanto.samlAuth).toMatchObject({ isFetching: false, samlAuthData: record });
+    expect(seen.find((action) => action.type === BV_TOKEN_FETCHING)?.payload).toEqual({
+      userName: 'sam.lee@harbor.test',
+      password: '',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no body', ''],
+    ['a record without a user name', { userName: '' }],
+  ])('%s starts no sign-in', async (_name, reply) => {
+    const { store, seen, settle } = setup(() => Promise.resolve(reply));
+    store.dispatch(BVSamlAuthFetchingAction(DEVICE));
+    await settle();
+    expect(seen.some((action) => action.type === BV_TOKEN_FETCHING)).toBe(false);
+  });
+
+  it('a failure is kept in the slice only', async () => {
+    const { store, seen, settle } = setup(() => Promise.reject(new Error('503:Try later')));
+    store.dispatch(BVSamlAuthFetchingAction(DEVICE));
+    await settle();
+    expect(store.getState().brevanto.samlAuth).toMatchObject({
+      isFetching: false,
+      errorMessage: '503:Try later',
+    });
+    expect(store.getState().brevanto.bvAppContext.errorMessage).toBe('');
+    expect(seen.some((action) => action.type === BV_TOKEN_FETCHING)).toBe(false);
+  });
+});
