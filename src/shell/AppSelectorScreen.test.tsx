@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { EmployeeTokenModel, TokenModel } from '@/absences/data/models';
+import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
+import {
+  EmpSystemParamsFetchingAction,
+  EmpSystemParamsSuccessAction,
+  EmpTokenFetchSuccessAction,
+} from '@/absences/data/slices/appContext';
+
+import { AppSelectorScreen } from './AppSelectorScreen';
+import { AppSwitcherScreen } from './AppSwitcherScreen';
+import { SetAppNameAction } from './currentAppName';
+import { appReducer } from './store';
+
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('./navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('./restoreAbsenceSession', () => ({ setQTAAppCommand: jest.fn(() => Promise.resolve()) }));
+
+const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('./navigation');
+const { setQTAAppCommand } = jest.requireMock<{ setQTAAppCommand: jest.Mock }>('./restoreAbsenceSession');
+
+async function renderWithStore(element: React.ReactElement) {
+  const store = legacy_createStore(appReducer);
+  await render(<Provider store={store}>{element}</Provider>);
+  return store;
+}
+
+const parameters = [{ name: 'dateFormat', format: '', value: 'MM/dd/yyyy' }];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(SystemParametersHelper, 'SetValues').mockImplementation(() => undefined);
+});
+
+describe('AppSelectorScreen', () => {
+  it('records the absence product and starts its restore with the screen navigation', async () => {
+    const store = await renderWithStore(<AppSelectorScreen />);
+    await fireEvent.press(screen.getByText('QUINTARA'));
+    expect(store.getState().currentAppName).toBe('QTA');
+    expect(setQTAAppCommand).toHaveBeenCalledWith(store.dispatch, mockNavigation);
+  });
+
+  it('loads every new non-empty list of system parameters into the settings', async () => {
+    const store = await renderWithStore(<AppSelectorScreen />);
+    expect(SystemParametersHelper.SetValues).not.toHaveBeenCalled();
+    // The list changes inside the context; the store shows it with the request's end.
+    store.dispatch(EmpSystemParamsFetchingAction());
+    await act(() => store.dispatch(EmpSystemParamsSuccessAction(parameters)));
+    expect(SystemParametersHelper.SetValues).toHaveBeenCalledWith(parameters);
+  });
+
+  it('keeps running when the district lacks a parameter', async () => {
+    jest.spyOn(SystemParametersHelper, 'SetValues').mockImplementation(() => {
+      throw new Error('key:dateFormat not found!');
+    });
+    const store = await renderWithStore(<AppSelectorScreen />);
+    await act(() =>
+      store.dispatch(EmpSystemParamsSuccessAction([{ name: 'timeZone', format: '', value: '' }])),
+    );
+    expect(screen.getByTestId('appSelectorScreen')).toBeTruthy();
+  });
+});
+
+describe('AppSwitcherScreen', () => {
+  it.each([
+    ['no token in memory: registration', '', 'commonRegisterDistrictScreen'],
+    ['a token in memory, even an expired one: the tabs', 'header.payload.sig', 'absenceBottomTabScreen'],
+  ])('%s', async (_, token, route) => {
+    const store = legacy_createStore(appReducer);
+    store.dispatch(SetAppNameAction('QTA'));
+    store.dispatch(
+      EmpTokenFetchSuccessAction(new TokenModel(1, 2, new EmployeeTokenModel(5, 'E5', []), token)),
+    );
+    await render(
+      <Provider store={store}>
+        <AppSwitcherScreen />
+      </Provider>,
+    );
+    await fireEvent.press(screen.getByText('QUINTARA'));
+    expect(openRoute).toHaveBeenCalledWith(mockNavigation, route);
+    expect(store.getState().currentAppName).toBe('QTA');
+  });
+
+  it('shows no button before a product is chosen', async () => {
+    await renderWithStore(<AppSwitcherScreen />);
+    expect(screen.queryByText('QUINTARA')).toBeNull();
+    expect(screen.queryByText('BREVANTO')).toBeNull();
+  });
+});

@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { DistrictModel, MobileCloudServiceResponseModel } from '@/absences/data/models';
+import { AbsencesGraphqlAPICaller } from '@/absences/data/services/AbsencesGraphqlAPICaller';
+
+import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
+import { SetAppNameAction } from './currentAppName';
+import { appReducer } from './store';
+
+const mockSteps: string[] = [];
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+}));
+jest.mock('./navigation', () => ({
+  openRoute: jest.fn((_: unknown, name: string) => mockSteps.push(`open ${name}`)),
+  goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
+}));
+
+const district = { id: 101, code: 'AB12', server: { serverAddress: 'd.example', sslEnabled: false } };
+const found = () => new MobileCloudServiceResponseModel(district as never, []);
+const notFound = () => new MobileCloudServiceResponseModel(new DistrictModel(), [{ message: 'none' }]);
+
+async function renderScreen() {
+  const store = legacy_createStore(appReducer);
+  store.dispatch(SetAppNameAction('QTA'));
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    mockSteps.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  await render(
+    <Provider store={store}>
+      <CommonRegisterDistrictScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+const lookUp = jest.spyOn(AbsencesGraphqlAPICaller, 'GetDistrictAsync');
+const field = () => screen.getByTestId('RegisterDistrict.Input');
+const next = () => fireEvent.press(screen.getByTestId('RegisterDistrict.Next.Button'));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  mockSteps.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CommonRegisterDistrictScreen for the absence product', () => {
+  it('stores a found district, puts it in the context, starts the site URL and opens the sign-in', async () => {
+    lookUp.mockResolvedValue(found());
+    const store = await renderScreen();
+    await fireEvent.changeText(field(), 'ab12');
+    expect(field().props.value).toBe('AB12');
+    expect(field().props.maxLength).toBe(4);
+    mockSteps.length = 0;
+    await next();
+    expect(lookUp).toHaveBeenCalledWith('AB12');
+    expect(mockSteps).toEqual([
+      '@EMP/APP_CONTEXT/SET_DISTRICT',
+      '@SUB/SITE_URL/FETCHING',
+      'open absencesLoginScreen',
+    ]);
+    expect(await AsyncStorage.getItem('absencesDistrictAsyncStorageKey')).toBe('"AB12"');
+    expect(JSON.parse((await AsyncStorage.getItem('absencesDistrictData')) ?? '')).toEqual(district);
+    expect(store.getState().absences.appContext.context.SelectedDistrict).toEqual(district);
+  });
+
+  it('toasts every failed lookup, empties the field and goes nowhere', async () => {
+    lookUp.mockResolvedValue(notFound());
+    await renderScreen();
+    for (const attempt of [1, 2]) {
+      await fireEvent.changeText(field(), 'ZZ99');
+      await next();
+      expect(field().props.value).toBe('');
+      await act(() => jest.advanceTimersByTime(150));
+      expect(Toast.show).toHaveBeenCalledTimes(attempt);
+    }
+    expect(Toast.show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'District Access Code not recognized. Try again.' }),
+    );
+    expect(mockSteps).toEqual([]);
+    expect(await AsyncStorage.getItem('absencesDistrictAsyncStorageKey')).toBeNull();
+  });
+
+  it('stops without a word when the code cannot be stored', async () => {
+    lookUp.mockResolvedValue(found());
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await renderScreen();
+    await fireEvent.changeText(field(), 'AB12');
+    await next();
+    expect(mockSteps).toEqual([]);
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('prefills the code last stored for the product', async () => {
+    await AsyncStorage.setItem('absencesDistrictAsyncStorageKey', '"CD34"');
+    await renderScreen();
+    expect(await screen.findByDisplayValue('CD34')).toBeTruthy();
+  });
+});
