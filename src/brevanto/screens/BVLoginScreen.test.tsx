@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+import Toast from 'react-native-toast-message';
+
+import {
+  BVLoggedInUserFetchSuccessAction,
+  BVTokenFetchErrorAction,
+  BV_TOKEN_FETCHING,
+} from '@/brevanto/actions/BVAppContextActions';
+import { appReducer } from '@/shell/store';
+
+import { BVLoginScreen, splitCredentials } from './BVLoginScreen';
+
+const mockSteps: string[] = [];
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/shell/navigation', () => ({
+  openRoute: jest.fn((_: unknown, name: string) => mockSteps.push(`open ${name}`)),
+  goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
+  resetStackWithout: jest.fn((name: string) => mockSteps.push(`reset without ${name}`)),
+}));
+const mockCredentials = { getItem: jest.fn(), setItem: jest.fn() };
+jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
+  SecureAsyncStorageService: (key: string) => (key === 'bvCredsKey' ? mockCredentials : undefined),
+}));
+
+async function renderScreen() {
+  const store = legacy_createStore(appReducer);
+  const dispatched: { type: string; payload?: unknown }[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    dispatched.push(action);
+    mockSteps.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  await render(
+    <Provider store={store}>
+      <BVLoginScreen />
+    </Provider>,
+  );
+  return { store, dispatched };
+}
+
+beforeEach(() => {
+  mockSteps.length = 0;
+  mockCredentials.getItem.mockReset().mockResolvedValue(undefined);
+  mockCredentials.setItem.mockReset().mockResolvedValue(undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('stored credentials', () => {
+  it.each<[unknown, { userId: string; password: string } | undefined]>([
+    ['educator1::Passw0rd!', { userId: 'educator1', password: 'Passw0rd!' }],
+    ['u::pa::ss', { userId: 'u', password: 'pa::ss' }],
+    ['::', { userId: '', password: '' }],
+    ['no delimiter', undefined],
+    [undefined, undefined],
+    [42, undefined],
+  ])('%p prefills %p', (stored, expected) => {
+    expect(splitCredentials(stored)).toEqual(expected);
+  });
+});
+
+describe('BVLoginScreen', () => {
+  it('prefills the stored credentials and enables Sign In only with both fields', async () => {
+    mockCredentials.getItem.mockResolvedValue('educator1::Passw0rd!');
+    await renderScreen();
+    await waitFor(() => expect(screen.getByTestId('BVLogin.UserId.Input').props.value).toBe('educator1'));
+    expect(screen.getByTestId('BVLogin.Password.Input').props.value).toBe('Passw0rd!');
+    await fireEvent.changeText(screen.getByTestId('BVLogin.Password.Input'), '');
+    expect(screen.getByTestId('BVLogin.SignIn.Button')).toBeDisabled();
+  });
+
+  it('Sign In starts the chain and then stores the credentials, whatever the write does', async () => {
+    mockCredentials.setItem.mockRejectedValue(new Error('disk full'));
+    const { dispatched } = await renderScreen();
+    await fireEvent.changeText(screen.getByTestId('BVLogin.UserId.Input'), 'educator1');
+    await fireEvent.changeText(screen.getByTestId('BVLogin.Password.Input'), 'a::b');
+    await fireEvent.press(screen.getByTestId('BVLogin.SignIn.Button'));
+    expect(dispatched.find((action) => action.type === BV_TOKEN_FETCHING)?.payload).toEqual({
+      userName: 'educator1',
+      password: 'a::b',
+    });
+    expect(mockCredentials.setItem).toHaveBeenCalledWith('educator1::a::b');
+    expect(screen.getByText('Fetching data from Server...')).toBeTruthy();
+  });
+
+  it('toasts a failed sign-in and opens the tabs once a user has signed in', async () => {
+    const { store } = await renderScreen();
+    await act(async () => {
+      store.dispatch(BVTokenFetchErrorAction('Issue while login. Please contact your Admin.'));
+    });
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: 'Issue while login. Please contact your Admin.' }),
+    );
+    expect(mockSteps).not.toContain('open bvBottomTabScreen');
+    await act(async () => {
+      store.dispatch(
+        BVLoggedInUserFetchSuccessAction({ ovandiPersonId: 880123, firstName: 'D', lastName: 'W' }),
+      );
+    });
+    expect(mockSteps.slice(-2)).toEqual(['reset without bvBottomTabScreen', 'open bvBottomTabScreen']);
+  });
+
+  it.each([
+    ['BVLogin.ChangeDistrict.Button', 'open commonRegisterDistrictScreen'],
+    ['BVLogin.ChangeProduct.Button', 'back to first'],
+  ])('%s goes to %s', async (button, step) => {
+    await renderScreen();
+    await fireEvent.press(screen.getByTestId(button));
+    expect(mockSteps).toEqual([step]);
+  });
+});

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import {
+  BVAccessTokenSetAction,
+  BVAuthDataSetAction,
+  BVRequestTokenSetAction,
+} from '@/brevanto/actions/BVAppContextActions';
+import {
+  BVCourseListFetchErrorAction,
+  BVCourseListFetchMoreSuccessAction,
+  BVCourseListFetchSuccessAction,
+  BV_COURSE_LIST_FETCHING,
+  BV_COURSE_LIST_MORE_FETCHING,
+} from '@/brevanto/actions/CourseListActions';
+import { appReducer } from '@/shell/store';
+
+import { CourseListScreen } from './CourseListScreen';
+
+const mockStored = { setItem: jest.fn(), getItem: jest.fn(), removeItem: jest.fn() };
+const mockSteps: string[] = [];
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+  useIsFocused: () => true,
+}));
+jest.mock('@/shell/navigation', () => ({
+  openRoute: jest.fn((_: unknown, name: string, params?: unknown) =>
+    mockSteps.push(`open ${name} ${JSON.stringify(params)}`),
+  ),
+}));
+jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
+  // The screen makes its entry when its module loads, before this file's constants exist.
+  SecureAsyncStorageService: () => ({ setItem: (value: unknown) => mockStored.setItem(value) }),
+}));
+jest.mock('@/common/utilities/permissions', () => ({ requestCameraPermissionAsync: jest.fn() }));
+
+const { requestCameraPermissionAsync } = jest.requireMock<{ requestCameraPermissionAsync: jest.Mock }>(
+  '@/common/utilities/permissions',
+);
+
+const NOW = new Date('2027-01-04T15:00:00Z');
+const rows = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    courseTitle: from + i === 2 ? 'ROBOTICS Lab' : `Course ${from + i}`,
+    startTime: '2027-01-05T09:00:00',
+    endTime: '2027-01-05T10:00:00',
+  }));
+
+async function renderScreen() {
+  const store = legacy_createStore(appReducer);
+  store.dispatch(
+    BVAuthDataSetAction({ serverUrl: 'https://pd.example.test', serverPath: '/d', loginAuth: 'OAUTH' }),
+  );
+  store.dispatch(
+    BVAccessTokenSetAction({ apiPersonId: 7001, token: 't', expirationDateUtc: '2030-01-01T00:00:00Z' }),
+  );
+  const seen: { type: string; payload?: unknown }[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string; payload?: unknown }) => {
+    seen.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  await render(
+    <Provider store={store}>
+      <CourseListScreen />
+    </Provider>,
+  );
+  const put = (action: { type: string }) => act(async () => void store.dispatch(action));
+  return { store, seen, put };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  mockSteps.length = 0;
+  mockStored.setItem.mockReset().mockResolvedValue(undefined);
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('CourseListScreen', () => {
+  it('asks for the first page once, shows the loader, then the groups', async () => {
+    const { seen, put } = await renderScreen();
+    expect(seen.filter((action) => action.type === BV_COURSE_LIST_FETCHING)).toEqual([
+      { type: BV_COURSE_LIST_FETCHING, payload: { personId: 7001, queryString: 'pageIndex=0&pageSize=20' } },
+    ]);
+    expect(screen.getByTestId('CourseList.Loading.Indicator')).toBeTruthy();
+    await put(BVCourseListFetchSuccessAction(rows(1, 20)));
+    expect(screen.getByText('01/05/2027- Tomorrow')).toBeTruthy();
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('asks for further pages by row offset', async () => {
+    const { seen, put } = await renderScreen();
+    await put(BVCourseListFetchSuccessAction(rows(1, 20)));
+    await put(BVCourseListFetchMoreSuccessAction(rows(21, 20)));
+    await fireEvent(screen.getByTestId('CourseList.Sections.List'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(seen.find((action) => action.type === BV_COURSE_LIST_MORE_FETCHING)?.payload).toEqual({
+      personId: 7001,
+      queryString: 'pageIndex=40&pageSize=20',
+    });
+  });
+
+  it('toasts a failed first page and shows the empty-list text; a failed further page toasts nothing', async () => {
+    const { put } = await renderScreen();
+    await put(BVCourseListFetchErrorAction('500:Boom'));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: '500:Boom', position: 'bottom', visibilityTime: 4000 }),
+    );
+    expect(screen.getByText('You are not instructing or registered for any courses.')).toBeTruthy();
+    jest.mocked(Toast.show).mockClear();
+    await put({ type: BV_COURSE_LIST_MORE_FETCHING, payload: {} });
+    await put(BVCourseListFetchErrorAction('503:Later'));
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it('writes the session when shown and when the store holds another record, not on changes inside it', async () => {
+    const { store, put } = await renderScreen();
+    expect(mockStored.setItem).toHaveBeenCalledTimes(1);
+    expect(mockStored.setItem).toHaveBeenLastCalledWith(store.getState().brevanto.bvAppContext.context);
+    await put(BVRequestTokenSetAction({ token: 'r' }));
+    expect(mockStored.setItem).toHaveBeenCalledTimes(1);
+    await put(BVAuthDataSetAction({ serverUrl: 'https://other.test', serverPath: '' }));
+    expect(mockStored.setItem).toHaveBeenCalledTimes(2);
+  });
+
+  it('searches titles ignoring case and hides the scan button when nothing matches', async () => {
+    const { put } = await renderScreen();
+    await put(BVCourseListFetchSuccessAction(rows(1, 5)));
+    await fireEvent.changeText(screen.getByTestId('CourseList.Search.Input'), 'robotics');
+    expect(screen.getByText('ROBOTICS Lab')).toBeTruthy();
+    expect(screen.queryByText('Course 1')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('CourseList.Search.Input'), 'zzz');
+    expect(screen.queryByTestId('CourseList.ScanSectionCode.Button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('CourseList.Search.Clear.Button'));
+    expect(screen.getByText('Course 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['granted', ['open bvScanScreen {"isAttendanceCodeScan":false}']],
+    ['denied', []],
+  ])('Scan Section Code with the camera %s', async (answer, steps) => {
+    requestCameraPermissionAsync.mockResolvedValue(answer);
+    const { put } = await renderScreen();
+    await put(BVCourseListFetchSuccessAction(rows(1, 2)));
+    await fireEvent.press(screen.getByTestId('CourseList.ScanSectionCode.Button'));
+    await act(async () => undefined);
+    expect(mockSteps).toEqual(steps);
+  });
+});
