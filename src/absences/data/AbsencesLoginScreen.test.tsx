@@ -96,7 +96,7 @@ const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) =>
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(SystemParametersHelper, 'SetValues').mockImplementation(() => undefined);
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   mockCredentials.getItem.mockResolvedValue(undefined);
   mockCredentials.setItem.mockResolvedValue(undefined);
   jest.clearAllMocks();
