@@ -7,6 +7,8 @@ const origin = `http://${HOST}:${E2E_PORT}`;
 
 export default defineConfig({
   testDir: './tests',
+  // Per port, so checkouts running the suite side by side keep their own traces.
+  outputDir: `../test-results/e2e-${E2E_PORT}`,
   // One fake server holds the request log and the faults, so tests take turns.
   workers: 1,
   fullyParallel: false,
