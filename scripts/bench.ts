@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { FakeServer } from '../e2e/servers/fakeServer.ts';
 import { HOST } from '../e2e/servers/settings.ts';
 import { ABSENCE_COUNT, timeAbsenceList } from './benchAbsenceList.ts';
+import { COURSE_COUNT, timeCourseList } from './benchCourseList.ts';
 import { findChromium } from './chromiumPath.ts';
 import { exportWeb } from './exportWeb.ts';
 
@@ -124,5 +125,28 @@ rows.push([
   '-',
   '-',
 ]);
+const COURSE_LIST_PORT = 4292;
+const COURSE_RUNS = 3;
+const courseList = await timeCourseList(BENCH, COURSE_LIST_PORT, COURSE_RUNS);
+rows.push(
+  [
+    `course list, ${COURSE_COUNT} courses: first page reply to first card (median of ${COURSE_RUNS})`,
+    `${courseList.firstCard.toFixed(0)} ms`,
+    '-',
+    '-',
+  ],
+  [
+    `course list, ${COURSE_COUNT} courses: last page reply to its last card drawn (median of ${COURSE_RUNS})`,
+    `${courseList.lastPage.toFixed(0)} ms`,
+    '-',
+    '-',
+  ],
+  [
+    `course list, ${COURSE_COUNT} courses: first card to the last course, paging at the end (median of ${COURSE_RUNS})`,
+    `${courseList.allRows.toFixed(0)} ms`,
+    '-',
+    '-',
+  ],
+);
 process.stdout.write('\nmeasure | Orvella | blank Expo app | ratio\n');
 for (const row of rows) process.stdout.write(`${row.join(' | ')}\n`);

@@ -1,3 +1,5 @@
+import type { Dispatch } from 'redux';
+
 import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
 
 import { isRestorableCourseSession, setBVAppCommand } from './restoreCourseSession';
@@ -61,8 +63,11 @@ describe('setBVAppCommand', () => {
   it('points the caller at the stored district, sets the four parts in order and opens the tabs', async () => {
     mockGetItem.mockResolvedValue(stored);
     const setBaseUrl = jest.spyOn(BVRestApiCaller, 'SetBaseUrl');
-    const dispatch = jest.fn((action: { type: string }) => mockSteps.push(action.type));
-    await setBVAppCommand(dispatch, { navigate: jest.fn(), dispatch: jest.fn() });
+    const dispatch = jest.fn((action: { type: string }) => {
+      mockSteps.push(action.type);
+      return action;
+    });
+    await setBVAppCommand(dispatch as unknown as Dispatch, { navigate: jest.fn(), dispatch: jest.fn() });
     expect(mockGetItem).toHaveBeenCalledWith('brevantoAppContext');
     expect(setBaseUrl).toHaveBeenCalledWith('https://pd.example.test/districtapi');
     expect(mockSteps).toEqual([

@@ -88,15 +88,23 @@ const SUBJECTS = [
   'Health Essentials',
 ];
 
-/** "yyyy-LL-dd" of the day `offset` days after today in the given zone. */
-function dayText(offset: number, zone: string, now: Date): string {
-  const shifted = new Date(now.getTime() + offset * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', {
+/** "yyyy-LL-dd" of the day `offset` days after today in the given zone, one formatter per call of coursesOf. */
+function dayTexts(zone: string, now: Date): (offset: number) => string {
+  const format = new Intl.DateTimeFormat('en-CA', {
     timeZone: zone,
     year: 'numeric',
     month: '2-digit',
     day: '2-digit',
-  }).format(shifted);
+  });
+  const days = new Map<number, string>();
+  return (offset) => {
+    let text = days.get(offset);
+    if (text === undefined) {
+      text = format.format(new Date(now.getTime() + offset * 86_400_000));
+      days.set(offset, text);
+    }
+    return text;
+  };
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -107,9 +115,10 @@ const pad = (value: number) => String(value).padStart(2, '0');
  * texts of the district's zone, without an offset.
  */
 export function coursesOf(educator: CourseEducator, now = new Date(), zone = 'America/New_York'): object[] {
+  const dayText = dayTexts(zone, now);
   return Array.from({ length: educator.courseCount }, (_, index) => {
     const offset = index === 21 ? 0 : index < 3 ? 0 : index < 5 ? 1 : 2 + Math.floor((index - 5) / 3);
-    const day = dayText(offset, zone, now);
+    const day = dayText(offset);
     const hour = 8 + (index % 8);
     const id = educator.apiPersonId * 10_000 + index + 1;
     const isInstructor = index % 3 === 0;

@@ -51,9 +51,11 @@ export function CourseList({
     ({ item }: { item: CourseResponseModel }) => <CourseListItem item={item} onPress={onCoursePress} />,
     [onCoursePress],
   );
+  // While a further page loads, its footer lengthens the list and reports the end again: asking again would
+  // only cancel the answer on its way.
   const onEndReached = useCallback(() => {
-    if (!endReached) loadMore();
-  }, [endReached, loadMore]);
+    if (!endReached && !fetchingMore) loadMore();
+  }, [endReached, fetchingMore, loadMore]);
 
   if (data.length === 0) {
     return (

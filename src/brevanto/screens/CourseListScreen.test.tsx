@@ -70,7 +70,7 @@ async function renderScreen() {
       <CourseListScreen />
     </Provider>,
   );
-  const put = (action: { type: string }) => act(async () => void store.dispatch(action));
+  const put = (action: { type: string; payload?: unknown }) => act(async () => void store.dispatch(action));
   return { store, seen, put };
 }
 
@@ -106,6 +106,9 @@ describe('CourseListScreen', () => {
       personId: 7001,
       queryString: 'pageIndex=40&pageSize=20',
     });
+    // The footer of the page on its way lengthens the list: that end asks for nothing more.
+    await fireEvent(screen.getByTestId('CourseList.Sections.List'), 'onEndReached', { distanceFromEnd: 0 });
+    expect(seen.filter((action) => action.type === BV_COURSE_LIST_MORE_FETCHING)).toHaveLength(1);
   });
 
   it('toasts a failed first page and shows the empty-list text; a failed further page toasts nothing', async () => {

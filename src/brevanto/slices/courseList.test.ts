@@ -144,6 +144,15 @@ describe('the course list slice', () => {
     expect(state.groupedCourses.map((group) => group.data.map((row) => row.id))).toEqual([[1, 3], [2]]);
   });
 
+  it('a further page leaves the groups handed out before as they were', () => {
+    const before = reduce(undefined, BVCourseListFetchSuccessAction(first));
+    const groups = before.groupedCourses;
+    const after = reduce(before, BVCourseListFetchMoreSuccessAction(second));
+    expect(groups.map((group) => group.data.length)).toEqual([1, 1]);
+    expect(after.groupedCourses[0]).not.toBe(groups[0]);
+    expect(after.groupedCourses[1]).toBe(groups[1]);
+  });
+
   it('a failure drops both flags and keeps rows, page and end', () => {
     const loaded = reduce(
       undefined,

@@ -1,3 +1,5 @@
+import { original } from 'immer';
+
 import {
   BV_COURSE_LIST_FETCHING,
   BV_COURSE_LIST_FETCH_ERROR,
@@ -77,14 +79,27 @@ export function groupTitleOf(course: CourseResponseModel): string {
   return course.StartDate;
 }
 
-/** Groups rows by day title: groups in the order of their first rows, rows in arrival order, nothing sorted. */
-export function groupCourses(rows: CourseResponseModel[]): CourseListModel[] {
-  const groups = new Map<string, CourseListModel>();
+/**
+ * Groups rows by day title: groups in the order of their first rows, rows in arrival order, nothing sorted.
+ * Given the groups of the rows before, only the new rows are placed: a further page costs its own rows, not
+ * the whole list again. Groups that gain rows are copied, so the groups handed out never change.
+ */
+export function groupCourses(rows: CourseResponseModel[], before: CourseListModel[] = []): CourseListModel[] {
+  const groups = new Map(before.map((group) => [group.title, group]));
+  const copied = new Set<CourseListModel>();
   for (const row of rows) {
     const title = groupTitleOf(row);
-    const group = groups.get(title);
-    if (group) group.data.push(row);
-    else groups.set(title, new CourseListModel(title, [row]));
+    let group = groups.get(title);
+    if (group && !copied.has(group)) {
+      group = new CourseListModel(title, [...group.data]);
+      groups.set(title, group);
+    }
+    if (!group) {
+      group = new CourseListModel(title, []);
+      groups.set(title, group);
+    }
+    copied.add(group);
+    group.data.push(row);
   }
   return [...groups.values()];
 }
@@ -112,12 +127,11 @@ export const courseList = createSliceReducer<CourseListState>(initialCourseListS
   },
   [BV_COURSE_LIST_FETCH_MORE_SUCCESS]: (draft, { payload }) => {
     const rows = computeFields(payload.responseData);
-    const allCourses = [...(draft.allCourses as CourseResponseModel[]), ...rows];
     draft.isLoadingMore = false;
     draft.errorMessage = '';
     draft.pageIndex += 1;
-    draft.allCourses = allCourses;
-    draft.groupedCourses = groupCourses(allCourses);
+    draft.allCourses = [...(draft.allCourses as CourseResponseModel[]), ...rows];
+    draft.groupedCourses = groupCourses(rows, original(draft.groupedCourses) as CourseListModel[]);
     if (rows.length === 0) draft.endReached = true;
   },
   [BV_COURSE_LIST_FETCH_ERROR]: (draft, { payload }) => {
