@@ -2,6 +2,7 @@
 import path from 'node:path';
 
 import { ABSENCE_USERS } from '../e2e/servers/data/absenceUsers.ts';
+import { COURSE_DISTRICTS, COURSE_EDUCATORS } from '../e2e/servers/data/courseDistricts.ts';
 import { ABSENCE_DISTRICTS } from '../e2e/servers/data/districts.ts';
 import { FakeServer } from '../e2e/servers/fakeServer.ts';
 import { DEMO_PORT, HOST } from '../e2e/servers/settings.ts';
@@ -20,4 +21,15 @@ const absenceUsers = ABSENCE_USERS.filter((user) => user.demo).map(
 );
 process.stdout.write(
   `Absence sign-ins (user ID / password, also on the single sign-on page):\n${absenceUsers.join('\n')}\n`,
+);
+const courseCodes = COURSE_DISTRICTS.filter((district) => district.demo).map(
+  (d) => `${d.code} (${d.name}, ${d.kind === 'SAML' ? 'SAML sign-in' : 'password sign-in'})`,
+);
+process.stdout.write(`Course district codes: ${courseCodes.join(', ')}\n`);
+const courseUsers = COURSE_EDUCATORS.filter((educator) => educator.courseCount < 100).map(
+  (educator) =>
+    `  ${educator.district}: ${educator.userName} / ${educator.password || educator.samlPassword} (${educator.courseCount} courses)`,
+);
+process.stdout.write(
+  `Course sign-ins (on the sign-in screen or the SAML pages):\n${courseUsers.join('\n')}\n`,
 );
