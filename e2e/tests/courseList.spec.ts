@@ -140,5 +140,10 @@ test('the product switch opens the switcher for the absence product', async ({ p
   await openCourseList(page);
   await page.getByTestId('AppswitcherIcon.Button').click();
   await expect(page.getByTestId('appSwitcherScreen')).toBeVisible();
-  await expect(page.getByTestId('appSwitcherScreen').getByText('QUINTARA', { exact: true })).toBeVisible();
+  const quintara = page.getByTestId('appSwitcherScreen').getByText('QUINTARA', { exact: true });
+  await expect(quintara).toBeVisible();
+  // Nobody has signed in to the absence product during this run: its registration opens.
+  await quintara.click();
+  await expect(page.getByTestId('commonRegisterDistrictScreen')).toBeVisible();
+  await expect(page.getByTestId('RoundedText.Badge.View').last()).toHaveText('QTA');
 });

@@ -41,3 +41,16 @@ test('signing out from My Code asks first and returns to the sign-in', async ({ 
   await expect(page.getByTestId('bvLoginScreen')).toBeVisible();
   await expect(page.getByTestId('bvMyCodeScreen')).toHaveCount(0);
 });
+
+test('after a sign-out the next start does not resume the session but prefills the district', async ({
+  page,
+}) => {
+  await openCourseList(page);
+  await page.getByTestId('SignOutIcon.Button').first().click();
+  await page.getByTestId('Alert.Button.OK').click();
+  await expect(page.getByTestId('bvLoginScreen')).toBeVisible();
+  await page.reload();
+  await page.getByTestId('BVAppSelector.Button').click();
+  await expect(page.getByTestId('commonRegisterDistrictScreen')).toBeVisible();
+  await expect(page.getByTestId('RegisterDistrict.Input')).toHaveValue('BVPW01');
+});
