@@ -65,7 +65,7 @@ export function* FetchAccessTokenAsync(action: TokenFetchingAction): SagaIterato
 
     const user: LoggedInUserRecord = yield call(
       BVRestApiCaller.Get,
-      `${BVApiEndpoints.API_MOBILE_USER_URL}/${String(context.accessToken.apiPersonId ?? '')}`,
+      `${BVApiEndpoints.API_MOBILE_USER_URL}/${encodeURIComponent(String(context.accessToken.apiPersonId ?? ''))}`,
       headers(OAuthHelper.GetOAuthHeaderForLoggedInUser(context)),
     );
     yield put(BVLoggedInUserFetchSuccessAction(user));

@@ -93,6 +93,14 @@ describe('the course pages', () => {
     expect(store.getState().brevanto.bvAppContext.context.accessToken.token).toBe('');
   });
 
+  it('keeps the person id to one path segment', async () => {
+    const { store, get } = setup();
+    store.dispatch(BVCourseListFetchingAction('7/../../Admin?x=', 'pageIndex=0&pageSize=20'));
+    expect(get.mock.calls[0][0]).toBe(
+      '/Courses/MyCourses/7%2F..%2F..%2FAdmin%3Fx%3D?pageIndex=0&pageSize=20',
+    );
+  });
+
   it('a failure is stored as the error text and both flags fall', async () => {
     const { store, answers, settle, list } = setup();
     store.dispatch(BVCourseListFetchingAction(7001, 'pageIndex=0&pageSize=20'));

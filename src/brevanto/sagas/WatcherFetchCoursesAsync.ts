@@ -34,9 +34,11 @@ export function* CommonFetchAsync(
       return;
     }
     const { personId, queryString } = action.payload;
+    // The person id comes from the server's token record: it may only ever name a path segment.
+    const person = encodeURIComponent(String(personId ?? ''));
     const reply: unknown = yield call(
       BVRestApiCaller.Get,
-      StringFormat(BVApiEndpoints.API_MY_COURSES_URL, String(personId ?? ''), String(queryString ?? '')),
+      StringFormat(BVApiEndpoints.API_MY_COURSES_URL, person, String(queryString ?? '')),
       BVRestApiCaller.GetDefaultRequestHeaders(OAuthHelper.GetOAuthHeaderForMyCourses(context)),
     );
     yield put(success(reply));
