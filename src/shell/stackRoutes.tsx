@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { AcknowledgeCommunicationsScreenOptions } from '@/absences/screens/AcknowledgeCommunicationsScreenOptions';
 import { SamlAuthScreenOptions } from '@/brevanto/screens/SamlAuthScreenOptions';
 import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
 
@@ -47,6 +48,11 @@ const AbsenceTabsNavigator = lazyScreen(
   (module) => module.AbsenceTabsNavigator,
 );
 
+const AcknowledgeCommunicationsScreen = lazyScreen(
+  () => import('@/absences/screens'),
+  (module) => module.AcknowledgeCommunicationsScreen as ComponentType<object>,
+);
+
 /**
  * The root stack in registration order; the first route is the initial one. Each product's screens join here
  * as they are built: registration, the sign-in screens and the SAML screen, the two tab routes, the
@@ -72,6 +78,11 @@ export const stackRoutes: StackRoute[] = [
     name: 'absenceBottomTabScreen',
     getComponent: () => AbsenceTabsNavigator,
     options: { headerShown: false },
+  },
+  {
+    name: 'acknowledgeCommunicationsScreen',
+    getComponent: () => AcknowledgeCommunicationsScreen,
+    options: AcknowledgeCommunicationsScreenOptions,
   },
   { name: 'appSwitcherScreen', getComponent: () => AppSwitcherScreen, options: AppSwitcherScreenOptions },
 ];

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -100,4 +101,16 @@ export type AuthWebViewProps = {
 export type AuthWebViewModule = {
   /** A private web view of the district's sign-in pages, with a loading indicator until its first page. */
   AuthWebView: ComponentType<AuthWebViewProps>;
+};
+
+export type HtmlViewProps = {
+  /** A whole HTML text from the server; it is shown with scripts off. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type HtmlViewModule = {
+  /** Server HTML, shown without running its scripts; a link in it opens outside the app's view. */
+  HtmlView: ComponentType<HtmlViewProps>;
 };

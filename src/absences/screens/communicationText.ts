@@ -1,0 +1,16 @@
+import type { Communications } from '@/absences/data/models';
+import { DateFormats } from '@/common/constants';
+import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+
+const VIEWPORT = '<meta name="viewport" content="initial-scale=1.0" />';
+
+/** The page a communication's body is shown as: the viewport element, then the body (HTML or plain text). */
+export function communicationPage(text: string): string {
+  return VIEWPORT + text;
+}
+
+/** A communication's time of change as "LL-dd-yyyy h:mm a"; "" while there is no communication. */
+export function communicationModified(communication: Communications | undefined): string {
+  if (!communication) return '';
+  return DateTimeHelper.FormatDate(communication.modified, DateFormats.COMM_PAGE_DATE_TIME_FORMAT);
+}
