@@ -15,6 +15,10 @@ import { WatcherFetchSamlAuthDataAsync } from '@/brevanto/sagas/WatcherFetchSaml
 
 /** Every product watcher, in start order; each arms the listeners of its request actions. */
 const watchers: (() => Generator)[] = [
+  WatcherFetchAuthDataAsync,
+  WatcherFetchAccessTokenAsync,
+  WatcherFetchCoursesAsync,
+  WatcherFetchSamlAuthDataAsync,
   WatcherEmpFetchAuthTokenAsync,
   WatcherEmpFetchIdentityProvidersAsync,
   WatcherEmpFetchOptionParamsAsync,
@@ -23,10 +27,6 @@ const watchers: (() => Generator)[] = [
   WatcherEmpCommunicationsCallsAsync,
   WatcherEmpFetchSubstituteParamsAsync,
   WatcherSiteUrlAsync,
-  WatcherFetchAuthDataAsync,
-  WatcherFetchAccessTokenAsync,
-  WatcherFetchCoursesAsync,
-  WatcherFetchSamlAuthDataAsync,
 ];
 
 export function* RootSaga() {

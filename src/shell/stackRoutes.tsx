@@ -66,9 +66,9 @@ export const stackRoutes: StackRoute[] = [
     getComponent: () => CommonRegisterDistrictScreen,
     options: rootOptions,
   },
-  { name: 'absencesLoginScreen', getComponent: () => AbsencesLoginScreen, options: rootOptions },
   { name: 'bvLoginScreen', getComponent: () => BVLoginScreen, options: rootOptions },
   { name: 'bvSamlAuthScreen', getComponent: () => SamlAuthScreen, options: SamlAuthScreenOptions },
+  { name: 'absencesLoginScreen', getComponent: () => AbsencesLoginScreen, options: rootOptions },
   {
     name: 'bvBottomTabScreen',
     getComponent: () => BVTabsNavigator,
