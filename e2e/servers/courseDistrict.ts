@@ -232,7 +232,9 @@ function accessToken(request: FakeRequest, district: CourseDistrict): FakeReply 
       token: granted.token,
       tokenSecret: granted.secret,
       creationDateUtc: new Date(now).toISOString(),
-      expirationDateUtc: new Date(now + TOKEN_LIFETIME_MS).toISOString(),
+      expirationDateUtc: new Date(
+        now + (granted.educator.tokenLifetimeMs ?? TOKEN_LIFETIME_MS),
+      ).toISOString(),
     },
   };
 }

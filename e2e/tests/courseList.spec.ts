@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures.ts';
-import { EDUCATOR, openCourseList, shownDate } from './courseSteps.ts';
+import {
+  EDUCATOR,
+  PASSWORD_DISTRICT,
+  openCourseList,
+  registerCourseDistrict,
+  shownDate,
+  signInToCourses,
+} from './courseSteps.ts';
 
 const COURSES_PATH = `/bv/pw01/Courses/MyCourses/${EDUCATOR.apiPersonId}`;
 
@@ -146,4 +153,19 @@ test('the product switch opens the switcher for the absence product', async ({ p
   await quintara.click();
   await expect(page.getByTestId('commonRegisterDistrictScreen')).toBeVisible();
   await expect(page.getByTestId('RoundedText.Badge.View').last()).toHaveText('QTA');
+});
+
+test('an expired access token signs out at the first course request and opens the sign-in again', async ({
+  page,
+  fakeServer,
+}) => {
+  await registerCourseDistrict(page, PASSWORD_DISTRICT);
+  await signInToCourses(page, 'lapsed', 'Lapsed-01');
+  // The course list was shown: it wrote the session it was given.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('brevantoAppContext') !== null))
+    .toBe(true);
+  await expect(page.getByTestId('bvLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('bvCourseListScreen')).toHaveCount(0);
+  expect((await fakeServer.log()).filter((entry) => entry.path.includes('/Courses/MyCourses/'))).toEqual([]);
 });

@@ -22,6 +22,8 @@ export type CourseEducator = {
   firstName: string;
   lastName: string;
   courseCount: number;
+  /** How long the access tokens given to this educator last; negative: they arrive already expired. */
+  tokenLifetimeMs?: number;
 };
 
 export const COURSE_DISTRICTS: CourseDistrict[] = [
@@ -62,6 +64,18 @@ export const COURSE_EDUCATORS: CourseEducator[] = [
     firstName: 'Noa',
     lastName: 'Newman',
     courseCount: 0,
+  },
+  {
+    district: 'BVPW01',
+    userName: 'lapsed',
+    password: 'Lapsed-01',
+    personId: 504,
+    apiPersonId: 7004,
+    ovandiPersonId: 880126,
+    firstName: 'Lee',
+    lastName: 'Lapsed',
+    courseCount: 3,
+    tokenLifetimeMs: -60_000,
   },
   {
     district: 'BVSAML1',
