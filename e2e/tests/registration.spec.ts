@@ -34,10 +34,7 @@ test('a district code found by the signed lookup is stored and leads to the sign
   await expect(page.getByTestId('RegisterDistrict.Input')).toHaveValue('AB12');
 });
 
-test('an unknown code toasts, empties the field and stays, each time', async ({
-  page,
-  fakeServer,
-}) => {
+test('an unknown code toasts, empties the field and stays, each time', async ({ page, fakeServer }) => {
   await page.goto('/');
   await page.getByText('QUINTARA', { exact: true }).click();
   const field = page.getByTestId('RegisterDistrict.Input');
