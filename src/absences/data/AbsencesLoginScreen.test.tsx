@@ -19,7 +19,7 @@ import { showAlert } from '@/common/platform/alert';
 import * as authSession from '@/common/platform/authSession';
 import { appReducer } from '@/shell/store';
 
-import { AbsencesLoginScreen, needsAcknowledgement, splitStoredCredentials } from './AbsencesLoginScreen';
+import { AbsencesLoginScreen, needsAcknowledgement } from './AbsencesLoginScreen';
 
 const mockSteps: string[] = [];
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -101,18 +101,6 @@ beforeEach(() => {
   mockCredentials.setItem.mockResolvedValue(undefined);
   jest.clearAllMocks();
   mockSteps.length = 0;
-});
-
-describe('splitStoredCredentials', () => {
-  it.each([
-    ['ann::secret', { userId: 'ann', password: 'secret' }],
-    ['ann::Spring::2027', { userId: 'ann', password: 'Spring::2027' }],
-    ['::only-password', { userId: '', password: 'only-password' }],
-    ['no delimiter', undefined],
-    [42, undefined],
-  ])('%p', (stored, expected) => {
-    expect(splitStoredCredentials(stored)).toEqual(expected);
-  });
 });
 
 describe('needsAcknowledgement', () => {

@@ -61,6 +61,7 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 import { GetSafeInstanceOfSystemOption } from '@/common/utilities/GetSafeInstanceOfSystemOption';
 import { compareVersions } from '@/common/utilities/compareVersions';
+import { joinCredentials, splitCredentials } from '@/common/utilities/storedCredentials';
 import { goBackToFirst, openRoute, resetStackWithout, type Navigator } from '@/shell/navigation';
 
 import { version as APP_VERSION } from '../../../package.json';
@@ -102,17 +103,6 @@ export function needsAcknowledgement(list: readonly Communications[] | undefined
     Array.isArray(list) &&
     list.some((record) => record?.acknowledgementRequired === true && record.acknowledged !== true)
   );
-}
-
-/** "user::password": the password is everything after the first delimiter, delimiters included. */
-export function splitStoredCredentials(stored: unknown): { userId: string; password: string } | undefined {
-  if (typeof stored !== 'string') return undefined;
-  const cut = stored.indexOf(StringConstants.CREDS_DELIMITER);
-  if (cut < 0) return undefined;
-  return {
-    userId: stored.slice(0, cut),
-    password: stored.slice(cut + StringConstants.CREDS_DELIMITER.length),
-  };
 }
 
 /** A message that raises one toast and empties itself shortly after, so the next one raises another. */
@@ -161,7 +151,7 @@ export function AbsencesLoginScreen() {
     SecureAsyncStorageService(StringConstants.ABSENCES_CREDS_KEY)
       .getItem()
       .then((stored) => {
-        const credentials = splitStoredCredentials(stored);
+        const credentials = splitCredentials(stored);
         if (!credentials) return;
         setUserId(credentials.userId);
         setPassword(credentials.password);
@@ -231,7 +221,7 @@ export function AbsencesLoginScreen() {
   const validateCredsAndSignin = async () => {
     try {
       await SecureAsyncStorageService(StringConstants.ABSENCES_CREDS_KEY).setItem(
-        `${userId}${StringConstants.CREDS_DELIMITER}${password}`,
+        joinCredentials(userId, password),
       );
     } catch {
       return;

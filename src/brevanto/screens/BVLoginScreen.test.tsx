@@ -10,7 +10,7 @@ import {
 } from '@/brevanto/actions/BVAppContextActions';
 import { appReducer } from '@/shell/store';
 
-import { BVLoginScreen, splitCredentials } from './BVLoginScreen';
+import { BVLoginScreen } from './BVLoginScreen';
 
 const mockSteps: string[] = [];
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -53,19 +53,6 @@ beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-describe('stored credentials', () => {
-  it.each<[unknown, { userId: string; password: string } | undefined]>([
-    ['educator1::Passw0rd!', { userId: 'educator1', password: 'Passw0rd!' }],
-    ['u::pa::ss', { userId: 'u', password: 'pa::ss' }],
-    ['::', { userId: '', password: '' }],
-    ['no delimiter', undefined],
-    [undefined, undefined],
-    [42, undefined],
-  ])('%p prefills %p', (stored, expected) => {
-    expect(splitCredentials(stored)).toEqual(expected);
-  });
-});
 
 describe('BVLoginScreen', () => {
   it('prefills the stored credentials and enables Sign In only with both fields', async () => {

@@ -18,6 +18,7 @@ import {
   ToastMessage,
 } from '@/common/components';
 import { Constants, StringConstants } from '@/common/constants';
+import { joinCredentials, splitCredentials } from '@/common/utilities/storedCredentials';
 import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
 import { styleSnippets } from '@/common/styles/styleSnippets';
 import { Colors } from '@/common/theme';
@@ -25,20 +26,6 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { goBackToFirst, openRoute, resetStackWithout, type Navigator } from '@/shell/navigation';
 
 const credentials = () => SecureAsyncStorageService<string>(StringConstants.BV_CREDS_KEY);
-
-/**
- * The stored "user id::password" text split at its first delimiter: a password that holds the delimiter
- * itself still comes back whole. Anything else prefills nothing.
- */
-export function splitCredentials(stored: unknown): { userId: string; password: string } | undefined {
-  if (typeof stored !== 'string') return undefined;
-  const at = stored.indexOf(StringConstants.CREDS_DELIMITER);
-  if (at < 0) return undefined;
-  return {
-    userId: stored.slice(0, at),
-    password: stored.slice(at + StringConstants.CREDS_DELIMITER.length),
-  };
-}
 
 /** Course sign-in by user id and password; a signed-in user moves on to the course tabs. */
 export function BVLoginScreen() {
@@ -76,7 +63,7 @@ export function BVLoginScreen() {
   const signIn = () => {
     dispatch(BVTokenFetchingAction(userId, password));
     credentials()
-      .setItem(`${userId}${StringConstants.CREDS_DELIMITER}${password}`)
+      .setItem(joinCredentials(userId, password))
       .catch(() => undefined);
   };
 
