@@ -84,6 +84,41 @@ const drawings: Record<string, { size: [number, number]; svg: string }> = {
           <path d="M24 22 L26.6 27.4 L32.5 28.1 L28.1 32.1 L29.3 38 L24 35 L18.7 38 L19.9 32.1 L15.5 28.1 L21.4 27.4 Z"
                 fill="${WHITE}"/>`,
   },
+  // Tab pictures of the communications tab: an envelope, and the same with a dot for unseen messages,
+  // cut free of the envelope so it still reads once the tab bar tints the picture.
+  'communications_small.png': {
+    size: [48, 48],
+    svg: `<rect x="5" y="11" width="38" height="27" rx="4" fill="none" stroke="${WHITE}" stroke-width="4"/>
+          <path d="M7 14 L24 27 L41 14" fill="none" stroke="${WHITE}" stroke-width="4"
+                stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  'communication-dot.png': {
+    size: [48, 48],
+    svg: `<mask id="cut"><rect width="48" height="48" fill="${WHITE}"/><circle cx="39" cy="11" r="11" fill="#000000"/></mask>
+          <g mask="url(#cut)">
+            <rect x="5" y="11" width="38" height="27" rx="4" fill="none" stroke="${WHITE}" stroke-width="4"/>
+            <path d="M7 14 L24 27 L41 14" fill="none" stroke="${WHITE}" stroke-width="4"
+                  stroke-linecap="round" stroke-linejoin="round"/>
+          </g>
+          <circle cx="39" cy="11" r="7" fill="${WHITE}"/>`,
+  },
+  // Pin pictures of the communication details: a filled blue pin when pinned, a grey outline when not.
+  'pushpin_active.png': {
+    size: [40, 40],
+    svg: `<g transform="rotate(35 20 20)">
+            <path d="M13 5 H27 L25 8 V17 L30 23 H10 L15 17 V8 Z" fill="${BLUE}" stroke="${BLUE}" stroke-width="2"
+                  stroke-linejoin="round"/>
+            <path d="M20 23 V36" stroke="${BLUE}" stroke-width="3" stroke-linecap="round"/>
+          </g>`,
+  },
+  'pushpin_inactive.png': {
+    size: [40, 40],
+    svg: `<g transform="rotate(35 20 20)">
+            <path d="M13 5 H27 L25 8 V17 L30 23 H10 L15 17 V8 Z" fill="none" stroke="#808080" stroke-width="2.5"
+                  stroke-linejoin="round"/>
+            <path d="M20 23 V36" stroke="#808080" stroke-width="3" stroke-linecap="round"/>
+          </g>`,
+  },
 };
 
 const wanted = process.argv.slice(2);

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../servers/fakeServer.ts';
@@ -8,12 +6,6 @@ import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absen
 
 const CLIENT_ID = 'orvella-test-client';
 const AVERY = { userName: 'avery.quinn', password: 'Spring::2027', userId: 1001 };
-
-// The acknowledgement screen joins the root stack with the communications screens; until then the route
-// the sign-in opens has no screen to show, so the tests that look at it wait for it.
-const ACKNOWLEDGEMENT_SCREEN_BUILT = readFileSync('src/shell/stackRoutes.tsx', 'utf8').includes(
-  "name: 'acknowledgeCommunicationsScreen'",
-);
 
 const decode = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { sub: string };
@@ -66,7 +58,8 @@ test('a password sign-in checks the role and version, loads the settings and ope
     signInWithPassword(page, AVERY.userName, AVERY.password),
   );
   expect(JSON.parse(decode(token).sub)).toMatchObject({ userId: AVERY.userId, roles: ['EMPLOYEE'] });
-  await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
+  // Avery still has a communication to acknowledge: its screen covers the tabs.
+  await expect(page.getByTestId('acknowledgeCommunicationsScreen')).toBeVisible();
 
   const log = await fakeServer.log();
   const options = only(log, 'GET', '/api/system/params/login');
@@ -92,7 +85,6 @@ test('a password sign-in checks the role and version, loads the settings and ope
 test('communications still to acknowledge open the acknowledgement screen above the tabs', async ({
   page,
 }) => {
-  test.fixme(!ACKNOWLEDGEMENT_SCREEN_BUILT, 'the acknowledgement screen is not in the root stack yet');
   await registerAbsenceDistrict(page, 'AB12');
   await signInWithPassword(page, AVERY.userName, AVERY.password);
   // Only "Updated absence policy" still waits for its acknowledgement; the acknowledged drill notice does not.
@@ -129,7 +121,7 @@ test('single sign-on returns through the app and exchanges the code with the PKC
   );
   // The app read the return address from its own page and closed the popup.
   await expect.poll(() => popup.isClosed()).toBe(true);
-  await expect(page.getByTestId('AbsencesListScreen')).toBeAttached();
+  await expect(page.getByTestId('acknowledgeCommunicationsScreen')).toBeVisible();
 
   const log = await fakeServer.log();
   const start = only(log, 'GET', '/sso/oidc/login/7');

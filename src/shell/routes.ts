@@ -14,6 +14,7 @@ export type RootStackParamList = {
   bvScanScreen: { isAttendanceCodeScan: boolean };
   createAbsenceScreen: { selectedReason?: ReasonResponseModel } | undefined;
   absenceDetailsScreen: { absenceDetailsData: AbsenceResponseModel };
+  communicationDetailsScreen: { selectedCommunication: Communications };
   acknowledgeCommunicationsScreen: { selectedCommunication: Communications[] };
   appSwitcherScreen: undefined;
 };

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { AcknowledgeCommunicationsScreenOptions } from '@/absences/screens/AcknowledgeCommunicationsScreenOptions';
+import { CommunicationDetailsScreenOptions } from '@/absences/screens/CommunicationDetailsScreenOptions';
 import { SamlAuthScreenOptions } from '@/brevanto/screens/SamlAuthScreenOptions';
 import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
 
@@ -48,6 +49,11 @@ const AbsenceTabsNavigator = lazyScreen(
   (module) => module.AbsenceTabsNavigator,
 );
 
+const CommunicationDetailsScreen = lazyScreen(
+  () => import('@/absences/screens'),
+  (module) => module.CommunicationDetailsScreen as ComponentType<object>,
+);
+
 const AcknowledgeCommunicationsScreen = lazyScreen(
   () => import('@/absences/screens'),
   (module) => module.AcknowledgeCommunicationsScreen as ComponentType<object>,
@@ -78,6 +84,11 @@ export const stackRoutes: StackRoute[] = [
     name: 'absenceBottomTabScreen',
     getComponent: () => AbsenceTabsNavigator,
     options: { headerShown: false },
+  },
+  {
+    name: 'communicationDetailsScreen',
+    getComponent: () => CommunicationDetailsScreen,
+    options: CommunicationDetailsScreenOptions,
   },
   {
     name: 'acknowledgeCommunicationsScreen',

@@ -36,6 +36,24 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     demo: true,
   },
   {
+    userName: 'jordan.price',
+    password: 'Lantern-Bay-3',
+    userId: 1003,
+    username: 'E1003',
+    roles: ['EMPLOYEE'],
+    district: 'AB12',
+    demo: true,
+  },
+  {
+    userName: 'riley.hart',
+    password: 'Maple-Court-8',
+    userId: 1004,
+    username: 'E1004',
+    roles: ['EMPLOYEE'],
+    district: 'AB12',
+    demo: true,
+  },
+  {
     userName: 'casey.morgan',
     password: 'Relief-Pool-9',
     userId: 2001,
@@ -212,6 +230,27 @@ export function initialCommunications(userId: number): FakeCommunication[] {
           { acknowledgementRequired: true, acknowledged: true, seen: true },
           '2026-12-01T08:15:00Z',
         ),
+      ];
+    // Three notices to acknowledge in turn, beside one read earlier.
+    case 1003:
+      return [
+        message(701, 'New badge policy', { acknowledgementRequired: true }, '2026-12-30T15:00:00Z'),
+        message(702, 'Data privacy training', { acknowledgementRequired: true }, '2026-12-27T13:15:00Z'),
+        message(703, 'Updated dress code', { acknowledgementRequired: true }, '2026-12-22T11:45:00Z'),
+        message(704, 'Holiday greetings', { seen: true }, '2026-12-18T10:00:00Z'),
+      ];
+    // Nothing to acknowledge: an unseen notice, a pinned one and one whose text carries script that must not run.
+    case 1004:
+      return [
+        message(801, 'Library hours extended', {}, '2026-12-29T17:30:00Z'),
+        message(802, 'Parking lot resurfacing', { pinned: true, seen: true }, '2026-12-21T08:00:00Z'),
+        {
+          ...message(803, 'Science fair volunteers', { seen: true }, '2026-12-15T19:20:00Z'),
+          text:
+            '<p id="volunteers">Sign up at the front office.</p>' +
+            "<script>document.getElementById('volunteers').textContent = 'Script ran';</script>" +
+            '<img src="missing.png" alt="" onerror="document.body.setAttribute(\'data-handler-ran\', \'yes\')">',
+        },
       ];
     default:
       return [];

@@ -4,7 +4,12 @@ import type { ComponentType } from 'react';
 import { Colors, fontScale } from '@/common/theme';
 import type { AbsenceTabParamList } from '@/shell/routes';
 
-import { AbsencesListScreen, AbsencesListScreenOptions } from './index';
+import {
+  AbsencesListScreen,
+  AbsencesListScreenOptions,
+  CommunicationsScreen,
+  CommunicationsScreenOptions,
+} from './index';
 
 const Tab = createBottomTabNavigator<AbsenceTabParamList>();
 
@@ -24,6 +29,7 @@ type AbsenceTab = {
  */
 export const absenceTabs: AbsenceTab[] = [
   { name: 'absencesListScreen', component: AbsencesListScreen, options: AbsencesListScreenOptions },
+  { name: 'communicationsScreen', component: CommunicationsScreen, options: CommunicationsScreenOptions },
 ];
 
 const screenOptions: BottomTabNavigationOptions = {
