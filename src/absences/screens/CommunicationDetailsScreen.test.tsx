@@ -39,9 +39,9 @@ async function renderDetails(selectedCommunication: Communications) {
   const changes: { type: string; input: unknown }[] = [];
   const reducer = combineReducers({ currentAppName, absences: rootReducer });
   const store = legacy_createStore(
-    (state: ReturnType<typeof reducer> | undefined, action: Action & { payload?: { input?: unknown } }) => {
+    (state: ReturnType<typeof reducer> | undefined, action: Action & { payload?: unknown }) => {
       if (action.type === EMP_PIN_COMM_FETCHING || action.type === EMP_UNPIN_COMM_FETCHING)
-        changes.push({ type: action.type, input: action.payload?.input });
+        changes.push({ type: action.type, input: (action.payload as { input?: unknown }).input });
       return reducer(state, action);
     },
   );
