@@ -36,9 +36,9 @@ function makeStore(before: Communications[]) {
   const loads: (Load & { body: unknown })[] = [];
   const reducer = combineReducers({ currentAppName, absences: rootReducer });
   const store = legacy_createStore(
-    (state: ReturnType<typeof reducer> | undefined, action: Action & { payload?: { input?: never } }) => {
+    (state: ReturnType<typeof reducer> | undefined, action: Action & { payload?: unknown }) => {
       if (action.type === EMP_COMMUNICATIONS_FETCHING) {
-        const input = action.payload?.input as unknown as {
+        const input = (action.payload as { input: unknown }).input as {
           pinnedOnly: boolean;
           paginationOption: { maxResult: number };
         };
