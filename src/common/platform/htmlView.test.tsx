@@ -17,7 +17,7 @@ it('shows the given HTML with JavaScript off', async () => {
 });
 
 describe('a load request', () => {
-  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   beforeEach(() => openURL.mockClear());
 
   it.each(['about:blank', 'data:text/html,<p>x</p>'])('for its own document (%s) loads in place', (url) => {
