@@ -1,6 +1,3 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import {
   CommunicationResponseModel,
   CommunicationsInputModel,
@@ -8,7 +5,6 @@ import {
   PinAckCommunicationInputEntity,
   TokenModel,
 } from '@/absences/data/models';
-import { rootReducer } from '@/absences/data/rootReducer';
 import { GetAllCommunications, GetAllCommunicationsIsFetching } from '@/absences/data/selectors';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { EmpTokenSetAction } from '@/absences/data/slices/appContext';
@@ -22,6 +18,7 @@ import {
 } from '@/absences/data/slices/Communications';
 import { navigate } from '@/shell/navigation';
 
+import { absencesSagaStore, deferred, settle, type PendingRequest } from '../../../../test/sagaStore';
 import { WatcherEmpCommunicationsCallsAsync } from './WatcherEmpCommunicationsCallsAsync';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
@@ -30,34 +27,17 @@ jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: ()
 const NOW = new Date('2027-01-01T12:00:00Z');
 const nowSeconds = NOW.getTime() / 1000;
 
-type Deferred = { resolve: (value: unknown) => void; reject: (failure: unknown) => void };
-
 function setup(exp = nowSeconds + 3600) {
-  const pending: Deferred[] = [];
-  const deferred = () =>
-    new Promise((resolve, reject) => {
-      pending.push({ resolve, reject });
-    });
-  const post = jest.spyOn(AbsencesRestApiCaller, 'Post').mockImplementation(deferred);
-  const put = jest.spyOn(AbsencesRestApiCaller, 'Put').mockImplementation(deferred);
-  const seen: string[] = [];
-  const reducer = combineReducers({ absences: rootReducer });
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(
-    (state: ReturnType<typeof reducer> | undefined, action: { type: string }) => {
-      seen.push(action.type);
-      return reducer(state, action);
-    },
-    applyMiddleware(saga),
-  );
-  saga.run(WatcherEmpCommunicationsCallsAsync);
+  const { pending, request } = deferred();
+  const post = jest.spyOn(AbsencesRestApiCaller, 'Post').mockImplementation(request);
+  const put = jest.spyOn(AbsencesRestApiCaller, 'Put').mockImplementation(request);
+  const { store, seen } = absencesSagaStore(WatcherEmpCommunicationsCallsAsync);
   store.dispatch(
     EmpTokenSetAction(new TokenModel(1, exp, new EmployeeTokenModel(5, 'E5', ['EMPLOYEE']), 'jwt-5')),
   );
   return { store, post, put, pending, seen, absences: () => store.getState().absences };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const HEADERS = { headers: { lang: 'en', Authorization: 'jwt-5', 'Content-Type': 'application/json' } };
 
 function listInput(needsAcknowledgementOnly: boolean) {
@@ -113,10 +93,10 @@ describe('the communications list', () => {
   });
 
   it.each([
-    ['a failed request', (d: Deferred) => d.reject(new Error('Server&nbsp;busy')), 'Serverbusy'],
+    ['a failed request', (d: PendingRequest) => d.reject(new Error('Server&nbsp;busy')), 'Serverbusy'],
     [
       'a reply without a list',
-      (d: Deferred) => d.resolve({ items: [] }),
+      (d: PendingRequest) => d.resolve({ items: [] }),
       'The communications reply holds no list.',
     ],
   ])('keeps the previous list after %s', async (_case, answer, message) => {

@@ -1,8 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { OidcTokenInputModel, TokenModel } from '@/absences/data/models';
-import { rootReducer } from '@/absences/data/rootReducer';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import {
   EMP_AUTH_TOKEN_ERROR,
@@ -15,6 +11,7 @@ import {
   EmpFetchingTokenFromOIDCAction,
 } from '@/absences/data/slices/ssoAuthentication';
 
+import { absencesSagaStore, deferred, settle } from '../../../../test/sagaStore';
 import { WatcherEmpFetchAuthTokenAsync } from './WatcherEmpFetchAuthTokenAsync';
 
 jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
@@ -27,32 +24,14 @@ const jwtFor = (userId: number, roles = ['EMPLOYEE']) =>
     exp: 1798819200,
   })}.c2ln`;
 
-type Deferred = { resolve: (value: unknown) => void; reject: (failure: unknown) => void };
-
 function setup() {
-  const pending: Deferred[] = [];
-  const post = jest.spyOn(AbsencesRestApiCaller, 'PostForToken').mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ resolve: resolve as (value: unknown) => void, reject });
-      }),
-  );
-  const seen: string[] = [];
-  const reducer = combineReducers({ absences: rootReducer });
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(
-    (state: ReturnType<typeof reducer> | undefined, action: { type: string }) => {
-      seen.push(action.type);
-      return reducer(state, action);
-    },
-    applyMiddleware(saga),
-  );
-  saga.run(WatcherEmpFetchAuthTokenAsync);
+  const { pending, request } = deferred();
+  const post = jest.spyOn(AbsencesRestApiCaller, 'PostForToken').mockImplementation(request);
+  const { store, seen } = absencesSagaStore(WatcherEmpFetchAuthTokenAsync);
   const context = store.getState().absences.appContext.context;
   return { store, post, pending, seen, context };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const EMPTY_AUTH = { headers: { lang: 'en', Authorization: '', 'Content-Type': 'application/json' } };
 const LOGIN =
   '{"userName":"avery.quinn","password":"Spring::2027","clientId":"c","grantType":"authorization_code"}';

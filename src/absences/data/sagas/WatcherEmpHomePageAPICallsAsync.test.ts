@@ -1,8 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { EmployeeTokenModel, TokenModel } from '@/absences/data/models';
-import { rootReducer } from '@/absences/data/rootReducer';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { EmpAbsenceListFetchingAction } from '@/absences/data/slices/absenceList';
 import { EmpSchedulesSuccessAction, EmpTokenSetAction } from '@/absences/data/slices/appContext';
@@ -15,6 +11,7 @@ import { EmpUserProfileFetchingAction } from '@/absences/data/slices/userProfile
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/shell/navigation';
 
+import { absencesSagaStore, deferred, settle } from '../../../../test/sagaStore';
 import { WatcherEmpHomePageAPICallsAsync } from './WatcherEmpHomePageAPICallsAsync';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
@@ -24,27 +21,10 @@ const NOW = new Date('2027-01-01T12:00:00Z');
 const nowSeconds = NOW.getTime() / 1000;
 const HEADERS = { headers: { lang: 'en', Authorization: 'jwt-text', 'Content-Type': 'application/json' } };
 
-type Pending = { path: string; resolve: (value: unknown) => void; reject: (failure: unknown) => void };
-
 function setup(exp = nowSeconds + 60) {
-  const pending: Pending[] = [];
-  jest.spyOn(AbsencesRestApiCaller, 'Get').mockImplementation(
-    (path: string) =>
-      new Promise((resolve, reject) => {
-        pending.push({ path, resolve, reject });
-      }),
-  );
-  const seen: string[] = [];
-  const reducer = combineReducers({ absences: rootReducer });
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(
-    (state: ReturnType<typeof reducer> | undefined, action: { type: string }) => {
-      seen.push(action.type);
-      return reducer(state, action);
-    },
-    applyMiddleware(saga),
-  );
-  saga.run(WatcherEmpHomePageAPICallsAsync);
+  const { pending, request } = deferred();
+  jest.spyOn(AbsencesRestApiCaller, 'Get').mockImplementation(request);
+  const { store, seen } = absencesSagaStore(WatcherEmpHomePageAPICallsAsync);
   store.dispatch(
     EmpTokenSetAction(
       new TokenModel(1, exp, new EmployeeTokenModel(5, 'ann/lee?#x', ['EMPLOYEE']), 'jwt-text'),
@@ -53,7 +33,6 @@ function setup(exp = nowSeconds + 60) {
   seen.length = 0;
   const reply = (fragment: string, value: unknown) =>
     pending.find((p) => p.path.includes(fragment))?.resolve(value);
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
   return { store, pending, seen, reply, settle, absences: () => store.getState().absences };
 }
 

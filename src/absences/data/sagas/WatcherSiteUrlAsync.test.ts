@@ -1,18 +1,13 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { DistrictModel } from '@/absences/data/models';
-import { rootReducer } from '@/absences/data/rootReducer';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { EmpAppContextSetDistrictAction } from '@/absences/data/slices/appContext';
 import { SiteUrlFetchingAction } from '@/absences/data/slices/SiteUrl';
 
+import { absencesSagaStore, settle } from '../../../../test/sagaStore';
 import { WatcherSiteUrlAsync, serverAddressOf } from './WatcherSiteUrlAsync';
 
 function setup(reply: () => Promise<unknown>) {
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(combineReducers({ absences: rootReducer }), applyMiddleware(saga));
-  saga.run(WatcherSiteUrlAsync);
+  const { store } = absencesSagaStore(WatcherSiteUrlAsync);
   const district = new DistrictModel();
   district.server.serverAddress = 'dir-given.example.test';
   store.dispatch(EmpAppContextSetDistrictAction(district));
@@ -20,8 +15,6 @@ function setup(reply: () => Promise<unknown>) {
   const get = jest.spyOn(AbsencesRestApiCaller, 'Get').mockImplementation(reply);
   return { store, setBaseUrl, get, district };
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => jest.restoreAllMocks());
 

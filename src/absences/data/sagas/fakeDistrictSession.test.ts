@@ -6,9 +6,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import axios, { type AxiosRequestConfig } from 'axios';
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { all, call } from 'redux-saga/effects';
 
 import {
   AbsencesLoginRequestModel,
@@ -17,7 +14,6 @@ import {
   OidcTokenInputModel,
   PinAckCommunicationInputEntity,
 } from '@/absences/data/models';
-import { rootReducer } from '@/absences/data/rootReducer';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import {
   EmpAppContextSetDistrictAction,
@@ -40,6 +36,7 @@ import { compareVersions } from '@/common/utilities/compareVersions';
 import { issueToken } from '../../../../e2e/servers/absenceSession.ts';
 import { ABSENCE_USERS } from '../../../../e2e/servers/data/absenceUsers.ts';
 import { FakeServer } from '../../../../e2e/servers/fakeServer.ts';
+import { absencesSagaStore } from '../../../../test/sagaStore';
 import { WatcherEmpCommunicationsCallsAsync } from './WatcherEmpCommunicationsCallsAsync';
 import { WatcherEmpFetchAuthTokenAsync } from './WatcherEmpFetchAuthTokenAsync';
 import { WatcherEmpFetchIdentityProvidersAsync } from './WatcherEmpFetchIdentityProvidersAsync';
@@ -67,20 +64,14 @@ beforeEach(() => axios.post(`${origin}/__control/reset`));
 
 /** A store with the sign-in and communications workers, pointed at the fake district. */
 function session() {
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(combineReducers({ absences: rootReducer }), applyMiddleware(saga));
-  saga.run(function* root() {
-    yield all(
-      [
-        WatcherEmpFetchAuthTokenAsync,
-        WatcherEmpFetchIdentityProvidersAsync,
-        WatcherEmpFetchOptionParamsAsync,
-        WatcherEmpFetchSystemParamsAsync,
-        WatcherEmpCommunicationsCallsAsync,
-        WatcherEmpFetchSubstituteParamsAsync,
-      ].map((watcher) => call(watcher)),
-    );
-  });
+  const { store } = absencesSagaStore(
+    WatcherEmpFetchAuthTokenAsync,
+    WatcherEmpFetchIdentityProvidersAsync,
+    WatcherEmpFetchOptionParamsAsync,
+    WatcherEmpFetchSystemParamsAsync,
+    WatcherEmpCommunicationsCallsAsync,
+    WatcherEmpFetchSubstituteParamsAsync,
+  );
   const district = new DistrictModel();
   district.server.serverAddress = new URL(origin).host;
   store.dispatch(EmpAppContextSetDistrictAction(district));

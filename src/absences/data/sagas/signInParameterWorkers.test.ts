@@ -1,9 +1,5 @@
 // The option-, system- and substitute-parameter workers and the identity-provider worker.
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { DistrictModel, EmployeeTokenModel, TokenModel } from '@/absences/data/models';
-import { rootReducer } from '@/absences/data/rootReducer';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import {
   EMP_APP_CONTEXT_SYS_OPTION_PARAMS_ERROR,
@@ -20,6 +16,7 @@ import {
 import { EMP_SUB_PARAMS_SUCCESS, EmpFetchingSubParamsAction } from '@/absences/data/slices/substituteParams';
 import { navigate } from '@/shell/navigation';
 
+import { absencesSagaStore, deferred, settle, type PendingRequest } from '../../../../test/sagaStore';
 import { WatcherEmpFetchIdentityProvidersAsync } from './WatcherEmpFetchIdentityProvidersAsync';
 import { WatcherEmpFetchOptionParamsAsync } from './WatcherEmpFetchOptionParamsAsync';
 import { WatcherEmpFetchSubstituteParamsAsync } from './WatcherEmpFetchSubstituteParamsAsync';
@@ -31,43 +28,27 @@ jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: ()
 const NOW = new Date('2027-01-01T12:00:00Z');
 const nowSeconds = NOW.getTime() / 1000;
 
-type Deferred = { path: string; resolve: (value: unknown) => void; reject: (failure: unknown) => void };
-
 function setup(exp = nowSeconds + 3600) {
-  const pending: Deferred[] = [];
-  const get = jest.spyOn(AbsencesRestApiCaller, 'Get').mockImplementation(
-    (path) =>
-      new Promise((resolve, reject) => {
-        pending.push({ path, resolve, reject });
-      }),
-  );
+  const { pending, request } = deferred();
+  const get = jest.spyOn(AbsencesRestApiCaller, 'Get').mockImplementation(request);
   const setBaseUrl = jest.spyOn(AbsencesRestApiCaller, 'SetBaseUrl').mockImplementation(() => undefined);
-  const seen: string[] = [];
-  const reducer = combineReducers({ absences: rootReducer });
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(
-    (state: ReturnType<typeof reducer> | undefined, action: { type: string }) => {
-      seen.push(action.type);
-      return reducer(state, action);
-    },
-    applyMiddleware(saga),
+  const { store, seen } = absencesSagaStore(
+    WatcherEmpFetchOptionParamsAsync,
+    WatcherEmpFetchSystemParamsAsync,
+    WatcherEmpFetchSubstituteParamsAsync,
+    WatcherEmpFetchIdentityProvidersAsync,
   );
-  saga.run(WatcherEmpFetchOptionParamsAsync);
-  saga.run(WatcherEmpFetchSystemParamsAsync);
-  saga.run(WatcherEmpFetchSubstituteParamsAsync);
-  saga.run(WatcherEmpFetchIdentityProvidersAsync);
   const district = new DistrictModel();
   district.server.serverAddress = 'qta.example.test';
   store.dispatch(EmpAppContextSetDistrictAction(district));
   store.dispatch(
     EmpTokenSetAction(new TokenModel(1, exp, new EmployeeTokenModel(5, 'E5', ['EMPLOYEE']), 'jwt-5')),
   );
-  const reply = (path: string) => pending.find((entry) => entry.path === path) as Deferred;
+  const reply = (path: string) => pending.find((entry) => entry.path === path) as PendingRequest;
   const absences = () => store.getState().absences;
   return { store, get, setBaseUrl, pending, reply, seen, absences };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 const headers = (token: string) => ({
   headers: { lang: 'en', Authorization: token, 'Content-Type': 'application/json' },
 });
@@ -142,12 +123,12 @@ describe('the system-parameter worker', () => {
   it.each([
     [
       'a failed list',
-      (d: Deferred) => d.reject(new Error('Employee&nbsp;parameters unavailable, ')),
+      (d: PendingRequest) => d.reject(new Error('Employee&nbsp;parameters unavailable, ')),
       'Employeeparameters unavailable, ',
     ],
     [
       'a list that is no list',
-      (d: Deferred) => d.resolve({ name: 'x' }),
+      (d: PendingRequest) => d.resolve({ name: 'x' }),
       'A system parameters reply is not a list.',
     ],
   ])('stores nothing when one of them is %s', async (_case, answer, message) => {
