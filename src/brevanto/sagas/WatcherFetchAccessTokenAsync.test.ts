@@ -1,12 +1,9 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { BVAuthDataSetAction, BVTokenFetchingAction } from '@/brevanto/actions/BVAppContextActions';
-import { BVRootReducer } from '@/brevanto/BVRootReducer';
 import { AccessTokenResponseModel, RequestTokenResponseModel } from '@/brevanto/models';
 import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
 import { StringConstants } from '@/common/constants';
 
+import { brevantoSagaStore, settle } from '../../../test/sagaStore';
 import { WatcherFetchAccessTokenAsync } from './WatcherFetchAccessTokenAsync';
 
 jest.mock('@/common/platform/randomBytes', () => ({
@@ -36,9 +33,7 @@ function setup() {
     .mockImplementation((path, options) =>
       answer({ method: 'GET', path, authorization: options?.headers.Authorization ?? '' }),
     );
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(combineReducers({ brevanto: BVRootReducer }), applyMiddleware(saga));
-  saga.run(WatcherFetchAccessTokenAsync);
+  const { store } = brevantoSagaStore(WatcherFetchAccessTokenAsync);
   store.dispatch(
     BVAuthDataSetAction({
       serverUrl: 'https://pd.example.test',
@@ -46,7 +41,6 @@ function setup() {
       loginAuth: 'OAUTH',
     }),
   );
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
   const slice = () => store.getState().brevanto.bvAppContext;
   return { store, calls, answers, settle, slice };
 }

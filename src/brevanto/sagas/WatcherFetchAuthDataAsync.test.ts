@@ -1,10 +1,7 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { BVAuthDataFetchingAction } from '@/brevanto/actions/BVAppContextActions';
-import { BVRootReducer } from '@/brevanto/BVRootReducer';
 import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
 
+import { brevantoSagaStore, settle } from '../../../test/sagaStore';
 import { WatcherFetchAuthDataAsync } from './WatcherFetchAuthDataAsync';
 
 const DIRECTORY = 'http://127.0.0.1:4173/bv-directory';
@@ -26,10 +23,7 @@ function setup() {
         answers.push({ resolve, reject });
       }),
   );
-  const saga = createSagaMiddleware();
-  const store = legacy_createStore(combineReducers({ brevanto: BVRootReducer }), applyMiddleware(saga));
-  saga.run(WatcherFetchAuthDataAsync);
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const { store } = brevantoSagaStore(WatcherFetchAuthDataAsync);
   const slice = () => store.getState().brevanto.bvAppContext;
   return { store, answers, calls, settle, slice };
 }

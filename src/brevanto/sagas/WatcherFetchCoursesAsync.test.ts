@@ -1,16 +1,13 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { BVAccessTokenSetAction, BVAuthDataSetAction } from '@/brevanto/actions/BVAppContextActions';
 import {
   BVCourseListFetchingAction,
   BVCourseListFetchingMoreAction,
 } from '@/brevanto/actions/CourseListActions';
-import { BVRootReducer } from '@/brevanto/BVRootReducer';
 import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/shell/navigation';
 
+import { brevantoSagaStore, deferred, settle } from '../../../test/sagaStore';
 import { WatcherFetchCoursesAsync } from './WatcherFetchCoursesAsync';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
@@ -22,32 +19,14 @@ const NOW = new Date('2027-01-04T15:00:00Z');
 const course = (id: number) => ({ id, courseTitle: `Course ${id}`, startTime: '2027-01-05T09:00:00' });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => course(from + i));
 
-type Answer = { resolve: (value: unknown) => void; reject: (failure: unknown) => void };
-
 function setup(expirationDateUtc: string | number = '2027-01-04T23:00:00Z') {
-  const answers: Answer[] = [];
-  const get = jest.spyOn(BVRestApiCaller, 'Get').mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        answers.push({ resolve, reject });
-      }),
-  );
-  const seen: string[] = [];
-  const saga = createSagaMiddleware();
-  const reducer = combineReducers({ brevanto: BVRootReducer });
-  const store = legacy_createStore(
-    (state: ReturnType<typeof reducer> | undefined, action: { type: string }) => {
-      seen.push(action.type);
-      return reducer(state, action);
-    },
-    applyMiddleware(saga),
-  );
-  saga.run(WatcherFetchCoursesAsync);
+  const { pending: answers, request } = deferred();
+  const get = jest.spyOn(BVRestApiCaller, 'Get').mockImplementation(request);
+  const { store, seen } = brevantoSagaStore(WatcherFetchCoursesAsync);
   store.dispatch(BVAuthDataSetAction({ serverUrl: 'https://pd.example.test', serverPath: '/districtapi' }));
   store.dispatch(
     BVAccessTokenSetAction({ apiPersonId: 7001, token: 'acT0k3n', tokenSecret: 's', expirationDateUtc }),
   );
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
   const list = () => store.getState().brevanto.courseList;
   return { store, get, answers, seen, settle, list };
 }

@@ -1,29 +1,15 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
 import { BV_TOKEN_FETCHING } from '@/brevanto/actions/BVAppContextActions';
 import { BVSamlAuthFetchingAction } from '@/brevanto/actions/SamlAuthActions';
-import { BVRootReducer } from '@/brevanto/BVRootReducer';
 import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
 
+import { brevantoSagaStore, settle } from '../../../test/sagaStore';
 import { WatcherFetchSamlAuthDataAsync } from './WatcherFetchSamlAuthDataAsync';
 
 const DEVICE = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
 function setup(reply: () => Promise<unknown>) {
   const get = jest.spyOn(BVRestApiCaller, 'Get').mockImplementation(reply);
-  const seen: { type: string; payload?: unknown }[] = [];
-  const saga = createSagaMiddleware();
-  const reducer = combineReducers({ brevanto: BVRootReducer });
-  const store = legacy_createStore(
-    (state: ReturnType<typeof reducer> | undefined, action: { type: string; payload?: unknown }) => {
-      seen.push(action);
-      return reducer(state, action);
-    },
-    applyMiddleware(saga),
-  );
-  saga.run(WatcherFetchSamlAuthDataAsync);
-  const settle = () => new Promise((resolve) => setImmediate(resolve));
+  const { store, actions: seen } = brevantoSagaStore(WatcherFetchSamlAuthDataAsync);
   return { store, get, seen, settle };
 }
 
