@@ -1,9 +1,9 @@
 // Jest resolves axios' browser build; these tests talk to a local server through its Node build.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { HttpRequestError } from '@/brevanto/errors/HttpRequestError';
 
+import { startLocalHttpServer, type LocalHttpServer } from '../../../test/localHttpServer';
 import { BVRestApiCaller, BV_REQUEST_TIMEOUT_MS } from './BVRestApiCaller';
 
 jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));
@@ -18,37 +18,29 @@ type Seen = {
   body: string;
 };
 
-let server: Server;
+let server: LocalHttpServer;
 let origin: string;
 let reply: Reply | 'never' = { status: 200, body: '{}' };
 const seen: Seen[] = [];
 
 beforeAll(async () => {
   BVRestApiCaller.getInstance().defaults.adapter = 'http';
-  server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        headers: request.headers,
-        rawHeaders: request.rawHeaders,
-        body: Buffer.concat(chunks).toString(),
-      });
-      if (reply === 'never') return;
-      response.writeHead(reply.status, reply.type ? { 'content-type': reply.type } : {});
-      response.end(reply.body);
+  server = await startLocalHttpServer((request, body, response) => {
+    seen.push({
+      method: request.method,
+      url: request.url,
+      headers: request.headers,
+      rawHeaders: request.rawHeaders,
+      body,
     });
+    if (reply === 'never') return;
+    response.writeHead(reply.status, reply.type ? { 'content-type': reply.type } : {});
+    response.end(reply.body);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.origin;
 });
 
-afterAll(() => {
-  server.closeAllConnections();
-  return new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
   seen.length = 0;
@@ -68,11 +60,9 @@ async function failureOf(promise: Promise<unknown>): Promise<HttpRequestError> {
 
 /** A port on which nothing listens. */
 async function closedPort(): Promise<number> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const { port } = probe.address() as AddressInfo;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return port;
+  const probe = await startLocalHttpServer(() => undefined);
+  await probe.close();
+  return probe.port;
 }
 
 describe('the client', () => {

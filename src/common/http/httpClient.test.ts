@@ -1,50 +1,43 @@
 // Jest resolves axios' browser build; these tests need its Node build with the http adapter.
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { startLocalHttpServer, type LocalHttpServer } from '../../../test/localHttpServer';
 import { createHttpClient, readFailedRequest } from './httpClient';
 
 jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));
 
 type Seen = { method?: string; url?: string; body: string; contentType?: string };
 
-let server: Server;
+let server: LocalHttpServer;
 let origin: string;
 const seen: Seen[] = [];
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        body: Buffer.concat(chunks).toString('utf8'),
-        contentType: request.headers['content-type'],
-      });
-      if (request.url === '/moved') {
-        response.writeHead(302, { location: '/final' });
-        response.end();
-      } else if (request.url === '/final') {
-        response.writeHead(500, { 'content-type': 'text/plain' });
-        response.end('no error word here');
-      } else if (request.url === '/json-failure') {
-        response.writeHead(400, { 'content-type': 'application/json' });
-        response.end('{ "error" : { "message": "Bad &nbsp;input" } }');
-      } else {
-        response.writeHead(200, { 'content-type': 'application/json' });
-        response.end('{"ok":true}');
-      }
+  server = await startLocalHttpServer((request, body, response) => {
+    seen.push({
+      method: request.method,
+      url: request.url,
+      body,
+      contentType: request.headers['content-type'],
     });
+    if (request.url === '/moved') {
+      response.writeHead(302, { location: '/final' });
+      response.end();
+    } else if (request.url === '/final') {
+      response.writeHead(500, { 'content-type': 'text/plain' });
+      response.end('no error word here');
+    } else if (request.url === '/json-failure') {
+      response.writeHead(400, { 'content-type': 'application/json' });
+      response.end('{ "error" : { "message": "Bad &nbsp;input" } }');
+    } else {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"ok":true}');
+    }
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  origin = server.origin;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 beforeEach(() => {
   seen.length = 0;

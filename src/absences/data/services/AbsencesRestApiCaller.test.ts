@@ -1,9 +1,9 @@
 // Jest resolves axios' browser build; these tests talk to a local server through its Node build.
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { FailedRequest } from '@/common/http/httpClient';
 
+import { startLocalHttpServer, type LocalHttpServer } from '../../../../test/localHttpServer';
 import { AbsencesApiEndpoints } from './AbsencesApiEndpoints';
 import { AbsencesRestApiCaller } from './AbsencesRestApiCaller';
 
@@ -12,34 +12,24 @@ jest.mock('@/common/platform/device', () => ({ getDeviceLocale: () => 'fr_CA' })
 
 type Reply = { status: number; type?: string; body: string; headers?: Record<string, string> };
 
-let server: Server;
+let server: LocalHttpServer;
 let base: string;
 let reply: Reply = { status: 200, body: '{}' };
 const seen: { method?: string; url?: string; headers: IncomingHttpHeaders; body: string }[] = [];
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => {
-      seen.push({
-        method: request.method,
-        url: request.url,
-        headers: request.headers,
-        body: Buffer.concat(chunks).toString(),
-      });
-      response.writeHead(reply.status, {
-        'content-type': reply.type ?? 'application/json',
-        ...reply.headers,
-      });
-      response.end(reply.body);
+  server = await startLocalHttpServer((request, body, response) => {
+    seen.push({ method: request.method, url: request.url, headers: request.headers, body });
+    response.writeHead(reply.status, {
+      'content-type': reply.type ?? 'application/json',
+      ...reply.headers,
     });
+    response.end(reply.body);
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  base = server.origin;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 beforeEach(() => {
   seen.length = 0;
