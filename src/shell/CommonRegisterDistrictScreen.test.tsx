@@ -91,13 +91,18 @@ describe('CommonRegisterDistrictScreen for the absence product', () => {
     expect(await AsyncStorage.getItem('absencesDistrictAsyncStorageKey')).toBeNull();
   });
 
-  it('stops without a word when the code cannot be stored', async () => {
+  it('moves on to the sign-in even when the code cannot be stored', async () => {
     lookUp.mockResolvedValue(found());
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await renderScreen();
     await fireEvent.changeText(field(), 'AB12');
+    mockSteps.length = 0;
     await next();
-    expect(mockSteps).toEqual([]);
+    expect(mockSteps).toEqual([
+      '@EMP/APP_CONTEXT/SET_DISTRICT',
+      '@SUB/SITE_URL/FETCHING',
+      'open absencesLoginScreen',
+    ]);
     expect(Toast.show).not.toHaveBeenCalled();
   });
 

@@ -53,13 +53,13 @@ async function registerAbsenceDistrict({ code, dispatch, navigation, ...view }: 
     return;
   }
   const district = result.getDistrict();
-  try {
-    await AsyncStorageService(StringConstants.ABSENCES_DISTRICT_CODE_STORAGE_KEY).setItem(code);
-    await AsyncStorageService(StringConstants.ABSENCES_DISTRICT_DATA).setItem(district);
-  } catch {
-    // Without the stored code the next start could not prefill it: stop here, as before the press.
-    return;
-  }
+  // The stored code only prefills the next visit: a failed write must not strand the user here.
+  await AsyncStorageService(StringConstants.ABSENCES_DISTRICT_CODE_STORAGE_KEY)
+    .setItem(code)
+    .catch(() => undefined);
+  await AsyncStorageService(StringConstants.ABSENCES_DISTRICT_DATA)
+    .setItem(district)
+    .catch(() => undefined);
   dispatch(EmpAppContextSetDistrictAction(district));
   // Its worker points the REST caller at the district and takes the site's own address; no need to wait.
   dispatch(SiteUrlFetchingAction());

@@ -219,13 +219,10 @@ export function AbsencesLoginScreen() {
   });
 
   const validateCredsAndSignin = async () => {
-    try {
-      await SecureAsyncStorageService(StringConstants.ABSENCES_CREDS_KEY).setItem(
-        joinCredentials(userId, password),
-      );
-    } catch {
-      return;
-    }
+    // Remembering the credentials only prefills the next visit: a failed write must not block the sign-in.
+    await SecureAsyncStorageService(StringConstants.ABSENCES_CREDS_KEY)
+      .setItem(joinCredentials(userId, password))
+      .catch(() => undefined);
     dispatch(EmpTokenFetchingAction(JSON.stringify(new AbsencesLoginRequestModel(userId, password))));
   };
 
