@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { EmployeeTokenModel, TokenModel, type Communications } from '@/absences/data/models';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
@@ -17,22 +16,20 @@ import { EmpTokenFromOIDCSuccessAction } from '@/absences/data/slices/ssoAuthent
 import { StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
 import * as authSession from '@/common/platform/authSession';
-import { appReducer } from '@/shell/store';
 
+import { mockSteps } from '../../../test/recordingNavigation';
+import { recordingStore } from '../../../test/recordingStore';
 import { AbsencesLoginScreen, needsAcknowledgement } from './AbsencesLoginScreen';
 
-const mockSteps: string[] = [];
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/shell/navigation', () => ({
-  openRoute: jest.fn((_: unknown, name: string) => mockSteps.push(`open ${name}`)),
-  goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
-  resetStackWithout: jest.fn((name: string) => mockSteps.push(`reset without ${name}`)),
-}));
+jest.mock('@/shell/navigation', () =>
+  jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
+);
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/common/platform/authSession', () => ({
   isAvailable: jest.fn(() => true),
@@ -68,19 +65,7 @@ const communication = (id: number, flags: Partial<Communications>) =>
     ...flags,
   }) as Communications;
 
-function makeStore() {
-  const store = legacy_createStore(appReducer);
-  const dispatch = store.dispatch;
-  const dispatched: { type: string; payload?: Record<string, unknown> }[] = [];
-  store.dispatch = ((action: { type: string; payload?: Record<string, unknown> }) => {
-    dispatched.push(action);
-    mockSteps.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  return { store, dispatched };
-}
-
-async function renderScreen(store = makeStore()) {
+async function renderScreen(store = recordingStore()) {
   mockSteps.length = 0;
   store.dispatched.length = 0;
   await render(
@@ -143,7 +128,7 @@ describe('AbsencesLoginScreen', () => {
   });
 
   it('runs its reactions in order: OIDC success, options, user, communications, system parameters', async () => {
-    const store = makeStore();
+    const store = recordingStore();
     const toAcknowledge = [communication(1, { acknowledgementRequired: true }), communication(2, {})];
     store.store.dispatch(EmpTokenFetchSuccessAction(employee()));
     store.store.dispatch(EmpTokenFromOIDCSuccessAction(true));

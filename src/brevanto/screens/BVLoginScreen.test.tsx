@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -8,36 +7,27 @@ import {
   BVTokenFetchErrorAction,
   BV_TOKEN_FETCHING,
 } from '@/brevanto/actions/BVAppContextActions';
-import { appReducer } from '@/shell/store';
 
+import { mockSteps } from '../../../test/recordingNavigation';
+import { recordingStore } from '../../../test/recordingStore';
 import { BVLoginScreen } from './BVLoginScreen';
 
-const mockSteps: string[] = [];
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/shell/navigation', () => ({
-  openRoute: jest.fn((_: unknown, name: string) => mockSteps.push(`open ${name}`)),
-  goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
-  resetStackWithout: jest.fn((name: string) => mockSteps.push(`reset without ${name}`)),
-}));
+jest.mock('@/shell/navigation', () =>
+  jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
+);
 const mockCredentials = { getItem: jest.fn(), setItem: jest.fn() };
 jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
   SecureAsyncStorageService: (key: string) => (key === 'bvCredsKey' ? mockCredentials : undefined),
 }));
 
 async function renderScreen() {
-  const store = legacy_createStore(appReducer);
-  const dispatched: { type: string; payload?: unknown }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string; payload?: unknown }) => {
-    dispatched.push(action);
-    mockSteps.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store, dispatched } = recordingStore();
   await render(
     <Provider store={store}>
       <BVLoginScreen />

@@ -1,0 +1,17 @@
+// Imports nothing of the app: the stand-in is loaded while the app's modules are still loading.
+
+/**
+ * What a screen asked for, in order: the navigation steps it took (and, through `recordingStore`, the
+ * actions it dispatched). Named with the `mock` prefix so a test reads it next to its jest.mock factories.
+ */
+export const mockSteps: string[] = [];
+
+/**
+ * A stand-in for `@/shell/navigation` whose helpers record their steps. Return it from the test's own
+ * factory: `jest.mock('@/shell/navigation', () => jest.requireActual('<path>/test/recordingNavigation').recordingNavigation())`.
+ */
+export const recordingNavigation = () => ({
+  openRoute: jest.fn((_: unknown, name: string) => mockSteps.push(`open ${name}`)),
+  goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
+  resetStackWithout: jest.fn((name: string) => mockSteps.push(`reset without ${name}`)),
+});
