@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { GetEmpSystemParams } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
-import { CustomButton } from '@/common/components';
+import { CustomButton } from '@/common/components/CustomButton';
 
 import { SetAppNameAction } from './currentAppName';
 import type { Navigator } from './navigation';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { CustomButton } from '@/common/components';
+import { CustomButton } from '@/common/components/CustomButton';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 import { SetAppNameAction } from './currentAppName';

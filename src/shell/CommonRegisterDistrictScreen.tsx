@@ -7,13 +7,11 @@ import type { Dispatch } from 'redux';
 import { AbsencesGraphqlAPICaller } from '@/absences/data/services/AbsencesGraphqlAPICaller';
 import { EmpAppContextSetDistrictAction } from '@/absences/data/slices/appContext';
 import { SiteUrlFetchingAction } from '@/absences/data/slices/SiteUrl';
-import {
-  CustomButton,
-  OverlaySpinner,
-  RoundedInputText,
-  RoundedText,
-  ToastMessage,
-} from '@/common/components';
+import { CustomButton } from '@/common/components/CustomButton';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { RoundedInputText } from '@/common/components/RoundedInputText';
+import { RoundedText } from '@/common/components/RoundedText';
+import { ToastMessage } from '@/common/components/ToastMessage';
 import { Constants, StringConstants } from '@/common/constants';
 import { AsyncStorageService } from '@/common/storage/AsyncStorageService';
 import { styleSnippets } from '@/common/styles/styleSnippets';

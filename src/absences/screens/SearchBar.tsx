@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
