@@ -1,5 +1,6 @@
 import { StringConstants } from '@/common/constants';
 
+import { mockSteps } from '../../test/recordingNavigation';
 import { isRestorableAbsenceSession, setQTAAppCommand } from './restoreAbsenceSession';
 
 const mockGetItem = jest.fn();
@@ -7,11 +8,7 @@ jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
   SecureAsyncStorageService: (key: string) => ({ getItem: () => mockGetItem(key) }),
 }));
 
-const mockSteps: string[] = [];
-jest.mock('./navigation', () => ({
-  openRoute: (_: unknown, name: string) => mockSteps.push(`open ${name}`),
-  resetStackWithout: (name: string) => mockSteps.push(`reset without ${name}`),
-}));
+jest.mock('./navigation', () => jest.requireActual('../../test/recordingNavigation').recordingNavigation());
 
 const NOW = Date.UTC(2027, 0, 1, 9, 0, 0);
 const nowSeconds = NOW / 1000;

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
 
+import { mockSteps } from '../../test/recordingNavigation';
 import { isRestorableCourseSession, setBVAppCommand } from './restoreCourseSession';
 
 const mockGetItem = jest.fn();
@@ -9,11 +10,7 @@ jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
   SecureAsyncStorageService: (key: string) => ({ getItem: () => mockGetItem(key) }),
 }));
 
-const mockSteps: string[] = [];
-jest.mock('./navigation', () => ({
-  openRoute: (_: unknown, name: string) => mockSteps.push(`open ${name}`),
-  resetStackWithout: (name: string) => mockSteps.push(`reset without ${name}`),
-}));
+jest.mock('./navigation', () => jest.requireActual('../../test/recordingNavigation').recordingNavigation());
 
 const NOW = Date.UTC(2027, 0, 1, 9, 0, 0);
 const nowSeconds = NOW / 1000;
