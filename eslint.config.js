@@ -27,6 +27,13 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          name: '@expo/vector-icons',
+          message: 'Import the icon set itself (e.g. @expo/vector-icons/MaterialIcons): the index bundles every set.',
+        },
+      ],
       // Logging anything named like a credential is never allowed, even through console.warn/error.
       'no-restricted-syntax': [
         'error',
