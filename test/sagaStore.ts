@@ -52,3 +52,17 @@ export function deferred() {
 
 /** Lets the workers run on past the replies already given. */
 export const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+/**
+ * Freezes the clock at `now` for each test and restores the spies after it. `setImmediate` and the
+ * microtask queues stay real, so `settle` still lets the workers run.
+ */
+export function freezeClockForEachTest(now: Date) {
+  beforeEach(() => {
+    jest.useFakeTimers({ now, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}

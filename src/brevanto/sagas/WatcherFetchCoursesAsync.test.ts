@@ -7,7 +7,7 @@ import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/shell/navigation';
 
-import { brevantoSagaStore, deferred, settle } from '../../../test/sagaStore';
+import { brevantoSagaStore, deferred, settle, freezeClockForEachTest } from '../../../test/sagaStore';
 import { WatcherFetchCoursesAsync } from './WatcherFetchCoursesAsync';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
@@ -31,15 +31,8 @@ function setup(expirationDateUtc: string | number = '2027-01-04T23:00:00Z') {
   return { store, get, answers, seen, settle, list };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.mocked(navigate).mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freezeClockForEachTest(NOW);
+beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('the course pages', () => {
   it('asks for a page of the person with the signed my-courses header and stores the rows', async () => {

@@ -18,7 +18,13 @@ import {
 } from '@/absences/data/slices/Communications';
 import { navigate } from '@/shell/navigation';
 
-import { absencesSagaStore, deferred, settle, type PendingRequest } from '../../../../test/sagaStore';
+import {
+  absencesSagaStore,
+  deferred,
+  settle,
+  freezeClockForEachTest,
+  type PendingRequest,
+} from '../../../../test/sagaStore';
 import { WatcherEmpCommunicationsCallsAsync } from './WatcherEmpCommunicationsCallsAsync';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
@@ -64,15 +70,8 @@ const reply = (...ids: number[]) => ({
   })),
 });
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.mocked(navigate).mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freezeClockForEachTest(NOW);
+beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('the communications list', () => {
   it('posts the input with the token and stores the reply whole', async () => {

@@ -11,7 +11,7 @@ import { EmpUserProfileFetchingAction } from '@/absences/data/slices/userProfile
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/shell/navigation';
 
-import { absencesSagaStore, deferred, settle } from '../../../../test/sagaStore';
+import { absencesSagaStore, deferred, settle, freezeClockForEachTest } from '../../../../test/sagaStore';
 import { WatcherEmpHomePageAPICallsAsync } from './WatcherEmpHomePageAPICallsAsync';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn() }));
@@ -36,15 +36,8 @@ function setup(exp = nowSeconds + 60) {
   return { store, pending, seen, reply, settle, absences: () => store.getState().absences };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.mocked(navigate).mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freezeClockForEachTest(NOW);
+beforeEach(() => jest.mocked(navigate).mockClear());
 
 const FIVE = [
   '/api/absenceReasons/ann%2Flee%3F%23x',

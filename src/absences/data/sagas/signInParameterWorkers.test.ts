@@ -16,7 +16,13 @@ import {
 import { EMP_SUB_PARAMS_SUCCESS, EmpFetchingSubParamsAction } from '@/absences/data/slices/substituteParams';
 import { navigate } from '@/shell/navigation';
 
-import { absencesSagaStore, deferred, settle, type PendingRequest } from '../../../../test/sagaStore';
+import {
+  absencesSagaStore,
+  deferred,
+  settle,
+  freezeClockForEachTest,
+  type PendingRequest,
+} from '../../../../test/sagaStore';
 import { WatcherEmpFetchIdentityProvidersAsync } from './WatcherEmpFetchIdentityProvidersAsync';
 import { WatcherEmpFetchOptionParamsAsync } from './WatcherEmpFetchOptionParamsAsync';
 import { WatcherEmpFetchSubstituteParamsAsync } from './WatcherEmpFetchSubstituteParamsAsync';
@@ -56,15 +62,8 @@ const GENERAL = [{ name: 'timeZone', format: 'STRING', value: 'America/Chicago' 
 const EMP = [{ name: 'employeeMinimumVersion', format: 'STRING', value: '24.8' }];
 const JOB = [{ name: 'isRemoteJobEnabled', format: 'BOOLEAN', value: '1' }];
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  jest.mocked(navigate).mockClear();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+freezeClockForEachTest(NOW);
+beforeEach(() => jest.mocked(navigate).mockClear());
 
 describe('the option-parameter worker', () => {
   it('points the caller at the district before asking, and asks without the token it holds', async () => {
