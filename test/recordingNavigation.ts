@@ -14,4 +14,5 @@ export const recordingNavigation = () => ({
   openRoute: jest.fn((_: unknown, name: string) => mockSteps.push(`open ${name}`)),
   goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
   resetStackWithout: jest.fn((name: string) => mockSteps.push(`reset without ${name}`)),
+  replaceWith: jest.fn((_: unknown, name: string) => mockSteps.push(`replace with ${name}`)),
 });

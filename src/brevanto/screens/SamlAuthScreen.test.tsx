@@ -8,20 +8,19 @@ import type { AuthWebViewProps } from '@/common/platform/types';
 import type { RootStackParamList } from '@/shell/routes';
 import { appReducer } from '@/shell/store';
 
+import { mockSteps } from '../../../test/recordingNavigation';
 import { checkForDoubleSlashInUrl } from './checkForDoubleSlashInUrl';
 import { SamlAuthScreen } from './SamlAuthScreen';
 
-const mockSteps: string[] = [];
 const mockView: { props?: AuthWebViewProps } = {};
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
 }));
-jest.mock('@/shell/navigation', () => ({
-  replaceWith: jest.fn((_: unknown, name: string) => mockSteps.push(`replace with ${name}`)),
-  resetStackWithout: jest.fn((name: string) => mockSteps.push(`reset without ${name}`)),
-}));
+jest.mock('@/shell/navigation', () =>
+  jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
+);
 jest.mock('@/common/platform/authWebView', () => ({
   AuthWebView: (props: AuthWebViewProps) => {
     mockView.props = props;
