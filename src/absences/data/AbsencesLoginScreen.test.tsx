@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -125,6 +125,16 @@ describe('AbsencesLoginScreen', () => {
     await fireEvent.press(screen.getByTestId('AbsencesLogin.SignIn.Button'));
     expect(mockCredentials.setItem).toHaveBeenCalledWith('ann::a::b');
     expect(mockSteps).toEqual(['@EMP/APP_CONTEXT/TOKEN_FETCHING']);
+  });
+
+  it('still signs in when the credentials cannot be stored', async () => {
+    mockCredentials.setItem.mockRejectedValueOnce(new Error('keychain locked'));
+    await renderScreen();
+    await fireEvent.changeText(screen.getByTestId('AbsencesLogin.UserId.Input'), 'ann');
+    await fireEvent.changeText(screen.getByTestId('AbsencesLogin.Password.Input'), 'pw');
+    mockSteps.length = 0;
+    await fireEvent.press(screen.getByTestId('AbsencesLogin.SignIn.Button'));
+    await waitFor(() => expect(mockSteps).toEqual(['@EMP/APP_CONTEXT/TOKEN_FETCHING']));
   });
 
   it('runs its reactions in order: OIDC success, options, user, communications, system parameters', async () => {
