@@ -31,7 +31,8 @@ module.exports = defineConfig([
         'error',
         {
           name: '@expo/vector-icons',
-          message: 'Import the icon set itself (e.g. @expo/vector-icons/MaterialIcons): the index bundles every set.',
+          message:
+            'Import the icon set itself (e.g. @expo/vector-icons/MaterialIcons): the index bundles every set.',
         },
       ],
       // Logging anything named like a credential is never allowed, even through console.warn/error.
