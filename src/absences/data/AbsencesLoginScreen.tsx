@@ -42,14 +42,12 @@ import {
 } from '@/absences/data/slices/idpProviders';
 import { EmpFetchingTokenFromOIDCAction } from '@/absences/data/slices/ssoAuthentication';
 import { EmpFetchingSubParamsAction } from '@/absences/data/slices/substituteParams';
-import {
-  CustomButton,
-  InputPasswordToggle,
-  OverlaySpinner,
-  RoundedInputText,
-  RoundedText,
-  ToastMessage,
-} from '@/common/components';
+import { CustomButton } from '@/common/components/CustomButton';
+import { InputPasswordToggle } from '@/common/components/InputPasswordToggle';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { RoundedInputText } from '@/common/components/RoundedInputText';
+import { RoundedText } from '@/common/components/RoundedText';
+import { ToastMessage } from '@/common/components/ToastMessage';
 import { Constants, NumericConstants, StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
 import * as authSession from '@/common/platform/authSession';

@@ -20,7 +20,8 @@ import { EmpAbsenceListFetchingAction } from '@/absences/data/slices/absenceList
 import { EmpReasonBalancesFetchingAction } from '@/absences/data/slices/reasonBalances';
 import { EmpReasonsListFetchingAction } from '@/absences/data/slices/reasons';
 import { EmpUserProfileFetchingAction } from '@/absences/data/slices/userProfile';
-import { OverlaySpinner, ToastMessage } from '@/common/components';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { ToastMessage } from '@/common/components/ToastMessage';
 import { StringConstants } from '@/common/constants';
 import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
 import { Colors } from '@/common/theme';

@@ -13,7 +13,7 @@ import {
   EmpPinCommunicationFetchingAction,
   EmpUnPinCommunicationFetchingAction,
 } from '@/absences/data/slices/Communications';
-import { OverlaySpinner } from '@/common/components';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { HtmlView } from '@/common/platform/htmlView';
 import { descriptionHtmlStyles as styles } from '@/common/styles/descriptionHtmlStyles';
 import { TranslationService } from '@/common/translations/TranslationService';

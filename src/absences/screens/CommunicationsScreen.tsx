@@ -9,7 +9,7 @@ import {
   GetEmpLoggedInUser,
 } from '@/absences/data/selectors';
 import { EmpCommunicationsFetchingAction } from '@/absences/data/slices/Communications';
-import { OverlaySpinner } from '@/common/components';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { NumericConstants } from '@/common/constants';
 import { TranslationService } from '@/common/translations/TranslationService';
 import type { AbsenceTabParamList } from '@/shell/routes';

@@ -9,14 +9,12 @@ import {
   GetBVAppContextIsFetching,
   GetBVLoggedInUser,
 } from '@/brevanto/selectors';
-import {
-  CustomButton,
-  InputPasswordToggle,
-  OverlaySpinner,
-  RoundedInputText,
-  RoundedText,
-  ToastMessage,
-} from '@/common/components';
+import { CustomButton } from '@/common/components/CustomButton';
+import { InputPasswordToggle } from '@/common/components/InputPasswordToggle';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { RoundedInputText } from '@/common/components/RoundedInputText';
+import { RoundedText } from '@/common/components/RoundedText';
+import { ToastMessage } from '@/common/components/ToastMessage';
 import { Constants, StringConstants } from '@/common/constants';
 import { joinCredentials, splitCredentials } from '@/common/utilities/storedCredentials';
 import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';

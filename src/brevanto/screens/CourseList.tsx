@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import type { CourseListModel, CourseResponseModel } from '@/brevanto/models';
-import { CustomButton } from '@/common/components';
+import { CustomButton } from '@/common/components/CustomButton';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 

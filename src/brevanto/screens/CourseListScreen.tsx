@@ -12,7 +12,7 @@ import {
 } from '@/brevanto/actions/CourseListActions';
 import type { CourseResponseModel } from '@/brevanto/models';
 import { GetBVAccessToken, GetBVAppContext, GetCourseListState } from '@/brevanto/selectors';
-import { AndroidBackPress } from '@/common/components';
+import { AndroidBackPress } from '@/common/components/AndroidBackPress';
 import { NumericConstants, StringConstants } from '@/common/constants';
 import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
 import { Colors } from '@/common/theme';

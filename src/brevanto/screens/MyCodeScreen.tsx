@@ -5,7 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 
 import { GetBVLoggedInUser } from '@/brevanto/selectors';
-import { AndroidBackPress } from '@/common/components';
+import { AndroidBackPress } from '@/common/components/AndroidBackPress';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
