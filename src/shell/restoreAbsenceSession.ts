@@ -14,10 +14,7 @@ import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageSe
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
 import { openRoute, resetStackWithout, type Navigator } from './navigation';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '@/common/utilities/serverRecord';
 
 /** A stored absence session resumes while its token's `exp` (seconds) lies strictly after now. */
 export function isRestorableAbsenceSession(stored: unknown, nowSeconds: number): boolean {

@@ -7,7 +7,7 @@ import {
   BVRequestTokenSetAction,
 } from '@/brevanto/actions/BVAppContextActions';
 import { restoreBVAppContext } from '@/brevanto/models';
-import { isRecord } from '@/brevanto/models/modelFields';
+import { isRecord } from '@/common/utilities/serverRecord';
 import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
 import { StringConstants } from '@/common/constants';
 import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';

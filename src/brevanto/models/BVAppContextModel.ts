@@ -1,7 +1,9 @@
 import { AccessTokenResponseModel, type AccessTokenRecord } from './AccessTokenResponseModel';
 import { AuthenticationDataModel, type AuthenticationDataRecord } from './AuthenticationDataModel';
 import { LoggedInUserResponseModel, type LoggedInUserRecord } from './LoggedInUserResponseModel';
-import { asRecord, isRecord, restoreModel } from './modelFields';
+import { asRecord, isRecord } from '@/common/utilities/serverRecord';
+
+import { restoreModel } from './modelFields';
 import { RequestTokenResponseModel, type RequestTokenRecord } from './RequestTokenResponseModel';
 
 function textOrAbsent(value: unknown): string | undefined {

@@ -1,4 +1,6 @@
-import { asRecord, copyFields, type FieldKind } from './modelFields';
+import { asRecord } from '@/common/utilities/serverRecord';
+
+import { copyFields, type FieldKind } from './modelFields';
 
 type AttendanceFields = Omit<SectionAttendanceRequestModel, 'personId'>;
 

@@ -1,13 +1,4 @@
-/** A server or stored record read defensively: anything that is not an object counts as an empty record. */
-export type ServerRecord = Record<string, unknown>;
-
-export function asRecord(value: unknown): ServerRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ServerRecord) : {};
-}
-
-export function isRecord(value: unknown): value is ServerRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { asRecord, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
 
 /**
  * What a model accepts in a field: `scalar` is a text, number or boolean (ids and flags whose form the

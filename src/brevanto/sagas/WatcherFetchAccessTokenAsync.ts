@@ -17,7 +17,7 @@ import type {
   LoginRecord,
   RequestTokenRecord,
 } from '@/brevanto/models';
-import { asRecord } from '@/brevanto/models/modelFields';
+import { asRecord } from '@/common/utilities/serverRecord';
 import { GetBVAppContext } from '@/brevanto/selectors';
 import { BVApiEndpoints } from '@/brevanto/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';

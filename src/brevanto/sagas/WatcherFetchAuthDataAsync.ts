@@ -8,7 +8,7 @@ import {
   BVAuthDataFetchSuccessAction,
 } from '@/brevanto/actions/BVAppContextActions';
 import { LoginAuthType, type AuthenticationDataRecord } from '@/brevanto/models';
-import { isRecord } from '@/brevanto/models/modelFields';
+import { isRecord } from '@/common/utilities/serverRecord';
 import { BVApiEndpoints } from '@/brevanto/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
 import { getSetting } from '@/common/config';

@@ -8,7 +8,7 @@ import {
   BVSamlAuthFetchErrorAction,
   BVSamlAuthFetchSuccessAction,
 } from '@/brevanto/actions/SamlAuthActions';
-import { isRecord } from '@/brevanto/models/modelFields';
+import { isRecord } from '@/common/utilities/serverRecord';
 import { BVApiEndpoints } from '@/brevanto/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/services/BVRestApiCaller';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';

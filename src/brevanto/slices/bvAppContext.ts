@@ -25,7 +25,7 @@ import {
   RequestTokenResponseModel,
   type AuthenticationDataRecord,
 } from '@/brevanto/models';
-import { asRecord, isRecord, type ServerRecord } from '@/brevanto/models/modelFields';
+import { asRecord, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
 
 export type BVAppContextState = {
   isFetching: boolean;

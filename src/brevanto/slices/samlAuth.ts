@@ -5,7 +5,7 @@ import {
 } from '@/brevanto/actions/SamlAuthActions';
 import { createSliceReducer } from '@/absences/data/slices/slicePattern';
 import { SamlAuthResponseModel, type SamlAuthRecord } from '@/brevanto/models';
-import { isRecord } from '@/brevanto/models/modelFields';
+import { isRecord } from '@/common/utilities/serverRecord';
 
 export type SamlAuthState = {
   isFetching: boolean;

@@ -1,4 +1,4 @@
-import { asRecord } from './copyFields';
+import { asRecord } from '@/common/utilities/serverRecord';
 import { DistrictModel, type DistrictRecord } from './DistrictModel';
 import type { EmployeeSchedulesResponseModel } from './EmployeeSchedulesResponseModel';
 import type { SystemOptionResponseModel, SystemParameterResponseModel } from './SystemOptionResponseModel';

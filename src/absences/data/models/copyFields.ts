@@ -1,9 +1,4 @@
-/** A server or stored record read defensively: anything that is not an object counts as an empty record. */
-export type ServerRecord = Record<string, unknown>;
-
-export function asRecord(value: unknown): ServerRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ServerRecord) : {};
-}
+import { asRecord } from '@/common/utilities/serverRecord';
 
 /**
  * Copies the named keys, in the order given, from a record onto a model; a key the record lacks stays absent

@@ -18,6 +18,7 @@ import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
 import { AbsencesApiEndpoints } from './AbsencesApiEndpoints';
 import { ABSENCES_REQUEST_TIMEOUT_MS } from './AbsencesRestApiCaller';
+import { isRecord } from '@/common/utilities/serverRecord';
 
 const DISTRICT_QUERY =
   'query DistrictByCode($code: String!, $sisType: Int) { district(code: $code, sisType: $sisType) { ...districtData } } ' +
@@ -27,10 +28,6 @@ export const NO_DISTRICT_MESSAGE = 'No district was found for this code.';
 export const NO_DATA_MESSAGE = 'The directory answered without data.';
 
 let client: AxiosInstance | undefined;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function failed(message: string, code: MobileCloudServiceErrorCode): MobileCloudServiceResponseModel {
   return new MobileCloudServiceResponseModel(new DistrictModel(), [

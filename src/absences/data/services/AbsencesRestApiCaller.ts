@@ -3,6 +3,7 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios
 import { ErrorType, type ErrorModel } from '@/absences/data/models';
 import { createHttpClient, readFailedRequest, type FailedRequest } from '@/common/http/httpClient';
 import { GetDeviceLanguage } from '@/common/utilities/GetDeviceLanguage';
+import { isRecord } from '@/common/utilities/serverRecord';
 
 /** Time-out of every absence request, and of the district lookup. */
 export const ABSENCES_REQUEST_TIMEOUT_MS = 64000;
@@ -19,10 +20,6 @@ export class AbsencesRequestError extends Error {
     super(message);
     this.status = status;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function messageText(value: unknown): string {

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { EmployeeTokenModel, TokenModel } from '@/absences/data/models';
+import { isRecord } from '@/common/utilities/serverRecord';
 
 /** A sign-in reply that does not carry a usable token. */
 export class TokenDecodeError extends Error {
@@ -8,10 +9,6 @@ export class TokenDecodeError extends Error {
 }
 
 type TokenPayload = { iat?: unknown; exp?: unknown; sub?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 function readSubject(sub: unknown): EmployeeTokenModel {
   if (typeof sub !== 'string') throw new TokenDecodeError('The sign-in token names no user.');

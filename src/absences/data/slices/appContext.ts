@@ -13,6 +13,7 @@ import { PermissionKeys } from '@/absences/data/services/PermissionKeys';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
+import { requireList } from './requireList';
 import {
   action,
   createSliceReducer,
@@ -74,12 +75,6 @@ export const EmpSystemParamsSetAction = (responseData: SystemParameterResponseMo
   action(EMP_APP_CONTEXT_SYS_PARAMS_SET, { responseData });
 
 export type AppContextState = RequestState & { context: AbsencesAppContextModel };
-
-/** A reply that is not a list cannot become one of the context's lists. */
-function requireList<T>(value: unknown, what: string): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`The ${what} reply is not a list.`);
-  return value as T[];
-}
 
 function requireObject<T>(value: unknown, what: string): T {
   if (value === null || typeof value !== 'object') throw new TypeError(`The ${what} is not a record.`);
