@@ -1,16 +1,10 @@
-import { createSelector } from 'reselect';
+import { leafSelector } from '@/common/leafSelector';
 
 import type { BrevantoState } from './BVRootReducer';
 
 type State = { brevanto: BrevantoState };
 
-/**
- * A memoised selector of the value at one place of the state: an unchanged value comes back as the same
- * object. Each reads its own leaf, so a part replaced inside the context is noticed.
- */
-function leaf<T>(read: (state: State) => T) {
-  return createSelector([read], (value) => value, { devModeChecks: { identityFunctionCheck: 'never' } });
-}
+const leaf = <T>(read: (state: State) => T) => leafSelector<State, T>(read);
 
 const appContextSlice = (state: State) => state.brevanto.bvAppContext;
 const context = (state: State) => appContextSlice(state).context;

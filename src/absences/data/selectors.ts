@@ -1,16 +1,10 @@
-import { createSelector } from 'reselect';
+import { leafSelector } from '@/common/leafSelector';
 
 import type { AbsencesState } from './rootReducer';
 
 type State = { absences: AbsencesState };
 
-/**
- * A memoised selector of one value: the same store state gives the previous result without reading; a
- * changed state reads the value and still gives the previous result when the value is the same.
- */
-function leaf<T>(read: (state: State) => T) {
-  return createSelector([read], (value) => value, { devModeChecks: { identityFunctionCheck: 'never' } });
-}
+const leaf = <T>(read: (state: State) => T) => leafSelector<State, T>(read);
 
 const context = (state: State) => state.absences.appContext.context;
 
