@@ -8,14 +8,13 @@ import { findChromium } from './chromiumPath.ts';
 const WHITE = '#FFFFFF';
 const BLUE = '#00427C';
 
+// The logo, on a 96x96 grid: a ring with a rising arc, for "orbit" + "Orvella".
+const LOGO = `<circle cx="48" cy="48" r="34" fill="none" stroke="${WHITE}" stroke-width="10"/>
+  <path d="M20 70 Q48 20 84 26" fill="none" stroke="#7FC4FF" stroke-width="7" stroke-linecap="round"/>
+  <circle cx="84" cy="26" r="8" fill="${WHITE}"/>`;
+
 const drawings: Record<string, { size: [number, number]; svg: string }> = {
-  // The logo: a ring with a rising arc, for "orbit" + "Orvella".
-  'logo.png': {
-    size: [96, 96],
-    svg: `<circle cx="48" cy="48" r="34" fill="none" stroke="${WHITE}" stroke-width="10"/>
-          <path d="M20 70 Q48 20 84 26" fill="none" stroke="#7FC4FF" stroke-width="7" stroke-linecap="round"/>
-          <circle cx="84" cy="26" r="8" fill="${WHITE}"/>`,
-  },
+  'logo.png': { size: [96, 96], svg: LOGO },
   'signout.png': {
     size: [64, 64],
     svg: `<path d="M36 10 H14 V54 H36" fill="none" stroke="${WHITE}" stroke-width="6" stroke-linejoin="round"/>
@@ -39,19 +38,11 @@ const drawings: Record<string, { size: [number, number]; svg: string }> = {
   'icon.png': {
     size: [1024, 1024],
     svg: `<rect width="1024" height="1024" fill="${BLUE}"/>
-          <g transform="translate(128 128) scale(8)">
-            <circle cx="48" cy="48" r="34" fill="none" stroke="${WHITE}" stroke-width="10"/>
-            <path d="M20 70 Q48 20 84 26" fill="none" stroke="#7FC4FF" stroke-width="7" stroke-linecap="round"/>
-            <circle cx="84" cy="26" r="8" fill="${WHITE}"/>
-          </g>`,
+          <g transform="translate(128 128) scale(8)">${LOGO}</g>`,
   },
   'splash.png': {
     size: [512, 512],
-    svg: `<g transform="translate(160 160) scale(2)">
-            <circle cx="48" cy="48" r="34" fill="none" stroke="${WHITE}" stroke-width="10"/>
-            <path d="M20 70 Q48 20 84 26" fill="none" stroke="#7FC4FF" stroke-width="7" stroke-linecap="round"/>
-            <circle cx="84" cy="26" r="8" fill="${WHITE}"/>
-          </g>`,
+    svg: `<g transform="translate(160 160) scale(2)">${LOGO}</g>`,
   },
   // Status pictures of the absence cards, 40x40 so they stay sharp at 20 points.
   'icon_approved.png': {
