@@ -7,8 +7,8 @@
 export const mockSteps: string[] = [];
 
 /**
- * A stand-in for `@/shell/navigation` whose helpers record their steps. Return it from the test's own
- * factory: `jest.mock('@/shell/navigation', () => jest.requireActual('<path>/test/recordingNavigation').recordingNavigation())`.
+ * A stand-in for `@/common/navigation/navigation` whose helpers record their steps. Return it from the test's own
+ * factory: `jest.mock('@/common/navigation/navigation', () => jest.requireActual('<path>/test/recordingNavigation').recordingNavigation())`.
  */
 export const recordingNavigation = () => ({
   openRoute: jest.fn((_: unknown, name: string) => mockSteps.push(`open ${name}`)),

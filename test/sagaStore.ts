@@ -2,7 +2,7 @@ import { applyMiddleware, combineReducers, legacy_createStore, type UnknownActio
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { rootReducer } from '@/absences/data/rootReducer';
-import { BVRootReducer } from '@/brevanto/BVRootReducer';
+import { BVRootReducer } from '@/brevanto/data/BVRootReducer';
 
 export type DispatchedAction = { type: string; payload?: unknown };
 

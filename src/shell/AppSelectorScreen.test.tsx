@@ -12,7 +12,7 @@ import {
 
 import { AppSelectorScreen } from './AppSelectorScreen';
 import { AppSwitcherScreen } from './AppSwitcherScreen';
-import { SetAppNameAction } from './currentAppName';
+import { SetAppNameAction } from '@/common/state/currentAppName';
 import { appReducer } from './store';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
@@ -20,11 +20,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('./navigation', () => ({ openRoute: jest.fn() }));
-jest.mock('./restoreAbsenceSession', () => ({ setQTAAppCommand: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/common/navigation/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('@/absences/data/restoreAbsenceSession', () => ({
+  setQTAAppCommand: jest.fn(() => Promise.resolve()),
+}));
 
-const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('./navigation');
-const { setQTAAppCommand } = jest.requireMock<{ setQTAAppCommand: jest.Mock }>('./restoreAbsenceSession');
+const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('@/common/navigation/navigation');
+const { setQTAAppCommand } = jest.requireMock<{ setQTAAppCommand: jest.Mock }>(
+  '@/absences/data/restoreAbsenceSession',
+);
 
 async function renderWithStore(element: React.ReactElement) {
   const store = legacy_createStore(appReducer);

@@ -7,8 +7,8 @@ import { GetEmpSystemParams } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { CustomButton } from '@/common/components/CustomButton';
 
-import { SetAppNameAction } from './currentAppName';
-import type { Navigator } from './navigation';
+import { SetAppNameAction } from '@/common/state/currentAppName';
+import type { Navigator } from '@/common/navigation/navigation';
 import { productButtonStyles as styles } from './productButtonStyles';
 import { PRODUCTS, type ProductEntry } from './products';
 

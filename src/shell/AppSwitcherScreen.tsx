@@ -6,8 +6,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CustomButton } from '@/common/components/CustomButton';
 import { TranslationService } from '@/common/translations/TranslationService';
 
-import { SetAppNameAction } from './currentAppName';
-import { openRoute, type Navigator } from './navigation';
+import { SetAppNameAction } from '@/common/state/currentAppName';
+import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import { productButtonStyles as styles } from './productButtonStyles';
 import { productByCode, type ProductEntry } from './products';
 import type { RootState } from './store';

@@ -8,7 +8,7 @@ import { DistrictModel, MobileCloudServiceResponseModel } from '@/absences/data/
 import { AbsencesGraphqlAPICaller } from '@/absences/data/services/AbsencesGraphqlAPICaller';
 
 import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
-import { SetAppNameAction } from './currentAppName';
+import { SetAppNameAction } from '@/common/state/currentAppName';
 import { appReducer } from './store';
 
 const mockSteps: string[] = [];
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
 }));
-jest.mock('./navigation', () => ({
+jest.mock('@/common/navigation/navigation', () => ({
   openRoute: jest.fn((_: unknown, name: string) => mockSteps.push(`open ${name}`)),
   goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
 }));

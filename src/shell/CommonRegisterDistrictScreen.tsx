@@ -18,8 +18,8 @@ import { styleSnippets } from '@/common/styles/styleSnippets';
 import { Colors, fontScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
-import { registerCourseDistrict, useCourseRegistration } from './courseRegistration';
-import { goBackToFirst, openRoute, type Navigator } from './navigation';
+import { registerCourseDistrict, useCourseRegistration } from '@/brevanto/screens/courseRegistration';
+import { goBackToFirst, openRoute, type Navigator } from '@/common/navigation/navigation';
 import type { RootState } from './store';
 
 /** Where each product keeps the district code last entered, to prefill the field. */

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, fontScale } from '@/common/theme';
 
-import { navigationRef } from './navigation';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from '@/common/navigation/navigation';
+import type { RootStackParamList } from '@/common/navigation/routes';
 import { stackRoutes } from './stackRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,17 +1,17 @@
 import { all, call } from 'redux-saga/effects';
 
-import { WatcherEmpHomePageAPICallsAsync } from '@/absences/data/sagas/WatcherEmpHomePageAPICallsAsync';
-import { WatcherEmpCommunicationsCallsAsync } from '@/absences/data/sagas/WatcherEmpCommunicationsCallsAsync';
-import { WatcherEmpFetchAuthTokenAsync } from '@/absences/data/sagas/WatcherEmpFetchAuthTokenAsync';
-import { WatcherEmpFetchIdentityProvidersAsync } from '@/absences/data/sagas/WatcherEmpFetchIdentityProvidersAsync';
-import { WatcherEmpFetchOptionParamsAsync } from '@/absences/data/sagas/WatcherEmpFetchOptionParamsAsync';
-import { WatcherEmpFetchSubstituteParamsAsync } from '@/absences/data/sagas/WatcherEmpFetchSubstituteParamsAsync';
-import { WatcherEmpFetchSystemParamsAsync } from '@/absences/data/sagas/WatcherEmpFetchSystemParamsAsync';
-import { WatcherSiteUrlAsync } from '@/absences/data/sagas/WatcherSiteUrlAsync';
-import { WatcherFetchAccessTokenAsync } from '@/brevanto/sagas/WatcherFetchAccessTokenAsync';
-import { WatcherFetchAuthDataAsync } from '@/brevanto/sagas/WatcherFetchAuthDataAsync';
-import { WatcherFetchCoursesAsync } from '@/brevanto/sagas/WatcherFetchCoursesAsync';
-import { WatcherFetchSamlAuthDataAsync } from '@/brevanto/sagas/WatcherFetchSamlAuthDataAsync';
+import { WatcherEmpHomePageAPICallsAsync } from '@/absences/data/workers/WatcherEmpHomePageAPICallsAsync';
+import { WatcherEmpCommunicationsCallsAsync } from '@/absences/data/workers/WatcherEmpCommunicationsCallsAsync';
+import { WatcherEmpFetchAuthTokenAsync } from '@/absences/data/workers/WatcherEmpFetchAuthTokenAsync';
+import { WatcherEmpFetchIdentityProvidersAsync } from '@/absences/data/workers/WatcherEmpFetchIdentityProvidersAsync';
+import { WatcherEmpFetchOptionParamsAsync } from '@/absences/data/workers/WatcherEmpFetchOptionParamsAsync';
+import { WatcherEmpFetchSubstituteParamsAsync } from '@/absences/data/workers/WatcherEmpFetchSubstituteParamsAsync';
+import { WatcherEmpFetchSystemParamsAsync } from '@/absences/data/workers/WatcherEmpFetchSystemParamsAsync';
+import { WatcherSiteUrlAsync } from '@/absences/data/workers/WatcherSiteUrlAsync';
+import { WatcherFetchAccessTokenAsync } from '@/brevanto/data/workers/WatcherFetchAccessTokenAsync';
+import { WatcherFetchAuthDataAsync } from '@/brevanto/data/workers/WatcherFetchAuthDataAsync';
+import { WatcherFetchCoursesAsync } from '@/brevanto/data/workers/WatcherFetchCoursesAsync';
+import { WatcherFetchSamlAuthDataAsync } from '@/brevanto/data/workers/WatcherFetchSamlAuthDataAsync';
 
 /** Every product watcher, in start order; each arms the listeners of its request actions. */
 const watchers: (() => Generator)[] = [

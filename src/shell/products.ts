@@ -2,13 +2,13 @@ import type { ViewStyle } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { GetTokenEntity } from '@/absences/data/selectors';
-import { GetBVAccessToken } from '@/brevanto/selectors';
+import { GetBVAccessToken } from '@/brevanto/data/selectors';
 import { StringConstants } from '@/common/constants';
 
-import type { Navigator } from './navigation';
-import { setQTAAppCommand } from './restoreAbsenceSession';
-import { setBVAppCommand } from './restoreCourseSession';
-import type { StackRouteName } from './routes';
+import type { Navigator } from '@/common/navigation/navigation';
+import { setQTAAppCommand } from '@/absences/data/restoreAbsenceSession';
+import { setBVAppCommand } from '@/brevanto/data/restoreCourseSession';
+import type { StackRouteName } from '@/common/navigation/routes';
 import type { RootState } from './store';
 
 /** What the start screen and the product switcher need to know of one product. */

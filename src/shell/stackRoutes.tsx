@@ -1,16 +1,16 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { AcknowledgeCommunicationsScreenOptions } from '@/absences/screens/AcknowledgeCommunicationsScreenOptions';
-import { CommunicationDetailsScreenOptions } from '@/absences/screens/CommunicationDetailsScreenOptions';
+import { AcknowledgeCommunicationsScreenOptions } from '@/absences/screens/communications/AcknowledgeCommunicationsScreenOptions';
+import { CommunicationDetailsScreenOptions } from '@/absences/screens/communications/CommunicationDetailsScreenOptions';
 import { SamlAuthScreenOptions } from '@/brevanto/screens/SamlAuthScreenOptions';
 import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
 
 import { AppSelectorScreen } from './AppSelectorScreen';
 import { AppSwitcherScreen, AppSwitcherScreenOptions } from './AppSwitcherScreen';
 import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
-import { lazyScreen } from './lazyScreen';
-import type { Navigator } from './navigation';
-import type { StackRouteName } from './routes';
+import { lazyScreen } from '@/common/navigation/lazyScreen';
+import type { Navigator } from '@/common/navigation/navigation';
+import type { StackRouteName } from '@/common/navigation/routes';
 
 export type StackRoute = {
   name: StackRouteName;

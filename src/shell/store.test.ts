@@ -1,4 +1,4 @@
-import { SetAppNameAction } from './currentAppName';
+import { SetAppNameAction } from '@/common/state/currentAppName';
 import { createAppStore } from './store';
 
 describe('the store', () => {

@@ -4,9 +4,9 @@ import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer } from '@/absences/data/rootReducer';
-import { BVRootReducer } from '@/brevanto/BVRootReducer';
+import { BVRootReducer } from '@/brevanto/data/BVRootReducer';
 
-import { currentAppName } from './currentAppName';
+import { currentAppName } from '@/common/state/currentAppName';
 import { RootSaga } from './RootSaga';
 
 // Reducers change the app-context class instances in place, so drafts must never be frozen.

@@ -27,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/shell/navigation', () =>
+jest.mock('@/common/navigation/navigation', () =>
   jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
 );
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -43,7 +43,7 @@ jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
     key === 'absencesCredsKey' ? mockCredentials : { getItem: jest.fn(), setItem: jest.fn() },
 }));
 
-const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('@/shell/navigation');
+const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('@/common/navigation/navigation');
 const openAuthSession = authSession.openAuthSession as jest.Mock;
 
 const employee = (userId = 12, roles = ['EMPLOYEE']) =>

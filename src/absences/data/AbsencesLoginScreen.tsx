@@ -57,10 +57,10 @@ import { styleSnippets } from '@/common/styles/styleSnippets';
 import { Colors, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
-import { GetSafeInstanceOfSystemOption } from '@/common/utilities/GetSafeInstanceOfSystemOption';
+import { GetSafeInstanceOfSystemOption } from '@/absences/data/services/GetSafeInstanceOfSystemOption';
 import { compareVersions } from '@/common/utilities/compareVersions';
 import { joinCredentials, splitCredentials } from '@/common/utilities/storedCredentials';
-import { goBackToFirst, openRoute, resetStackWithout, type Navigator } from '@/shell/navigation';
+import { goBackToFirst, openRoute, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
 
 import { version as APP_VERSION } from '../../../package.json';
 import { AbsencesIdentityService } from './AbsencesIdentityService';

@@ -1,4 +1,4 @@
-import { leafSelector } from '@/common/leafSelector';
+import { leafSelector } from '@/common/state/leafSelector';
 
 import type { AbsencesState } from './rootReducer';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
 
 import { rootReducer } from '@/absences/data/rootReducer';
-import { currentAppName } from '@/shell/currentAppName';
+import { currentAppName } from '@/common/state/currentAppName';
 
 import { AbsenceTabsNavigator } from './AbsenceTabsNavigator';
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { ComponentType } from 'react';
 
 import { Colors, fontScale } from '@/common/theme';
-import type { AbsenceTabParamList } from '@/shell/routes';
+import type { AbsenceTabParamList } from '@/common/navigation/routes';
 
 import {
   AbsencesListScreen,

@@ -1,7 +1,10 @@
 // The absence product's screens with their options functions, for the root stack and the absence tabs.
-export { AbsencesListScreen, AbsencesListScreenOptions } from './AbsencesListScreen';
-export { CommunicationsScreen, CommunicationsScreenOptions } from './CommunicationsScreen';
-export { CommunicationDetailsScreen } from './CommunicationDetailsScreen';
-export { CommunicationDetailsScreenOptions } from './CommunicationDetailsScreenOptions';
-export { AcknowledgeCommunicationsScreen } from './AcknowledgeCommunicationsScreen';
-export { AcknowledgeCommunicationsScreenOptions } from './AcknowledgeCommunicationsScreenOptions';
+export { AbsencesListScreen, AbsencesListScreenOptions } from '@/absences/screens/home/AbsencesListScreen';
+export {
+  CommunicationsScreen,
+  CommunicationsScreenOptions,
+} from '@/absences/screens/communications/CommunicationsScreen';
+export { CommunicationDetailsScreen } from '@/absences/screens/communications/CommunicationDetailsScreen';
+export { CommunicationDetailsScreenOptions } from '@/absences/screens/communications/CommunicationDetailsScreenOptions';
+export { AcknowledgeCommunicationsScreen } from '@/absences/screens/communications/AcknowledgeCommunicationsScreen';
+export { AcknowledgeCommunicationsScreenOptions } from '@/absences/screens/communications/AcknowledgeCommunicationsScreenOptions';

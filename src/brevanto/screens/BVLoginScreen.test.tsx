@@ -6,7 +6,7 @@ import {
   BVLoggedInUserFetchSuccessAction,
   BVTokenFetchErrorAction,
   BV_TOKEN_FETCHING,
-} from '@/brevanto/actions/BVAppContextActions';
+} from '@/brevanto/data/slices/bvAppContext';
 
 import { mockSteps } from '../../../test/recordingNavigation';
 import { recordingStore } from '../../../test/recordingStore';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/shell/navigation', () =>
+jest.mock('@/common/navigation/navigation', () =>
   jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
 );
 const mockCredentials = { getItem: jest.fn(), setItem: jest.fn() };

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BVTokenFetchingAction } from '@/brevanto/actions/BVAppContextActions';
+import { BVTokenFetchingAction } from '@/brevanto/data/slices/bvAppContext';
 import {
   GetBVAppContextErrorMessage,
   GetBVAppContextIsFetching,
   GetBVLoggedInUser,
-} from '@/brevanto/selectors';
+} from '@/brevanto/data/selectors';
 import { CustomButton } from '@/common/components/CustomButton';
 import { InputPasswordToggle } from '@/common/components/InputPasswordToggle';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
@@ -21,7 +21,7 @@ import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageSe
 import { styleSnippets } from '@/common/styles/styleSnippets';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { goBackToFirst, openRoute, resetStackWithout, type Navigator } from '@/shell/navigation';
+import { goBackToFirst, openRoute, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
 
 const credentials = () => SecureAsyncStorageService<string>(StringConstants.BV_CREDS_KEY);
 

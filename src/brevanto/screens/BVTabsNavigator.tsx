@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Colors, fontScale } from '@/common/theme';
-import type { BVTabParamList } from '@/shell/routes';
+import type { BVTabParamList } from '@/common/navigation/routes';
 
 import { CourseListScreen, CourseListScreenOptions } from './CourseListScreen';
 import { MyCodeScreen, MyCodeScreenOptions } from './MyCodeScreen';

@@ -12,7 +12,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import type { CourseListModel, CourseResponseModel } from '@/brevanto/models';
+import type { CourseListModel, CourseResponseModel } from '@/brevanto/data/models';
 import { CustomButton } from '@/common/components/CustomButton';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';

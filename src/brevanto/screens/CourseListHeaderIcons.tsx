@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GetBVAuthData } from '@/brevanto/selectors';
+import { GetBVAuthData } from '@/brevanto/data/selectors';
 import { StringConstants } from '@/common/constants';
 import { AppswitcherIcon, SignOutIcon } from '@/common/utilities/HeaderIcons';
-import { SetAppNameAction } from '@/shell/currentAppName';
-import { openRoute, type Navigator } from '@/shell/navigation';
+import { SetAppNameAction } from '@/common/state/currentAppName';
+import { openRoute, type Navigator } from '@/common/navigation/navigation';
 
 import { confirmCourseSignOut } from './courseSignOut';
 

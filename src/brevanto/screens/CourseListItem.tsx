@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
-import type { CourseResponseModel } from '@/brevanto/models';
+import type { CourseResponseModel } from '@/brevanto/data/models';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { isTablet } from '@/common/utilities/isTablet';
 

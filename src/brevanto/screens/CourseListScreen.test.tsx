@@ -7,14 +7,14 @@ import {
   BVAccessTokenSetAction,
   BVAuthDataSetAction,
   BVRequestTokenSetAction,
-} from '@/brevanto/actions/BVAppContextActions';
+} from '@/brevanto/data/slices/bvAppContext';
 import {
   BVCourseListFetchErrorAction,
   BVCourseListFetchMoreSuccessAction,
   BVCourseListFetchSuccessAction,
   BV_COURSE_LIST_FETCHING,
   BV_COURSE_LIST_MORE_FETCHING,
-} from '@/brevanto/actions/CourseListActions';
+} from '@/brevanto/data/slices/courseList';
 import { appReducer } from '@/shell/store';
 
 import { CourseListScreen } from './CourseListScreen';
@@ -27,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
   useIsFocused: () => true,
 }));
-jest.mock('@/shell/navigation', () => ({
+jest.mock('@/common/navigation/navigation', () => ({
   openRoute: jest.fn((_: unknown, name: string, params?: unknown) =>
     mockSteps.push(`open ${name} ${JSON.stringify(params)}`),
   ),

@@ -9,9 +9,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   BVCourseListFetchingAction,
   BVCourseListFetchingMoreAction,
-} from '@/brevanto/actions/CourseListActions';
-import type { CourseResponseModel } from '@/brevanto/models';
-import { GetBVAccessToken, GetBVAppContext, GetCourseListState } from '@/brevanto/selectors';
+} from '@/brevanto/data/slices/courseList';
+import type { CourseResponseModel } from '@/brevanto/data/models';
+import { GetBVAccessToken, GetBVAppContext, GetCourseListState } from '@/brevanto/data/selectors';
 import { AndroidBackPress } from '@/common/components/AndroidBackPress';
 import { NumericConstants, StringConstants } from '@/common/constants';
 import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
@@ -19,7 +19,7 @@ import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
 import { requestCameraPermissionAsync } from '@/common/utilities/permissions';
-import { openRoute, type Navigator } from '@/shell/navigation';
+import { openRoute, type Navigator } from '@/common/navigation/navigation';
 
 import { CourseList } from './CourseList';
 import { CourseListHeaderIcons } from './CourseListHeaderIcons';

@@ -1,8 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GetBVAuthData } from '@/brevanto/selectors';
+import { GetBVAuthData } from '@/brevanto/data/selectors';
 import { SignOutIcon } from '@/common/utilities/HeaderIcons';
-import type { Navigator } from '@/shell/navigation';
+import type { Navigator } from '@/common/navigation/navigation';
 
 import { confirmCourseSignOut } from './courseSignOut';
 

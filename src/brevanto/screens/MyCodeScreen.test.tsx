@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { BVLoggedInUserSetAction } from '@/brevanto/actions/BVAppContextActions';
+import { BVLoggedInUserSetAction } from '@/brevanto/data/slices/bvAppContext';
 import { appReducer } from '@/shell/store';
 
 import { MyCodeScreen } from './MyCodeScreen';

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 
-import { GetBVLoggedInUser } from '@/brevanto/selectors';
+import { GetBVLoggedInUser } from '@/brevanto/data/selectors';
 import { AndroidBackPress } from '@/common/components/AndroidBackPress';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
-import type { Navigator } from '@/shell/navigation';
+import type { Navigator } from '@/common/navigation/navigation';
 
 import { MyCodeHeaderIcons } from './MyCodeHeaderIcons';
 

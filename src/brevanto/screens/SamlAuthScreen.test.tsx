@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { BVLoggedInUserFetchSuccessAction } from '@/brevanto/actions/BVAppContextActions';
-import { BV_SAML_AUTH_FETCHING } from '@/brevanto/actions/SamlAuthActions';
+import { BVLoggedInUserFetchSuccessAction } from '@/brevanto/data/slices/bvAppContext';
+import { BV_SAML_AUTH_FETCHING } from '@/brevanto/data/slices/samlAuth';
 import type { AuthWebViewProps } from '@/common/platform/types';
-import type { RootStackParamList } from '@/shell/routes';
+import type { RootStackParamList } from '@/common/navigation/routes';
 import { appReducer } from '@/shell/store';
 
 import { mockSteps } from '../../../test/recordingNavigation';
@@ -18,7 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
 }));
-jest.mock('@/shell/navigation', () =>
+jest.mock('@/common/navigation/navigation', () =>
   jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
 );
 jest.mock('@/common/platform/authWebView', () => ({

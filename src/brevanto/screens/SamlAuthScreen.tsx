@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BVSamlAuthFetchingAction } from '@/brevanto/actions/SamlAuthActions';
-import { GetLoggedInUserOvandiId } from '@/brevanto/selectors';
+import { BVSamlAuthFetchingAction } from '@/brevanto/data/slices/samlAuth';
+import { GetLoggedInUserOvandiId } from '@/brevanto/data/selectors';
 import { StringConstants } from '@/common/constants';
 import { AuthWebView } from '@/common/platform/authWebView';
 import type { AuthWebViewNavigation } from '@/common/platform/types';
 import { Colors } from '@/common/theme';
 import { CreateUUID } from '@/common/utilities/CreateUUID';
-import { replaceWith, resetStackWithout, type Navigator } from '@/shell/navigation';
-import type { RootStackParamList } from '@/shell/routes';
+import { replaceWith, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
+import type { RootStackParamList } from '@/common/navigation/routes';
 
 import { checkForDoubleSlashInUrl } from './checkForDoubleSlashInUrl';
 

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ActionBarIconLeft, ResetIcon } from '@/common/utilities/HeaderIcons';
-import { goBack, type Navigator } from '@/shell/navigation';
+import { goBack, type Navigator } from '@/common/navigation/navigation';
 
 /** Empty title, the logo, and a reset back to district registration at the right. */
 export function SamlAuthScreenOptions({

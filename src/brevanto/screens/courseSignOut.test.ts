@@ -13,9 +13,9 @@ jest.mock('@/common/platform/alert', () => ({
 jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
   SecureAsyncStorageService: (key: string) => ({ removeItem: () => mockRemove(key) }),
 }));
-jest.mock('@/shell/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('@/common/navigation/navigation', () => ({ openRoute: jest.fn() }));
 
-const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('@/shell/navigation');
+const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('@/common/navigation/navigation');
 
 beforeEach(() => {
   mockAlerts.length = 0;

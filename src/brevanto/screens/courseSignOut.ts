@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { LoginAuthType } from '@/brevanto/models';
+import { LoginAuthType } from '@/brevanto/data/models';
 import { StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
 import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { openRoute, type Navigator } from '@/shell/navigation';
+import { openRoute, type Navigator } from '@/common/navigation/navigation';
 
 /**
  * The course tabs' sign-out, after a confirmation: the session ends, the stored one goes, and the district's

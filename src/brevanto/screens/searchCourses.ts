@@ -1,4 +1,4 @@
-import { CourseListModel } from '@/brevanto/models';
+import { CourseListModel } from '@/brevanto/data/models';
 
 /** The groups with only the rows whose title holds the text, case ignored; groups left empty are dropped. */
 export function searchCoursesHandler(groups: CourseListModel[], text: string): CourseListModel[] {

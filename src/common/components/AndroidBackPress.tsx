@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { BVExitApp } from '@/brevanto/actions/BVExitApp';
+import { BVExitApp } from '@/brevanto/data/slices/bvAppContext';
 import { addBackPressListener, exitApp, showShortToast } from '@/common/platform/device';
 import { TranslationService } from '@/common/translations/TranslationService';
 

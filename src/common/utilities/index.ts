@@ -13,7 +13,7 @@ export { GenerateMonths, GenerateWeeks } from './GenerateWeeks';
 export type { PickerOption } from './GenerateWeeks';
 export { GetDeviceLanguage } from './GetDeviceLanguage';
 export { GetErrorMessage } from './GetErrorMessage';
-export { GetSafeInstanceOfSystemOption } from './GetSafeInstanceOfSystemOption';
+export { GetSafeInstanceOfSystemOption } from '@/absences/data/services/GetSafeInstanceOfSystemOption';
 export { ActionBarIconLeft, AppswitcherIcon, ResetIcon, SignOutIcon } from './HeaderIcons';
 export { IsBVTokenExpired } from './IsBVTokenExpired';
 export { IsEmpTokenExpired } from './IsEmpTokenExpired';

@@ -1,15 +1,12 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { ErrorType, type ErrorModel } from '@/absences/data/models';
-import { createHttpClient, readFailedRequest, type FailedRequest } from '@/common/http/httpClient';
-import { GetDeviceLanguage } from '@/common/utilities/GetDeviceLanguage';
+import { readFailedRequest, type FailedRequest } from '@/common/http/httpClient';
+import { RestCore, type RequestOptions } from '@/common/http/RestCore';
 import { isRecord } from '@/common/utilities/serverRecord';
 
 /** Time-out of every absence request, and of the district lookup. */
 export const ABSENCES_REQUEST_TIMEOUT_MS = 64000;
-
-/** Request options: the headers to send. */
-export type RequestOptions = { headers: Record<string, string> };
 
 /** A failed absence request, carrying the text the request workers show. */
 export class AbsencesRequestError extends Error {
@@ -76,35 +73,29 @@ function headerMap(headers: unknown): Record<string, string> {
   return map;
 }
 
-let client: AxiosInstance | undefined;
+const core = new RestCore({
+  timeout: ABSENCES_REQUEST_TIMEOUT_MS,
+  toError: convertFailure,
+  missingBase: () => new AbsencesRequestError('The district server address is not known yet.'),
+});
 
 /** Every request of the absence product to the district's absence server. */
 export class AbsencesRestApiCaller {
   /** The one client of the run, made on first use. */
   static getInstance(): AxiosInstance {
-    client ??= createHttpClient({ timeout: ABSENCES_REQUEST_TIMEOUT_MS });
-    return client;
+    return core.client();
   }
 
   static SetBaseUrl(baseUrl: string | null | undefined): void {
-    if (!baseUrl) throw new Error('baseUrl is mandetory');
-    AbsencesRestApiCaller.getInstance().defaults.baseURL = baseUrl;
+    core.setBaseUrl(baseUrl);
   }
 
   static GetDefaultRequestHeaders(token?: string | null): RequestOptions {
-    return {
-      headers: { lang: GetDeviceLanguage(), Authorization: token ?? '', 'Content-Type': 'application/json' },
-    };
+    return core.headers(token);
   }
 
   static GetFileUploadRequestHeaders(token?: string | null): RequestOptions {
-    return {
-      headers: {
-        lang: GetDeviceLanguage(),
-        Authorization: token ?? '',
-        'Content-Type': 'multipart/form-data',
-      },
-    };
+    return core.headers(token, 'multipart/form-data');
   }
 
   static Get(path: string, options?: RequestOptions): Promise<unknown> {
@@ -129,12 +120,7 @@ export class AbsencesRestApiCaller {
     body: unknown,
     options?: RequestOptions,
   ): Promise<Record<string, string>> {
-    const response = await AbsencesRestApiCaller.send({
-      method: 'POST',
-      url: path,
-      data: body,
-      headers: options?.headers,
-    });
+    const response = await core.request({ method: 'POST', url: path, data: body, headers: options?.headers });
     return headerMap(response.headers);
   }
 
@@ -147,7 +133,7 @@ export class AbsencesRestApiCaller {
     body: unknown,
     options?: RequestOptions,
   ): Promise<unknown> {
-    const connected = AbsencesRestApiCaller.connectedClient();
+    const connected = core.connected();
     try {
       const response = await connected.request({
         method: 'POST',
@@ -165,23 +151,7 @@ export class AbsencesRestApiCaller {
     }
   }
 
-  private static connectedClient(): AxiosInstance {
-    if (!client?.defaults.baseURL) {
-      throw new AbsencesRequestError('The district server address is not known yet.');
-    }
-    return client;
-  }
-
-  private static async send(config: AxiosRequestConfig) {
-    const connected = AbsencesRestApiCaller.connectedClient();
-    try {
-      return await connected.request(config);
-    } catch (failure) {
-      throw convertFailure(failure);
-    }
-  }
-
   private static async body(config: AxiosRequestConfig): Promise<unknown> {
-    return (await AbsencesRestApiCaller.send(config)).data;
+    return (await core.request(config)).data;
   }
 }

@@ -4,7 +4,7 @@ import {
   type PinAckCommunicationInputEntity,
 } from '@/absences/data/models';
 
-import { action, createRequestSliceReducer } from './slicePattern';
+import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_COMMUNICATIONS_FETCHING = '@EMP/COMMUNICATIONS/FETCHING';
 export const EMP_COMMUNICATIONS_SUCCESS = '@EMP/COMMUNICATIONS/SUCCESS';

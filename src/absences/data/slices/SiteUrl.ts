@@ -1,4 +1,4 @@
-import { action, createRequestSliceReducer } from './slicePattern';
+import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
 export const SITE_URL_FETCHING = '@SUB/SITE_URL/FETCHING';
 export const SITE_URL_SUCCESS = '@SUB/SITE_URL/SUCCESS';

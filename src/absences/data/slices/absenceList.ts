@@ -4,8 +4,8 @@ import { SystemParametersHelper } from '@/absences/data/services/SystemParameter
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
-import { requireList } from './requireList';
-import { action, createRequestSliceReducer } from './slicePattern';
+import { requireList } from '@/common/state/requireList';
+import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_ABSENCE_LIST_FETCHING = '@EMP/ABSENCE_LIST/FETCHING';
 export const EMP_ABSENCE_LIST_SUCCESS = '@EMP/ABSENCE_LIST/SUCCESS';

@@ -13,7 +13,7 @@ import { PermissionKeys } from '@/absences/data/services/PermissionKeys';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
-import { requireList } from './requireList';
+import { requireList } from '@/common/state/requireList';
 import {
   action,
   createSliceReducer,
@@ -23,7 +23,7 @@ import {
   type CaseReducer,
   type ErrorMessagePayload,
   type RequestState,
-} from './slicePattern';
+} from '@/common/state/slicePattern';
 
 export const EMP_AUTH_TOKEN_FETCHING = '@EMP/APP_CONTEXT/TOKEN_FETCHING';
 export const EMP_AUTH_TOKEN_FETCH_SUCCESS = '@EMP/APP_CONTEXT/TOKEN_FETCH_SUCCESS';

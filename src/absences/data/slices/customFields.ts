@@ -1,8 +1,8 @@
 import { CustomFieldResponseModel } from '@/absences/data/models';
 import { copyFields } from '@/absences/data/models/copyFields';
 
-import { requireList } from './requireList';
-import { action, createSliceReducer } from './slicePattern';
+import { requireList } from '@/common/state/requireList';
+import { action, createSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_CUSTOM_FIELDS_SUCCESS = '@EMP/CUSTOM_FIELDS/SUCCESS';
 

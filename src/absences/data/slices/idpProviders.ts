@@ -1,6 +1,12 @@
 import type { IdentityProviderResponseModel } from '@/absences/data/models';
 
-import { action, createSliceReducer, failRequest, finishRequest, startRequest } from './slicePattern';
+import {
+  action,
+  createSliceReducer,
+  failRequest,
+  finishRequest,
+  startRequest,
+} from '@/common/state/slicePattern';
 
 export const EMP_IDENTITY_PROVIDERS_FETCHING = '@EMP/IDENTITY_PROVIDERS/FETCHING';
 export const EMP_IDENTITY_PROVIDERS_SUCCESS = '@EMP/IDENTITY_PROVIDERS/SUCCESS';

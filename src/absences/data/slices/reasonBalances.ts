@@ -1,8 +1,8 @@
 import { EmployeeReasonBalanceResponseModel, type Amount } from '@/absences/data/models';
 import { TranslationService } from '@/common/translations/TranslationService';
 
-import { requireList } from './requireList';
-import { action, createRequestSliceReducer } from './slicePattern';
+import { requireList } from '@/common/state/requireList';
+import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_REASON_BALANCES_FETCHING = '@EMP/REASON_BALANCES/FETCHING';
 export const EMP_REASON_BALANCES_SUCCESS = '@EMP/REASON_BALANCES/SUCCESS';

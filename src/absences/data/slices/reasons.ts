@@ -1,7 +1,7 @@
 import type { ReasonResponseModel } from '@/absences/data/models';
 
-import { requireList } from './requireList';
-import { action, createRequestSliceReducer } from './slicePattern';
+import { requireList } from '@/common/state/requireList';
+import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_REASONS_LIST_FETCHING = '@EMP/REASONS_LIST/FETCHING';
 export const EMP_REASONS_LIST_SUCCESS = '@EMP/REASONS_LIST/SUCCESS';

@@ -1,7 +1,7 @@
 import type { ScheduleLocationResponseModel } from '@/absences/data/models';
 
-import { requireList } from './requireList';
-import { action, createSliceReducer } from './slicePattern';
+import { requireList } from '@/common/state/requireList';
+import { action, createSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_SCHEDULE_LOCATIONS_SUCCESS = '@EMP/SCHEDULE_LOCATIONS/SUCCESS';
 

@@ -1,6 +1,12 @@
 import type { OidcTokenInputModel } from '@/absences/data/models';
 
-import { action, createSliceReducer, failRequest, finishRequest, startRequest } from './slicePattern';
+import {
+  action,
+  createSliceReducer,
+  failRequest,
+  finishRequest,
+  startRequest,
+} from '@/common/state/slicePattern';
 
 export const EMP_OIDC_TOKEN_FETCHING = '@EMP/OIDC_TOKEN/FETCHING';
 export const EMP_OIDC_TOKEN_SUCCESS = '@EMP/OIDC_TOKEN/SUCCESS';

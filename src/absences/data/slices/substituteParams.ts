@@ -1,4 +1,4 @@
-import { action, createRequestSliceReducer } from './slicePattern';
+import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_SUB_PARAMS_FETCHING = '@EMP/SUB_PARAMS/FETCHING';
 export const EMP_SUB_PARAMS_SUCCESS = '@EMP/SUB_PARAMS/SUCCESS';

@@ -1,6 +1,6 @@
 import { UserProfileResponseModel } from '@/absences/data/models';
 
-import { action, createRequestSliceReducer } from './slicePattern';
+import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_USER_PROFILE_FETCHING = '@EMP/USER_PROFILE/FETCHING';
 export const EMP_USER_PROFILE_SUCCESS = '@EMP/USER_PROFILE/SUCCESS';

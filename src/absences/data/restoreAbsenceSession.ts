@@ -1,0 +1,48 @@
+import type { Dispatch } from 'redux';
+
+import { restoreAbsencesAppContext } from '@/absences/data/models';
+import {
+  EmpAppContextSetDistrictAction,
+  EmpSchedulesSetAction,
+  EmpSysOptionParamsFetchingAction,
+  EmpSysOptionParamsSetAction,
+  EmpSystemParamsSetAction,
+  EmpTokenSetAction,
+} from '@/absences/data/slices/appContext';
+import { StringConstants } from '@/common/constants';
+import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
+import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+
+import { openRoute, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
+import { isRecord } from '@/common/utilities/serverRecord';
+
+/** A stored absence session resumes while its token's `exp` (seconds) lies strictly after now. */
+export function isRestorableAbsenceSession(stored: unknown, nowSeconds: number): boolean {
+  if (!isRecord(stored) || !isRecord(stored.TokenEntity)) return false;
+  const { exp } = stored.TokenEntity;
+  return typeof exp === 'number' && nowSeconds < exp;
+}
+
+/**
+ * The absence product's restore: a stored, unexpired session goes back into the app context and the tabs
+ * open; otherwise registration opens. An unreadable entry counts as none.
+ */
+export async function setQTAAppCommand(dispatch: Dispatch, navigation: Navigator): Promise<void> {
+  const stored = await SecureAsyncStorageService(StringConstants.ABSENCES_APP_CONTEXT)
+    .getItem()
+    .catch(() => undefined);
+  if (!isRestorableAbsenceSession(stored, DateTimeHelper.EpochTimestamp())) {
+    openRoute(navigation, 'commonRegisterDistrictScreen');
+    return;
+  }
+  const session = restoreAbsencesAppContext(stored);
+  dispatch(EmpTokenSetAction(session.TokenEntity));
+  dispatch(EmpSysOptionParamsSetAction(session.SystemOptionParameters));
+  dispatch(EmpAppContextSetDistrictAction(session.SelectedDistrict));
+  dispatch(EmpSchedulesSetAction(session.EmployeeSchedules));
+  dispatch(EmpSystemParamsSetAction(session.SystemParameters));
+  // Its worker points the REST caller at the district within this dispatch, before the tabs' first requests.
+  dispatch(EmpSysOptionParamsFetchingAction());
+  resetStackWithout('absenceBottomTabScreen');
+  openRoute(navigation, 'absenceBottomTabScreen');
+}

@@ -1,0 +1,85 @@
+import type { SagaIterator } from 'redux-saga';
+import { all } from 'redux-saga/effects';
+
+import type { CommunicationsInputModel, PinAckCommunicationInputEntity } from '@/absences/data/models';
+import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoints';
+import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
+import {
+  EMP_ACK_COMM_FETCHING,
+  EMP_COMMUNICATIONS_FETCHING,
+  EMP_PIN_COMM_FETCHING,
+  EMP_UNPIN_COMM_FETCHING,
+  EmpAckCommunicationErrorAction,
+  EmpAckCommunicationSuccessAction,
+  EmpCommunicationsErrorAction,
+  EmpCommunicationsSuccessAction,
+  EmpPinCommunicationErrorAction,
+  EmpPinCommunicationSuccessAction,
+  EmpUnPinCommunicationErrorAction,
+  EmpUnPinCommunicationSuccessAction,
+} from '@/absences/data/slices/Communications';
+import type { SliceAction } from '@/common/state/slicePattern';
+
+import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
+
+type CommunicationsAction = SliceAction<{ input: CommunicationsInputModel }>;
+type PinAckAction = SliceAction<{ input: PinAckCommunicationInputEntity }>;
+
+const headers = (token: { Token: string }) => AbsencesRestApiCaller.GetDefaultRequestHeaders(token.Token);
+
+export const FetchCommunicationsAsync = requestWorker<CommunicationsAction>({
+  request: (action, token) =>
+    AbsencesRestApiCaller.Post(
+      AbsencesApiEndpoints.API_GET_ALL_COMMUNICATIONS_URL,
+      action.payload.input,
+      headers(token),
+    ),
+  success: EmpCommunicationsSuccessAction,
+  failure: EmpCommunicationsErrorAction,
+});
+
+export const SetPinCommunicationsAsync = requestWorker<PinAckAction>({
+  request: (action, token) =>
+    AbsencesRestApiCaller.Post(
+      AbsencesApiEndpoints.API_PIN_COMMUNICATIONS_URL,
+      action.payload.input,
+      headers(token),
+    ),
+  success: EmpPinCommunicationSuccessAction,
+  failure: EmpPinCommunicationErrorAction,
+});
+
+export const SetUnPinCommunicationsAsync = requestWorker<PinAckAction>({
+  request: (action, token) =>
+    AbsencesRestApiCaller.Post(
+      AbsencesApiEndpoints.API_UNPIN_COMMUNICATIONS_URL,
+      action.payload.input,
+      headers(token),
+    ),
+  success: EmpUnPinCommunicationSuccessAction,
+  failure: EmpUnPinCommunicationErrorAction,
+});
+
+export const SetAckCommunicationsAsync = requestWorker<PinAckAction>({
+  request: (action, token) =>
+    AbsencesRestApiCaller.Put(
+      AbsencesApiEndpoints.API_ACKNOWLEDGE_COMMUNICATION_URL,
+      action.payload.input,
+      headers(token),
+    ),
+  success: EmpAckCommunicationSuccessAction,
+  failure: EmpAckCommunicationErrorAction,
+});
+
+/**
+ * Pin, unpin, list and acknowledge, each latest-wins. A sign-out cancels them all, so a list answered
+ * after it does not refill the signed-out store.
+ */
+export function* WatcherEmpCommunicationsCallsAsync(): SagaIterator {
+  yield all([
+    takeLatestUntilSignOut(EMP_PIN_COMM_FETCHING, SetPinCommunicationsAsync),
+    takeLatestUntilSignOut(EMP_UNPIN_COMM_FETCHING, SetUnPinCommunicationsAsync),
+    takeLatestUntilSignOut(EMP_COMMUNICATIONS_FETCHING, FetchCommunicationsAsync),
+    takeLatestUntilSignOut(EMP_ACK_COMM_FETCHING, SetAckCommunicationsAsync),
+  ]);
+}

@@ -1,0 +1,111 @@
+import type { SagaIterator } from 'redux-saga';
+
+import type { TokenModel } from '@/absences/data/models';
+import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoints';
+import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
+import {
+  EMP_ABSENCE_LIST_FETCHING,
+  EmpAbsenceListErrorAction,
+  EmpAbsenceListSuccessAction,
+} from '@/absences/data/slices/absenceList';
+import { EmpSchedulesSuccessAction } from '@/absences/data/slices/appContext';
+import { EmpCustomFieldsSuccessAction } from '@/absences/data/slices/customFields';
+import { EmpHolidaysSuccessAction } from '@/absences/data/slices/empHolidays';
+import {
+  EMP_REASON_BALANCES_FETCHING,
+  EmpReasonBalancesErrorAction,
+  EmpReasonBalancesSuccessAction,
+} from '@/absences/data/slices/reasonBalances';
+import {
+  EMP_REASONS_LIST_FETCHING,
+  EmpReasonsListErrorAction,
+  EmpReasonsListSuccessAction,
+} from '@/absences/data/slices/reasons';
+import { EmpScheduleLocationsSuccessAction } from '@/absences/data/slices/scheduleLocations';
+import type { SliceAction } from '@/common/state/slicePattern';
+import {
+  EMP_USER_PROFILE_FETCHING,
+  EmpUserProfileErrorAction,
+  EmpUserProfileSuccessAction,
+} from '@/absences/data/slices/userProfile';
+import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { StringFormat } from '@/common/utilities/StringFormat';
+
+import { pathSegment } from '@/common/http/pathSegment';
+import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
+
+const Api = AbsencesApiEndpoints;
+const headersOf = (token: TokenModel) => AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token);
+
+type QueryAction = SliceAction<{ queryString: string }>;
+type AccessCodeAction = SliceAction<{ accessCd: string }>;
+type UserIdAction = SliceAction<{ userId: number }>;
+
+export const GetAbsenceListAsync = requestWorker<QueryAction>({
+  request: ({ payload }, token) =>
+    AbsencesRestApiCaller.Get(`${Api.API_GET_ABSENCES_URL}?${payload.queryString}`, headersOf(token)),
+  success: EmpAbsenceListSuccessAction,
+  failure: EmpAbsenceListErrorAction,
+});
+
+export const CallReasonBalancesAsync = requestWorker<AccessCodeAction>({
+  request: ({ payload }, token) =>
+    AbsencesRestApiCaller.Get(
+      StringFormat(Api.API_GET_REASON_BALANCES_URL, pathSegment(payload.accessCd)),
+      headersOf(token),
+    ),
+  success: EmpReasonBalancesSuccessAction,
+  failure: EmpReasonBalancesErrorAction,
+});
+
+export const GetUserProfileAsync = requestWorker<UserIdAction>({
+  request: ({ payload }, token) =>
+    AbsencesRestApiCaller.Get(
+      StringFormat(Api.API_GET_USER_PROFILE_BY_USERID_URL, pathSegment(payload.userId)),
+      headersOf(token),
+    ),
+  success: EmpUserProfileSuccessAction,
+  failure: EmpUserProfileErrorAction,
+});
+
+/**
+ * The reasons and what the create-absence flow needs before it starts, fetched side by side. The first
+ * failure ends the wait and nothing of the five is stored; the replies are stored in a fixed order, the
+ * reasons last, so a finished reasons request means the other four are in the store.
+ */
+export const CallAPIsAsync = requestWorker<AccessCodeAction>({
+  request: ({ payload }, token) => {
+    const options = headersOf(token);
+    const accessCd = pathSegment(payload.accessCd);
+    const from = DateTimeHelper.GetFormattedUTCDate(-1);
+    const to = DateTimeHelper.GetFormattedUTCDate(1);
+    const get = (path: string) => AbsencesRestApiCaller.Get(path, options);
+    return Promise.all([
+      get(StringFormat(Api.API_GET_REASONS_LIST, accessCd)),
+      get(Api.API_GET_CUSTOM_FIELDS_URL),
+      get(StringFormat(Api.API_GET_SCHEDULES_URL, accessCd)),
+      get(StringFormat(Api.API_GET_EMP_HOLIDAYS_IN_RANGE_URL, from, to)),
+      get(Api.API_GET_SCHEDULE_LOCATIONS_URL),
+    ]);
+  },
+  success: (replies) => {
+    const [reasons, customFields, schedules, holidays, locations] = replies as unknown[];
+    return [
+      EmpCustomFieldsSuccessAction(customFields),
+      EmpSchedulesSuccessAction(schedules),
+      EmpHolidaysSuccessAction(holidays),
+      EmpScheduleLocationsSuccessAction(locations),
+      EmpReasonsListSuccessAction(reasons),
+    ];
+  },
+  failure: EmpReasonsListErrorAction,
+});
+
+/** The home page's requests, each on its own listener where the latest request wins. */
+export function* WatcherEmpHomePageAPICallsAsync(): SagaIterator {
+  yield takeLatestUntilSignOut(EMP_ABSENCE_LIST_FETCHING, GetAbsenceListAsync);
+  yield takeLatestUntilSignOut(EMP_REASONS_LIST_FETCHING, CallAPIsAsync);
+  yield takeLatestUntilSignOut(EMP_REASON_BALANCES_FETCHING, CallReasonBalancesAsync);
+  yield takeLatestUntilSignOut(EMP_USER_PROFILE_FETCHING, GetUserProfileAsync);
+  // The create-absence pickers' listeners (reason assignments, budget code, substitute list) follow here.
+}

@@ -1,0 +1,246 @@
+// The option-, system- and substitute-parameter workers and the identity-provider worker.
+import { DistrictModel, EmployeeTokenModel, TokenModel } from '@/absences/data/models';
+import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
+import {
+  EMP_APP_CONTEXT_SYS_OPTION_PARAMS_ERROR,
+  EMP_APP_CONTEXT_SYS_PARAMS_SUCCESS,
+  EmpAppContextSetDistrictAction,
+  EmpSysOptionParamsFetchingAction,
+  EmpSystemParamsFetchingAction,
+  EmpTokenSetAction,
+} from '@/absences/data/slices/appContext';
+import {
+  EmpIdentityProvidersFetchingAction,
+  EmpIdentityProvidersResetAction,
+} from '@/absences/data/slices/idpProviders';
+import { EMP_SUB_PARAMS_SUCCESS, EmpFetchingSubParamsAction } from '@/absences/data/slices/substituteParams';
+import { navigate } from '@/common/navigation/navigation';
+
+import {
+  absencesSagaStore,
+  deferred,
+  settle,
+  freezeClockForEachTest,
+  type PendingRequest,
+} from '../../../../test/sagaStore';
+import { WatcherEmpFetchIdentityProvidersAsync } from './WatcherEmpFetchIdentityProvidersAsync';
+import { WatcherEmpFetchOptionParamsAsync } from './WatcherEmpFetchOptionParamsAsync';
+import { WatcherEmpFetchSubstituteParamsAsync } from './WatcherEmpFetchSubstituteParamsAsync';
+import { WatcherEmpFetchSystemParamsAsync } from './WatcherEmpFetchSystemParamsAsync';
+
+jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+
+const NOW = new Date('2027-01-01T12:00:00Z');
+const nowSeconds = NOW.getTime() / 1000;
+
+function setup(exp = nowSeconds + 3600) {
+  const { pending, request } = deferred();
+  const get = jest.spyOn(AbsencesRestApiCaller, 'Get').mockImplementation(request);
+  const setBaseUrl = jest.spyOn(AbsencesRestApiCaller, 'SetBaseUrl').mockImplementation(() => undefined);
+  const { store, seen } = absencesSagaStore(
+    WatcherEmpFetchOptionParamsAsync,
+    WatcherEmpFetchSystemParamsAsync,
+    WatcherEmpFetchSubstituteParamsAsync,
+    WatcherEmpFetchIdentityProvidersAsync,
+  );
+  const district = new DistrictModel();
+  district.server.serverAddress = 'qta.example.test';
+  store.dispatch(EmpAppContextSetDistrictAction(district));
+  store.dispatch(
+    EmpTokenSetAction(new TokenModel(1, exp, new EmployeeTokenModel(5, 'E5', ['EMPLOYEE']), 'jwt-5')),
+  );
+  const reply = (path: string) => pending.find((entry) => entry.path === path) as PendingRequest;
+  const absences = () => store.getState().absences;
+  return { store, get, setBaseUrl, pending, reply, seen, absences };
+}
+
+const headers = (token: string) => ({
+  headers: { lang: 'en', Authorization: token, 'Content-Type': 'application/json' },
+});
+const GENERAL = [{ name: 'timeZone', format: 'STRING', value: 'America/Chicago' }];
+const EMP = [{ name: 'employeeMinimumVersion', format: 'STRING', value: '24.8' }];
+const JOB = [{ name: 'isRemoteJobEnabled', format: 'BOOLEAN', value: '1' }];
+
+freezeClockForEachTest(NOW);
+beforeEach(() => jest.mocked(navigate).mockClear());
+
+describe('the option-parameter worker', () => {
+  it('points the caller at the district before asking, and asks without the token it holds', async () => {
+    const { store, get, setBaseUrl, pending, absences } = setup();
+    store.dispatch(EmpSysOptionParamsFetchingAction());
+    // Done within the dispatch: the restore opens the tabs right after it.
+    expect(setBaseUrl).toHaveBeenCalledWith('http://qta.example.test');
+    expect(get).toHaveBeenCalledWith('/api/system/params/login', headers(''));
+    const options = [{ optionName: 'enableSSO', optionVal: '1' }];
+    pending[0].resolve(options);
+    await settle();
+    expect(absences().appContext.context.SystemOptionParameters).toBe(options);
+    expect(absences().appContext.isFetching).toBe(false);
+  });
+
+  it('reports a failure to point the caller at the district as its error, without asking', async () => {
+    const { store, get, setBaseUrl, seen, absences } = setup();
+    setBaseUrl.mockImplementation(() => {
+      throw new Error('baseUrl is mandetory');
+    });
+    store.dispatch(EmpSysOptionParamsFetchingAction());
+    await settle();
+    expect(get).not.toHaveBeenCalled();
+    expect(seen).toContain(EMP_APP_CONTEXT_SYS_OPTION_PARAMS_ERROR);
+    expect(absences().appContext.errorMessage).toBe('baseUrl is mandetory');
+  });
+
+  it('keeps only the latest answer', async () => {
+    const { store, pending, absences } = setup();
+    store.dispatch(EmpSysOptionParamsFetchingAction());
+    store.dispatch(EmpSysOptionParamsFetchingAction());
+    pending[1].resolve([{ optionName: 'second' }]);
+    pending[0].resolve([{ optionName: 'first' }]);
+    await settle();
+    expect(absences().appContext.context.SystemOptionParameters).toEqual([{ optionName: 'second' }]);
+  });
+});
+
+describe('the system-parameter worker', () => {
+  it('asks for the three lists side by side with the token and joins them general, employee, job', async () => {
+    const { store, get, reply, absences } = setup();
+    store.dispatch(EmpSystemParamsFetchingAction());
+    expect(get.mock.calls).toEqual([
+      ['/api/system/params/general', headers('jwt-5')],
+      ['/api/system/params/emp', headers('jwt-5')],
+      ['/api/system/params/job', headers('jwt-5')],
+    ]);
+    reply('/api/system/params/job').resolve(JOB);
+    reply('/api/system/params/emp').resolve(EMP);
+    reply('/api/system/params/general').resolve(GENERAL);
+    await settle();
+    expect(absences().appContext.context.SystemParameters).toEqual([...GENERAL, ...EMP, ...JOB]);
+    expect(absences().appContext.context.TimeZone).toBe('America/Chicago');
+  });
+
+  it.each([
+    [
+      'a failed list',
+      (d: PendingRequest) => d.reject(new Error('Employee&nbsp;parameters unavailable, ')),
+      'Employeeparameters unavailable, ',
+    ],
+    [
+      'a list that is no list',
+      (d: PendingRequest) => d.resolve({ name: 'x' }),
+      'A system parameters reply is not a list.',
+    ],
+  ])('stores nothing when one of them is %s', async (_case, answer, message) => {
+    const { store, reply, seen, absences } = setup();
+    store.dispatch(EmpSystemParamsFetchingAction());
+    reply('/api/system/params/general').resolve(GENERAL);
+    reply('/api/system/params/job').resolve(JOB);
+    answer(reply('/api/system/params/emp'));
+    await settle();
+    expect(seen).not.toContain(EMP_APP_CONTEXT_SYS_PARAMS_SUCCESS);
+    expect(absences().appContext).toMatchObject({ isFetching: false, errorMessage: message });
+    expect(absences().appContext.context.SystemParameters).toEqual([]);
+  });
+
+  it('keeps only the latest request', async () => {
+    const { store, pending, absences } = setup();
+    store.dispatch(EmpSystemParamsFetchingAction());
+    store.dispatch(EmpSystemParamsFetchingAction());
+    pending
+      .slice(3)
+      .forEach((entry) => entry.resolve([{ name: `new ${entry.path}`, format: '', value: '' }]));
+    pending.slice(0, 3).forEach((entry) => entry.resolve([{ name: 'old', format: '', value: '' }]));
+    await settle();
+    expect(absences().appContext.context.SystemParameters.map((p) => p.name)).toEqual([
+      'new /api/system/params/general',
+      'new /api/system/params/emp',
+      'new /api/system/params/job',
+    ]);
+  });
+});
+
+describe('the substitute-parameter worker', () => {
+  it('stores the reply as received, and a failure without "&nbsp;"', async () => {
+    const { store, get, pending, absences } = setup();
+    store.dispatch(EmpFetchingSubParamsAction());
+    expect(get).toHaveBeenCalledWith('/api/system/params/sub', headers('jwt-5'));
+    const reply = [{ name: 'subMaxDailyJobs', value: '2' }];
+    pending[0].resolve(reply);
+    await settle();
+    expect(absences().substituteParams).toEqual({ isFetching: false, errorMessage: '', response: reply });
+    store.dispatch(EmpFetchingSubParamsAction());
+    pending[1].reject(new Error('No&nbsp;access'));
+    await settle();
+    expect(absences().substituteParams).toEqual({
+      isFetching: false,
+      errorMessage: 'Noaccess',
+      response: reply,
+    });
+  });
+});
+
+describe.each([
+  ['system', EmpSystemParamsFetchingAction, EMP_APP_CONTEXT_SYS_PARAMS_SUCCESS],
+  ['substitute', EmpFetchingSubParamsAction, EMP_SUB_PARAMS_SUCCESS],
+])('the %s-parameter worker with an expired token', (_name, start, success) => {
+  it('signs out and opens the sign-in without a request', async () => {
+    const { store, get, seen, absences } = setup(nowSeconds - 1);
+    store.dispatch(start());
+    await settle();
+    expect(get).not.toHaveBeenCalled();
+    expect(seen).toContain('EMP_LOG_OUT');
+    expect(seen).not.toContain(success);
+    expect(navigate).toHaveBeenCalledWith('absencesLoginScreen', {});
+    expect(absences().appContext.isFetching).toBe(false);
+    expect(absences().substituteParams.isFetching).toBe(false);
+  });
+});
+
+describe('the identity-provider worker', () => {
+  it('asks without a token, keeps the list across a sign-out and empties it on reset', async () => {
+    const { store, get, pending, absences } = setup();
+    store.dispatch(EmpIdentityProvidersFetchingAction());
+    expect(get).toHaveBeenCalledWith('/sso/oidc/providers', headers(''));
+    const providers = [
+      { enabled: true, id: 7, loginInitiationUrl: '/sso/7', logoURL: 'l', name: 'Northwind ID' },
+    ];
+    pending[0].resolve(providers);
+    await settle();
+    const slice = absences().idpProviders;
+    expect(slice.providersList).toBe(providers);
+    store.dispatch({ type: 'EMP_LOG_OUT' });
+    expect(absences().idpProviders).toBe(slice);
+    store.dispatch(EmpIdentityProvidersResetAction());
+    expect(absences().idpProviders).toEqual({ isFetching: false, errorMessage: '', providersList: [] });
+  });
+
+  it('keeps a failure text with its "&nbsp;" and the providers it had', async () => {
+    const { store, pending, absences } = setup();
+    store.dispatch(EmpIdentityProvidersFetchingAction());
+    pending[0].resolve([{ id: 1 }]);
+    await settle();
+    store.dispatch(EmpIdentityProvidersFetchingAction());
+    pending[1].reject(new Error('Provider&nbsp;list unavailable'));
+    await settle();
+    expect(absences().idpProviders).toEqual({
+      isFetching: false,
+      errorMessage: 'Provider&nbsp;list unavailable',
+      providersList: [{ id: 1 }],
+    });
+  });
+});
+
+describe.each([
+  ['identity-provider', EmpIdentityProvidersFetchingAction, 'idpProviders', 'providersList'],
+  ['substitute-parameter', EmpFetchingSubParamsAction, 'substituteParams', 'response'],
+] as const)('the %s worker asked twice', (_name, start, slice, field) => {
+  it('keeps only the answer of the later request', async () => {
+    const { store, pending, absences } = setup();
+    store.dispatch(start());
+    store.dispatch(start());
+    pending[1].resolve(['second']);
+    pending[0].resolve(['first']);
+    await settle();
+    expect(absences()[slice]).toMatchObject({ isFetching: false, [field]: ['second'] });
+  });
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore, type Action } from 'redux';
+
+import { EmployeeTokenModel, TokenModel, type Communications } from '@/absences/data/models';
+import { rootReducer } from '@/absences/data/rootReducer';
+import { EmpTokenSetAction } from '@/absences/data/slices/appContext';
+import {
+  EMP_ACK_COMM_FETCHING,
+  EmpAckCommunicationErrorAction,
+  EmpAckCommunicationSuccessAction,
+} from '@/absences/data/slices/Communications';
+import { currentAppName } from '@/common/state/currentAppName';
+import { openRoute } from '@/common/navigation/navigation';
+
+import { AcknowledgeCommunicationsScreen } from './AcknowledgeCommunicationsScreen';
+
+jest.mock('@/common/navigation/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('@/common/platform/htmlView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    HtmlView: ({ html, testID }: { html: string; testID: string }) => <Text testID={testID}>{html}</Text>,
+  };
+});
+
+const VIEWPORT = '<meta name="viewport" content="initial-scale=1.0" />';
+
+const record = (id: number, subject: string, modified: string, extra: Partial<Communications> = {}) =>
+  ({
+    id,
+    subject,
+    text: `<p>${subject} body</p>`,
+    modified,
+    acknowledgementRequired: true,
+    ...extra,
+  }) as Communications;
+
+const POLICY = record(501, 'Updated absence policy', '2026-12-28T14:30:00Z');
+const BREAK = record(502, 'Winter break schedule', '2026-12-20T09:00:00Z', {
+  acknowledgementRequired: false,
+});
+const DRILL = record(503, 'Emergency drill procedures', '2026-12-10T16:45:00Z');
+
+type Props = ComponentProps<typeof AcknowledgeCommunicationsScreen>;
+
+async function renderScreen(list: Communications[]) {
+  const reducer = combineReducers({ currentAppName, absences: rootReducer });
+  const store = legacy_createStore(reducer);
+  store.dispatch(
+    EmpTokenSetAction(new TokenModel(1, 2, new EmployeeTokenModel(1001, 'E1001', ['EMPLOYEE']), 'jwt')),
+  );
+  const acknowledgements: unknown[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Action & { payload?: { input?: unknown } }) => {
+    if (action.type === EMP_ACK_COMM_FETCHING) acknowledgements.push(action.payload?.input);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const navigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+  const props = (selectedCommunication: Communications[]) =>
+    ({
+      navigation,
+      route: { key: 'ack', name: 'acknowledgeCommunicationsScreen', params: { selectedCommunication } },
+    }) as unknown as Props;
+  const view = await render(
+    <Provider store={store}>
+      <AcknowledgeCommunicationsScreen {...props(list)} />
+    </Provider>,
+  );
+  const rerender = (next: Communications[]) =>
+    view.rerender(
+      <Provider store={store}>
+        <AcknowledgeCommunicationsScreen {...props(next)} />
+      </Provider>,
+    );
+  const lastTitle = () => navigation.setOptions.mock.calls.at(-1)?.[0].title;
+  return { store, acknowledgements, navigation, rerender, lastTitle };
+}
+
+const press = () => fireEvent.press(screen.getByTestId('AcknowledgeCommunications.Acknowledge.Button'));
+const shownDate = () => screen.getByTestId('AcknowledgeCommunications.Modified.Text').props.children;
+const shownBody = () => screen.getByTestId('AcknowledgeCommunications.Body.HtmlView').props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(openRoute).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('shows the first communication: date, subject as title, body after the viewport element', async () => {
+  const { lastTitle } = await renderScreen([POLICY, BREAK]);
+  expect(shownDate()).toBe('12-28-2026 9:30 AM');
+  expect(lastTitle()).toBe('Updated absence policy');
+  expect(shownBody()).toBe(`${VIEWPORT}<p>Updated absence policy body</p>`);
+});
+
+it('keeps its own copy of the list: a later parameter changes nothing', async () => {
+  const list = [POLICY, BREAK];
+  const { rerender, lastTitle } = await renderScreen(list);
+  await rerender([DRILL]);
+  list.length = 0;
+  expect(lastTitle()).toBe('Updated absence policy');
+  await press();
+  expect(lastTitle()).toBe('Winter break schedule');
+  expect(shownDate()).toBe('12-20-2026 4:00 AM');
+});
+
+it('acknowledges each in list order with the user id, then opens the communications tab 100 ms after the last', async () => {
+  const { acknowledgements, navigation, lastTitle } = await renderScreen([POLICY, BREAK, DRILL]);
+  await press();
+  expect(lastTitle()).toBe('Winter break schedule');
+  expect(shownBody()).toBe(`${VIEWPORT}<p>Winter break schedule body</p>`);
+  await press();
+  expect(lastTitle()).toBe('Emergency drill procedures');
+  await press();
+  expect(acknowledgements).toEqual([
+    { userId: 1001, communicationIds: [501] },
+    { userId: 1001, communicationIds: [502] },
+    { userId: 1001, communicationIds: [503] },
+  ]);
+  // The body of the last one stays while the tabs are on their way; the date line is empty.
+  expect(shownBody()).toBe(`${VIEWPORT}<p>Emergency drill procedures body</p>`);
+  expect(shownDate()).toBe('');
+  await act(() => jest.advanceTimersByTime(99));
+  expect(openRoute).not.toHaveBeenCalled();
+  await act(() => jest.advanceTimersByTime(1));
+  expect(openRoute).toHaveBeenCalledTimes(1);
+  expect(openRoute).toHaveBeenCalledWith(navigation, 'communicationsScreen');
+});
+
+it('removes every entry of the shown id with one request and moves on once none is left', async () => {
+  const { acknowledgements } = await renderScreen([POLICY, { ...POLICY }]);
+  await press();
+  expect(acknowledgements).toEqual([{ userId: 1001, communicationIds: [501] }]);
+  await act(() => jest.advanceTimersByTime(100));
+  expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'communicationsScreen');
+});
+
+it.each([
+  ['a failure', EmpAckCommunicationErrorAction('Server down')],
+  ['a success', EmpAckCommunicationSuccessAction(true)],
+])('covers the screen while acknowledging and leaves after %s alike', async (_outcome, answer) => {
+  const { store } = await renderScreen([POLICY]);
+  expect(screen.queryByTestId('OverlaySpinner.Busy.Indicator')).toBeNull();
+  await press();
+  expect(screen.getByTestId('OverlaySpinner.Busy.Indicator')).toBeTruthy();
+  await act(() => store.dispatch(answer));
+  expect(screen.queryByTestId('OverlaySpinner.Busy.Indicator')).toBeNull();
+  await act(() => jest.advanceTimersByTime(100));
+  expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'communicationsScreen');
+});
+
+it('with nothing to show, a press sends nothing and still opens the tab', async () => {
+  const { acknowledgements } = await renderScreen([]);
+  await press();
+  await act(() => jest.advanceTimersByTime(100));
+  expect(acknowledgements).toEqual([]);
+  expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'communicationsScreen');
+});

@@ -1,0 +1,113 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PinAckCommunicationInputEntity, type Communications } from '@/absences/data/models';
+import { GetAckCommunicationsIsFetching, GetEmpLoggedInUser } from '@/absences/data/selectors';
+import { EmpAckCommunicationFetchingAction } from '@/absences/data/slices/Communications';
+import { CustomButton } from '@/common/components/CustomButton';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { HtmlView } from '@/common/platform/htmlView';
+import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+import { openRoute } from '@/common/navigation/navigation';
+import type { RootStackParamList } from '@/common/navigation/routes';
+
+import { communicationModified, communicationPage } from './communicationText';
+
+/** Lets the last acknowledgement leave before the communications tab takes over. */
+export const OPEN_COMMUNICATIONS_DELAY_MS = 100;
+
+type Props = NativeStackScreenProps<RootStackParamList, 'acknowledgeCommunicationsScreen'>;
+
+/** The screen's own copy of the list it was opened with; a list of another kind gives nothing to show. */
+function copyOf(list: unknown): Communications[] {
+  return Array.isArray(list) ? list.filter((item): item is Communications => item != null) : [];
+}
+
+/** The page of a communication whose body is known; otherwise the page shown so far. */
+function pageOf(communication: Communications | undefined, shown: string): string {
+  return typeof communication?.text === 'string' ? communicationPage(communication.text) : shown;
+}
+
+/** Shows the given communications one at a time; each press acknowledges the shown one and moves on. */
+export function AcknowledgeCommunicationsScreen({ route, navigation }: Props) {
+  const dispatch = useDispatch();
+  const user = useSelector(GetEmpLoggedInUser);
+  const isAcknowledging = useSelector(GetAckCommunicationsIsFetching);
+
+  // Taken once: a later list handed to this route does not change what is left to acknowledge here.
+  const [remaining, setRemaining] = useState(() => copyOf(route.params?.selectedCommunication));
+  const current = remaining[0];
+  // After the last one the body stays as it was until the tabs take over.
+  const [html, setHtml] = useState(() => pageOf(remaining[0], ''));
+
+  useEffect(() => {
+    if (remaining.length === 0) return;
+    const subject = remaining[0].subject;
+    navigation.setOptions({ title: typeof subject === 'string' ? subject : '' });
+  }, [navigation, remaining]);
+
+  const openTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(openTimer.current), []);
+
+  const acknowledge = () => {
+    let left = remaining;
+    if (current) {
+      const id = current.id;
+      left = remaining.filter((item) => item.id !== id);
+      setRemaining(left);
+      setHtml(pageOf(left[0], html));
+      const input = new PinAckCommunicationInputEntity();
+      input.userId = user?.userId ?? 0;
+      input.communicationIds = [id];
+      dispatch(EmpAckCommunicationFetchingAction(input));
+    }
+    // Also when the last ones shared one id: nothing would be left to press for.
+    if (left.length === 0) {
+      clearTimeout(openTimer.current);
+      openTimer.current = setTimeout(
+        () => openRoute(navigation, 'communicationsScreen'),
+        OPEN_COMMUNICATIONS_DELAY_MS,
+      );
+    }
+  };
+
+  return (
+    <SafeAreaView
+      testID="acknowledgeCommunicationsScreen"
+      style={styles.screen}
+      edges={['bottom', 'left', 'right']}
+    >
+      <View style={styles.dateBar}>
+        <Text testID="AcknowledgeCommunications.Modified.Text" style={styles.date}>
+          {communicationModified(current)}
+        </Text>
+      </View>
+      <HtmlView testID="AcknowledgeCommunications.Body.HtmlView" html={html} style={styles.body} />
+      <View style={styles.footer}>
+        <CustomButton
+          testId="AcknowledgeCommunications.Acknowledge.Button"
+          buttonText={TranslationService.t('employee.buttonTexts.AcknowledgeNotification')}
+          onPressHandler={acknowledge}
+        />
+      </View>
+      {isAcknowledging ? <OverlaySpinner /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  dateBar: {
+    height: verticalScale(40),
+    justifyContent: 'center',
+    paddingHorizontal: horizontalScale(12),
+    backgroundColor: Colors.GRAY_7,
+  },
+  date: { textAlign: 'right', fontSize: fontScale(14), color: Colors.GRAY_1 },
+  body: { flex: 1, backgroundColor: Colors.WHITE_COLOR },
+  footer: { alignItems: 'center', paddingVertical: verticalScale(12) },
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore, type Action } from 'redux';
+
+import { EmployeeTokenModel, TokenModel, type Communications } from '@/absences/data/models';
+import { rootReducer } from '@/absences/data/rootReducer';
+import { EmpTokenSetAction } from '@/absences/data/slices/appContext';
+import {
+  EMP_PIN_COMM_FETCHING,
+  EMP_UNPIN_COMM_FETCHING,
+  EmpPinCommunicationErrorAction,
+  EmpUnPinCommunicationSuccessAction,
+} from '@/absences/data/slices/Communications';
+import { currentAppName } from '@/common/state/currentAppName';
+
+import { CommunicationDetailsScreen } from './CommunicationDetailsScreen';
+import { CommunicationDetailsScreenOptions } from './CommunicationDetailsScreenOptions';
+
+jest.mock('@/common/platform/htmlView', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    HtmlView: ({ html, testID }: { html: string; testID: string }) => <Text testID={testID}>{html}</Text>,
+  };
+});
+
+const communication = (pinned: boolean) =>
+  ({
+    id: 801,
+    subject: 'Library hours extended',
+    text: 'Open until 8 pm.',
+    modified: '2026-12-29T17:30:00Z',
+    pinned,
+  }) as Communications;
+
+type Props = ComponentProps<typeof CommunicationDetailsScreen>;
+
+async function renderDetails(selectedCommunication: Communications) {
+  const changes: { type: string; input: unknown }[] = [];
+  const reducer = combineReducers({ currentAppName, absences: rootReducer });
+  const store = legacy_createStore(
+    (state: ReturnType<typeof reducer> | undefined, action: Action & { payload?: unknown }) => {
+      if (action.type === EMP_PIN_COMM_FETCHING || action.type === EMP_UNPIN_COMM_FETCHING)
+        changes.push({ type: action.type, input: (action.payload as { input?: unknown }).input });
+      return reducer(state, action);
+    },
+  );
+  store.dispatch(
+    EmpTokenSetAction(new TokenModel(1, 2, new EmployeeTokenModel(1004, 'E1004', ['EMPLOYEE']), 'jwt')),
+  );
+  const props = (item: Communications) =>
+    ({
+      route: { key: 'd', name: 'communicationDetailsScreen', params: { selectedCommunication: item } },
+    }) as unknown as Props;
+  const view = await render(
+    <Provider store={store}>
+      <CommunicationDetailsScreen {...props(selectedCommunication)} />
+    </Provider>,
+  );
+  const rerender = (item: Communications) =>
+    view.rerender(
+      <Provider store={store}>
+        <CommunicationDetailsScreen {...props(item)} />
+      </Provider>,
+    );
+  return { store, changes, rerender };
+}
+
+const label = () => screen.getByTestId('CommunicationDetails.Pin.Text').props.children;
+const pressPin = () => fireEvent.press(screen.getByTestId('CommunicationDetails.Pin.Button'));
+const spinner = () => screen.queryByTestId('OverlaySpinner.Busy.Indicator');
+
+it('shows the body after the viewport element and the time of change', async () => {
+  await renderDetails(communication(false));
+  expect(screen.getByTestId('CommunicationDetails.Body.HtmlView').props.children).toBe(
+    '<meta name="viewport" content="initial-scale=1.0" />Open until 8 pm.',
+  );
+  expect(screen.getByTestId('CommunicationDetails.Modified.Text').props.children).toBe('12-29-2026 12:30 PM');
+});
+
+it('pins and then unpins, turning the label at each press before any answer', async () => {
+  const { changes, store } = await renderDetails(communication(false));
+  expect(label()).toBe('Pin');
+  expect(screen.getByTestId('CommunicationDetails.Unpinned.Image')).toBeTruthy();
+  await pressPin();
+  expect(label()).toBe('Pinned');
+  expect(screen.getByTestId('CommunicationDetails.Pinned.Image')).toBeTruthy();
+  expect(spinner()).toBeTruthy();
+  // A failed pin keeps what the press showed.
+  await act(() => store.dispatch(EmpPinCommunicationErrorAction('Server down')));
+  expect(spinner()).toBeNull();
+  expect(label()).toBe('Pinned');
+  await pressPin();
+  expect(label()).toBe('Pin');
+  await act(() => store.dispatch(EmpUnPinCommunicationSuccessAction(true)));
+  expect(spinner()).toBeNull();
+  const input = { userId: 1004, communicationIds: [801] };
+  expect(changes).toEqual([
+    { type: EMP_PIN_COMM_FETCHING, input },
+    { type: EMP_UNPIN_COMM_FETCHING, input },
+  ]);
+});
+
+it('takes the pinned state from the route parameter again only when that value changes', async () => {
+  const { changes, rerender } = await renderDetails(communication(true));
+  expect(label()).toBe('Pinned');
+  await pressPin();
+  expect(changes.map((change) => change.type)).toEqual([EMP_UNPIN_COMM_FETCHING]);
+  // A new parameter record with the same value keeps what the press set.
+  await rerender(communication(true));
+  expect(label()).toBe('Pin');
+  await rerender(communication(false));
+  await rerender(communication(true));
+  expect(label()).toBe('Pinned');
+});
+
+it('titles the header with the subject and gives the back button no title', () => {
+  const options = CommunicationDetailsScreenOptions({
+    route: { params: { selectedCommunication: communication(false) } },
+  });
+  expect(options).toMatchObject({ title: 'Library hours extended', headerBackTitle: '' });
+});

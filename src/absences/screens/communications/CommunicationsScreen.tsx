@@ -1,0 +1,90 @@
+import type { BottomTabNavigationOptions, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  GetAllCommunications,
+  GetAllCommunicationsIsFetching,
+  GetEmpLoggedInUser,
+} from '@/absences/data/selectors';
+import { EmpCommunicationsFetchingAction } from '@/absences/data/slices/Communications';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { NumericConstants } from '@/common/constants';
+import { TranslationService } from '@/common/translations/TranslationService';
+import type { AbsenceTabParamList } from '@/common/navigation/routes';
+import type { RootState } from '@/shell/store';
+
+import AllCommunications from './AllCommunications';
+import { communicationsQuery } from './communicationsQuery';
+import { communicationsStyles as styles } from './communicationsStyles';
+import PinnedCommunications from './PinnedCommunications';
+import { SegmentedControl } from '@/absences/screens/SegmentedControl';
+import { hasUnseenCommunications, noteUnseenCommunications } from './unseenCommunications';
+
+export const ALL = 0;
+export const PINNED = 1;
+
+const dotIcon = require('@/assets/images/communication-dot.png');
+const plainIcon = require('@/assets/images/communications_small.png');
+
+type Props = BottomTabScreenProps<AbsenceTabParamList, 'communicationsScreen'>;
+
+/** The communications tab: the All and Pinned segments, each with its search. */
+export function CommunicationsScreen({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const userId = useSelector(GetEmpLoggedInUser)?.userId ?? 0;
+  const isFetching = useSelector(GetAllCommunicationsIsFetching);
+
+  const t = TranslationService.t;
+  const [labels] = useState(() => [t('employee.communications.All'), t('employee.communications.Pinned')]);
+  const [selected, setSelected] = useState(ALL);
+  // No list until this segment's load has gone out, so the Pinned list's own load always follows it.
+  const [shown, setShown] = useState<number>();
+
+  const loadedFor = useRef<number>(undefined);
+  useEffect(() => {
+    if (loadedFor.current === selected) return;
+    loadedFor.current = selected;
+    const pinnedOnly = selected === PINNED;
+    dispatch(
+      EmpCommunicationsFetchingAction(
+        communicationsQuery(userId, pinnedOnly, NumericConstants.PAGINATION_MAX_TAKE),
+      ),
+    );
+    // The list from before this load: at the first show, what the sign-in brought.
+    noteUnseenCommunications(GetAllCommunications(store.getState()));
+
+    setShown(selected);
+  }, [dispatch, selected, store, userId]);
+
+  return (
+    <View testID="CommunicationsScreen" style={styles.screen}>
+      <SegmentedControl
+        testID="Communications.Segments"
+        values={labels}
+        selectedIndex={selected}
+        onChange={setSelected}
+      />
+      {shown === ALL ? <AllCommunications navigation={navigation} /> : null}
+      {shown === PINNED ? <PinnedCommunications navigation={navigation} /> : null}
+      {isFetching ? <OverlaySpinner /> : null}
+    </View>
+  );
+}
+
+export function CommunicationsScreenOptions(): BottomTabNavigationOptions {
+  return {
+    headerTitle: TranslationService.t('employee.pageheaders.CommunicationsFullWord'),
+    title: TranslationService.t('employee.pageheaders.Communications'),
+    // Read whenever the tab bar draws its icons; the flag itself does not redraw it.
+    tabBarIcon: ({ color, size }) => (
+      <Image
+        testID={hasUnseenCommunications() ? 'Communications.Tab.Dot.Image' : 'Communications.Tab.Image'}
+        source={hasUnseenCommunications() ? dotIcon : plainIcon}
+        style={{ width: size, height: size, tintColor: color }}
+      />
+    ),
+  };
+}

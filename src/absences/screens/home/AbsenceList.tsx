@@ -1,0 +1,72 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { AbsenceResponseModel } from '@/absences/data/models';
+import { EmpAbsenceListFetchingAction } from '@/absences/data/slices/absenceList';
+import { Colors, fontScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+import { openRoute, type Navigator } from '@/common/navigation/navigation';
+
+import { AbsenceListItem } from './AbsenceListItem';
+
+/** Every list request of the home tab asks for all absences. */
+export const ALL_ABSENCES_QUERY = 'from=&to=';
+
+type AbsenceListProps = { data: AbsenceResponseModel[]; navigation: Navigator };
+
+const keyOf = (item: AbsenceResponseModel) => `${item.consequentType}-${item.consequentId}-${item.absenceId}`;
+
+function NoAbsences() {
+  return (
+    <Text testID="AbsencesList.Empty.Text" style={styles.empty}>
+      {TranslationService.t('employee.absence.NoAbsencesFound')}
+    </Text>
+  );
+}
+
+/** The absence cards, virtualised; pulling down reloads them (the screen's spinner shows the wait). */
+export function AbsenceList({ data, navigation }: AbsenceListProps) {
+  const dispatch = useDispatch();
+  const refresh = useCallback(() => {
+    dispatch(EmpAbsenceListFetchingAction(ALL_ABSENCES_QUERY));
+  }, [dispatch]);
+  const open = useCallback(
+    (item: AbsenceResponseModel) => {
+      // A canceled job has nothing left to show or change.
+      if (item.isJobCanceled === true) return;
+      openRoute(navigation, 'absenceDetailsScreen', { absenceDetailsData: item });
+    },
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<AbsenceResponseModel>>(
+    ({ item }) => <AbsenceListItem item={item} onPress={open} />,
+    [open],
+  );
+  return (
+    <FlatList
+      testID="AbsencesList.List"
+      style={styles.list}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      refreshing={false}
+      onRefresh={refresh}
+      ListEmptyComponent={NoAbsences}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  empty: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontScale(16),
+    color: Colors.GRAY_1,
+    marginTop: verticalScale(24),
+  },
+});

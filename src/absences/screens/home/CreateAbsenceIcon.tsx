@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { GetUserProfileResponse } from '@/absences/data/selectors';
+import { showAlert } from '@/common/platform/alert';
+import { HeaderIconMargins } from '@/common/styles/styleSnippets';
+import { Colors } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+import { openRoute, type Navigator } from '@/common/navigation/navigation';
+
+/** Opens the create-absence flow unless the held profile has expired (or says nothing about it). */
+export function CreateAbsenceIcon({ navData }: { navData: Navigator }) {
+  const profile = useSelector(GetUserProfileResponse);
+  const onPress = () => {
+    const expired = profile?.empHasExpired;
+    if (expired === true || expired === undefined || expired === null) {
+      showAlert(
+        TranslationService.t('common.Error'),
+        TranslationService.t('employee.absence.ExpiredProfileMessage'),
+      );
+      return;
+    }
+    openRoute(navData, 'createAbsenceScreen');
+  };
+  return (
+    <Pressable testID="CreateAbsenceIcon.Button" onPress={onPress} accessibilityRole="button" hitSlop={8}>
+      <Ionicons
+        name="add-circle-outline"
+        size={30}
+        color={Colors.WHITE_COLOR}
+        style={[HeaderIconMargins.style, { marginLeft: 10 }]}
+      />
+    </Pressable>
+  );
+}

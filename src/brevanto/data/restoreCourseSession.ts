@@ -1,0 +1,53 @@
+import type { Dispatch } from 'redux';
+
+import {
+  BVAccessTokenSetAction,
+  BVAuthDataSetAction,
+  BVLoggedInUserSetAction,
+  BVRequestTokenSetAction,
+} from '@/brevanto/data/slices/bvAppContext';
+import { restoreBVAppContext } from '@/brevanto/data/models';
+import { isRecord } from '@/common/utilities/serverRecord';
+import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
+import { StringConstants } from '@/common/constants';
+import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
+import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import type { ExpirationDateUtc } from '@/common/utilities/ParseExpirationDateUtc';
+
+import { openRoute, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
+
+/** A stored course session resumes while its access token's expiry lies strictly after now. */
+export function isRestorableCourseSession(stored: unknown, nowSeconds: number): boolean {
+  if (!isRecord(stored) || !isRecord(stored.accessToken)) return false;
+  const expiry = stored.accessToken.expirationDateUtc as ExpirationDateUtc;
+  if (expiry === undefined || expiry === null || expiry === '') return false;
+  return nowSeconds < DateTimeHelper.ConvertDateToEpochTimestamp(expiry);
+}
+
+/**
+ * The course product's restore: a stored, unexpired session points the course caller back at its district
+ * and goes back into the context, and the tabs open; otherwise registration opens. No request is made.
+ */
+export async function setBVAppCommand(dispatch: Dispatch, navigation: Navigator): Promise<void> {
+  const stored = await SecureAsyncStorageService(StringConstants.BREVANTO_APP_CONTEXT)
+    .getItem()
+    .catch(() => undefined);
+  if (!isRestorableCourseSession(stored, DateTimeHelper.EpochTimestamp())) {
+    openRoute(navigation, 'commonRegisterDistrictScreen');
+    return;
+  }
+  const session = restoreBVAppContext(stored);
+  try {
+    BVRestApiCaller.SetBaseUrl(`${session.BaseApiUrl}${session.ServerPath}`);
+  } catch {
+    // A record without a server cannot be resumed: its district must be registered again.
+    openRoute(navigation, 'commonRegisterDistrictScreen');
+    return;
+  }
+  dispatch(BVAuthDataSetAction(session.authenticationData));
+  dispatch(BVAccessTokenSetAction(session.accessToken));
+  dispatch(BVRequestTokenSetAction(session.requestToken));
+  dispatch(BVLoggedInUserSetAction(session.loggedInUser));
+  resetStackWithout('bvBottomTabScreen');
+  openRoute(navigation, 'bvBottomTabScreen');
+}

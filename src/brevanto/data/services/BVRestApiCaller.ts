@@ -1,0 +1,94 @@
+import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+
+import { HttpRequestError } from '@/brevanto/data/services/HttpRequestError';
+import { RestCore, type RequestOptions } from '@/common/http/RestCore';
+import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
+
+/** Time-out of every course request. */
+export const BV_REQUEST_TIMEOUT_MS = 16000;
+
+export type BVRequestOptions = RequestOptions;
+
+/** A request body: a record goes as JSON text, a text unchanged, null as no body. */
+export type BVRequestBody = object | string | null;
+
+/**
+ * What the client sends for a body. No body goes as the empty text: the client would write null as the JSON
+ * text "null", and with no data at all the browser client drops the `Content-Type` header.
+ */
+function wireBody(body: BVRequestBody): object | string {
+  return body ?? '';
+}
+
+function bodyMessage(data: unknown): string {
+  if (data === null || typeof data !== 'object') return '';
+  const { message } = data as { message?: unknown };
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * A failed request as the course workers see it: a reply outside 2xx gives its status and, when the body
+ * carries a message, "<status>:<message>"; no reply at all gives no status and the client's own text.
+ */
+function toHttpRequestError(failure: unknown): HttpRequestError {
+  if (isAxiosError(failure) && failure.response) {
+    const { status, data } = failure.response;
+    const message = bodyMessage(data);
+    return new HttpRequestError(status, message ? `${status}:${message}` : failure.message);
+  }
+  return new HttpRequestError(undefined, GetErrorMessage(failure));
+}
+
+const core = new RestCore({ timeout: BV_REQUEST_TIMEOUT_MS, toError: toHttpRequestError });
+
+/** Every HTTP request of the course product, through one client whose base address switches per district. */
+export class BVRestApiCaller {
+  /** The one client of the run, made on first use. */
+  static getInstance(): AxiosInstance {
+    return core.client();
+  }
+
+  /** Requests started afterwards go to the new address; a missing one changes nothing. */
+  static SetBaseUrl(baseUrl: string | null | undefined): void {
+    core.setBaseUrl(baseUrl);
+  }
+
+  /** The headers of every course request; requests before sign-in send an empty `Authorization`. */
+  static GetDefaultRequestHeaders(authorization?: string | null): BVRequestOptions {
+    return core.headers(authorization);
+  }
+
+  static Get(path: string, options?: BVRequestOptions): Promise<unknown> {
+    // The empty body keeps the browser client from dropping `Content-Type`; a GET sends no body anyway.
+    return BVRestApiCaller.send({
+      method: 'GET',
+      url: path,
+      data: wireBody(null),
+      headers: options?.headers,
+    });
+  }
+
+  static Put(path: string, body: BVRequestBody, options?: BVRequestOptions): Promise<unknown> {
+    return BVRestApiCaller.send({
+      method: 'PUT',
+      url: path,
+      data: wireBody(body),
+      headers: options?.headers,
+    });
+  }
+
+  static Post(path: string, body: BVRequestBody, options?: BVRequestOptions): Promise<unknown> {
+    return BVRestApiCaller.send({
+      method: 'POST',
+      url: path,
+      data: wireBody(body),
+      headers: options?.headers,
+    });
+  }
+
+  /** The reply body: the parsed value of JSON text, any other text as received ("" for none). */
+  private static async send(config: AxiosRequestConfig): Promise<unknown> {
+    const response = await core.request(config);
+    return response.data === undefined ? '' : response.data;
+  }
+}

@@ -1,0 +1,79 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { takeLatestUntilSignOut } from './courseRequests';
+import {
+  BV_TOKEN_FETCHING,
+  BVAccessTokenFetchSuccessAction,
+  BVLoggedInUserFetchSuccessAction,
+  BVLoginFetchSuccessAction,
+  BVRequestTokenFetchSuccessAction,
+  BVTokenFetchErrorAction,
+} from '@/brevanto/data/slices/bvAppContext';
+import type {
+  AccessTokenRecord,
+  BVAppContextModel,
+  LoggedInUserRecord,
+  LoginRecord,
+  RequestTokenRecord,
+} from '@/brevanto/data/models';
+import { asRecord } from '@/common/utilities/serverRecord';
+import { GetBVAppContext } from '@/brevanto/data/selectors';
+import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
+import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
+import { OAuthHelper } from '@/brevanto/data/services/OAuthHelper';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+type TokenFetchingAction = { type: string; payload: { userName?: unknown; password?: unknown } };
+
+const headers = BVRestApiCaller.GetDefaultRequestHeaders;
+
+/**
+ * The three-legged sign-in and the signed-in user. Each step signs with what the step before stored: the
+ * successes write into the one context record read at the start.
+ */
+export function* FetchAccessTokenAsync(action: TokenFetchingAction): SagaIterator {
+  try {
+    const context: BVAppContextModel = yield select(GetBVAppContext);
+
+    const requestToken: RequestTokenRecord = yield call(
+      BVRestApiCaller.Post,
+      BVApiEndpoints.API_REQUEST_TOKEN_URL,
+      null,
+      headers(OAuthHelper.GetOAuthHeaderForRequestToken(context)),
+    );
+    yield put(BVRequestTokenFetchSuccessAction(requestToken));
+
+    const login: LoginRecord = yield call(
+      BVRestApiCaller.Post,
+      BVApiEndpoints.API_LOGIN_URL,
+      { username: String(action.payload.userName ?? ''), password: String(action.payload.password ?? '') },
+      headers(OAuthHelper.GetOAuthHeaderForLogin(context)),
+    );
+    yield put(BVLoginFetchSuccessAction(login));
+
+    const verifier = asRecord(login).oauthVerifier;
+    const accessToken: AccessTokenRecord = yield call(
+      BVRestApiCaller.Post,
+      BVApiEndpoints.API_ACCESS_TOKEN_URL,
+      null,
+      headers(
+        OAuthHelper.GetOAuthHeaderForAccessToken(context, typeof verifier === 'string' ? verifier : ''),
+      ),
+    );
+    yield put(BVAccessTokenFetchSuccessAction(accessToken));
+
+    const user: LoggedInUserRecord = yield call(
+      BVRestApiCaller.Get,
+      `${BVApiEndpoints.API_MOBILE_USER_URL}/${encodeURIComponent(String(context.accessToken.apiPersonId ?? ''))}`,
+      headers(OAuthHelper.GetOAuthHeaderForLoggedInUser(context)),
+    );
+    yield put(BVLoggedInUserFetchSuccessAction(user));
+  } catch {
+    yield put(BVTokenFetchErrorAction(TranslationService.t('brevanto.common.LoginApiError')));
+  }
+}
+
+export function* WatcherFetchAccessTokenAsync(): SagaIterator {
+  yield takeLatestUntilSignOut(BV_TOKEN_FETCHING, FetchAccessTokenAsync);
+}

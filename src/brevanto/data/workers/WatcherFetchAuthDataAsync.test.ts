@@ -1,0 +1,115 @@
+import { BVAuthDataFetchingAction } from '@/brevanto/data/slices/bvAppContext';
+import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
+
+import { brevantoSagaStore, settle } from '../../../../test/sagaStore';
+import { WatcherFetchAuthDataAsync } from './WatcherFetchAuthDataAsync';
+
+const DIRECTORY = 'http://127.0.0.1:4173/bv-directory';
+const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';
+
+type Answer = { resolve: (value: unknown) => void; reject: (failure: unknown) => void };
+
+function setup() {
+  const answers: Answer[] = [];
+  const calls: { path: string; baseURL?: string; authorization?: string }[] = [];
+  jest.spyOn(BVRestApiCaller, 'Get').mockImplementation(
+    (path, options) =>
+      new Promise((resolve, reject) => {
+        calls.push({
+          path,
+          baseURL: BVRestApiCaller.getInstance().defaults.baseURL,
+          authorization: options?.headers.Authorization,
+        });
+        answers.push({ resolve, reject });
+      }),
+  );
+  const { store } = brevantoSagaStore(WatcherFetchAuthDataAsync);
+  const slice = () => store.getState().brevanto.bvAppContext;
+  return { store, answers, calls, settle, slice };
+}
+
+const district = () => ({
+  initialized: true,
+  serverUrl: 'https://pd.example.test',
+  serverPath: '/districtapi',
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('district discovery', () => {
+  it('asks the directory with the code percent-encoded, then the district server, with empty authorization', async () => {
+    const { store, answers, calls, settle } = setup();
+    store.dispatch(BVAuthDataFetchingAction('PD 7&x=1/é'));
+    expect(calls[0]).toEqual({
+      path: '/api/Rerodi/GetAuthenticationData?clientCode=PD%207%26x%3D1%2F%C3%A9',
+      baseURL: DIRECTORY,
+      authorization: '',
+    });
+    answers[0].resolve(district());
+    await settle();
+    expect(calls[1]).toEqual({
+      path: '/Authentication/AuthType/SAML',
+      baseURL: 'https://pd.example.test/districtapi',
+      authorization: '',
+    });
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['an empty text', 'OAUTH', '', ''],
+    ['null', 'OAUTH', null, ''],
+    ['false', 'OAUTH', false, ''],
+    ['0', 'OAUTH', 0, ''],
+    ['an address after a quote', 'SAML', '"https://sso.test/saml?a=1', 'https://sso.test/saml?a=1'],
+    ['a quoted address, losing only its first quote', 'SAML', '"https://sso.test/s"', 'https://sso.test/s"'],
+  ])('a SAML-kind answer of %s gives %s', async (_name, loginAuth, answer, samlUrl) => {
+    const { store, answers, settle, slice } = setup();
+    store.dispatch(BVAuthDataFetchingAction('BVPW01'));
+    answers[0].resolve(district());
+    await settle();
+    answers[1].resolve(answer);
+    await settle();
+    expect(slice()).toMatchObject({ isFetching: false, errorMessage: '' });
+    expect(slice().context.authenticationData).toMatchObject({ loginAuth, ...(samlUrl ? { samlUrl } : {}) });
+    expect(slice().context).toMatchObject({
+      BaseApiUrl: 'https://pd.example.test',
+      ServerPath: '/districtapi',
+    });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['the directory fails', new Error('404'), undefined],
+    ['the directory names no server URL', { serverPath: '/x' }, ''],
+    ['the directory names no server path', { serverUrl: 'https://pd.example.test' }, ''],
+    ['the directory answers text', '<html>', ''],
+    ['the SAML check fails', district(), new Error('500')],
+    ['the SAML check answers a record', district(), { url: 'x' }],
+    ['the SAML check answers true', district(), true],
+  ])('any failure reads as an unknown code: %s', async (_name, first, second) => {
+    const { store, answers, settle, slice } = setup();
+    store.dispatch(BVAuthDataFetchingAction('BVPW01'));
+    if (first instanceof Error) answers[0].reject(first);
+    else answers[0].resolve(first);
+    await settle();
+    if (answers[1]) {
+      if (second instanceof Error) answers[1].reject(second);
+      else answers[1].resolve(second);
+      await settle();
+    }
+    expect(slice()).toMatchObject({ isFetching: false, errorMessage: NOT_RECOGNIZED });
+    expect(slice().context.authenticationData).toEqual({});
+  });
+
+  it('a newer code replaces the discovery still running', async () => {
+    const { store, answers, settle, slice } = setup();
+    store.dispatch(BVAuthDataFetchingAction('FIRST'));
+    store.dispatch(BVAuthDataFetchingAction('SECOND'));
+    answers[0].resolve({ ...district(), serverPath: '/first' });
+    await settle();
+    expect(answers).toHaveLength(2);
+    answers[1].resolve(district());
+    await settle();
+    answers[2].resolve('');
+    await settle();
+    expect(slice().context.ServerPath).toBe('/districtapi');
+  });
+});

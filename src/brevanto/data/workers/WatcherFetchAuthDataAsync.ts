@@ -1,0 +1,72 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { takeLatestUntilSignOut } from './courseRequests';
+import {
+  BV_AUTH_DATA_FETCHING,
+  BVAuthDataFetchErrorAction,
+  BVAuthDataFetchSuccessAction,
+} from '@/brevanto/data/slices/bvAppContext';
+import { LoginAuthType, type AuthenticationDataRecord } from '@/brevanto/data/models';
+import { isRecord } from '@/common/utilities/serverRecord';
+import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
+import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
+import { getSetting } from '@/common/config';
+import { TranslationService } from '@/common/translations/TranslationService';
+import { StringFormat } from '@/common/utilities/StringFormat';
+
+type AuthDataFetchingAction = { type: string; payload: { districtCode?: unknown } };
+
+/** The district's authentication data must name its server; the path may be empty. */
+function authenticationDataOf(reply: unknown): AuthenticationDataRecord {
+  if (!isRecord(reply) || typeof reply.serverUrl !== 'string' || typeof reply.serverPath !== 'string') {
+    throw new Error('the directory answered no district server');
+  }
+  return reply as AuthenticationDataRecord;
+}
+
+/** The SAML-kind answer: a sign-in address for SAML districts, nothing for password districts. */
+function samlAddressOf(reply: unknown): string | undefined {
+  if (typeof reply === 'string' && reply !== '') return reply.replace('"', '');
+  if (reply === '' || reply === null || reply === undefined || reply === false || reply === 0)
+    return undefined;
+  throw new Error('the district answered no sign-in kind');
+}
+
+/**
+ * The district discovery: the directory gives the district's server, whose SAML-kind answer settles how its
+ * educators sign in. Every failure reads as an unknown code.
+ */
+export function* FetchAuthDataAsync(action: AuthDataFetchingAction): SagaIterator {
+  try {
+    // The code is typed by the user: as a query value it can only ever be a value.
+    const code = encodeURIComponent(String(action.payload.districtCode ?? ''));
+    BVRestApiCaller.SetBaseUrl(getSetting('bvDirectoryUrl'));
+    const reply: unknown = yield call(
+      BVRestApiCaller.Get,
+      StringFormat(BVApiEndpoints.API_HOME_URL, code),
+      BVRestApiCaller.GetDefaultRequestHeaders(),
+    );
+    const authenticationData = authenticationDataOf(reply);
+    BVRestApiCaller.SetBaseUrl(`${authenticationData.serverUrl}${authenticationData.serverPath}`);
+    const samlKind: unknown = yield call(
+      BVRestApiCaller.Get,
+      BVApiEndpoints.API_SAML_AUTH_TYPE_URL,
+      BVRestApiCaller.GetDefaultRequestHeaders(),
+    );
+    const samlUrl = samlAddressOf(samlKind);
+    if (samlUrl === undefined) {
+      authenticationData.loginAuth = LoginAuthType.OAUTH;
+    } else {
+      authenticationData.loginAuth = LoginAuthType.SAML;
+      authenticationData.samlUrl = samlUrl;
+    }
+    yield put(BVAuthDataFetchSuccessAction(authenticationData));
+  } catch {
+    yield put(BVAuthDataFetchErrorAction(TranslationService.t('brevanto.common.InvalidAccesscode')));
+  }
+}
+
+export function* WatcherFetchAuthDataAsync(): SagaIterator {
+  yield takeLatestUntilSignOut(BV_AUTH_DATA_FETCHING, FetchAuthDataAsync);
+}

@@ -1,0 +1,43 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { BVTokenFetchingAction } from '@/brevanto/data/slices/bvAppContext';
+import {
+  BV_SAML_AUTH_FETCHING,
+  BVSamlAuthFetchErrorAction,
+  BVSamlAuthFetchSuccessAction,
+} from '@/brevanto/data/slices/samlAuth';
+import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
+import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
+import type { SliceAction } from '@/common/state/slicePattern';
+import { isRecord } from '@/common/utilities/serverRecord';
+import { StringFormat } from '@/common/utilities/StringFormat';
+
+import { requestWorker, takeLatestUntilSignOut } from './courseRequests';
+
+type SamlAuthFetchingAction = SliceAction<{ deviceId?: unknown }>;
+
+/**
+ * Asks the district's server which user its SAML pages signed in on this device; a known user signs in
+ * through the chain with an empty password. No answer yet means the user has not finished on the pages.
+ */
+export const FetchSamlAuthAsync = requestWorker<SamlAuthFetchingAction>({
+  testToken: false,
+  request: ({ payload }) =>
+    BVRestApiCaller.Get(
+      StringFormat(BVApiEndpoints.API_SAML_USERNAME_URL, encodeURIComponent(String(payload.deviceId ?? ''))),
+      BVRestApiCaller.GetDefaultRequestHeaders(),
+    ),
+  success: (reply) => {
+    if (!isRecord(reply)) return [];
+    const found = typeof reply.userName === 'string' && reply.userName !== '';
+    return [
+      BVSamlAuthFetchSuccessAction(reply),
+      ...(found ? [BVTokenFetchingAction(String(reply.userName), '')] : []),
+    ];
+  },
+  failure: BVSamlAuthFetchErrorAction,
+});
+
+export function* WatcherFetchSamlAuthDataAsync(): SagaIterator {
+  yield takeLatestUntilSignOut(BV_SAML_AUTH_FETCHING, FetchSamlAuthAsync);
+}

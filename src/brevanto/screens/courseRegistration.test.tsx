@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import {
+  BVAuthDataFetchErrorAction,
+  BVAuthDataFetchSuccessAction,
+  BV_AUTH_DATA_FETCHING,
+  BV_APP_CONTEXT_RESET_ERR_MSG,
+} from '@/brevanto/data/slices/bvAppContext';
+
+import { CommonRegisterDistrictScreen } from '@/shell/CommonRegisterDistrictScreen';
+import { SetAppNameAction } from '@/common/state/currentAppName';
+import { appReducer } from '@/shell/store';
+
+const mockSteps: string[] = [];
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+}));
+jest.mock('@/common/navigation/navigation', () => ({
+  openRoute: jest.fn((_: unknown, name: string, params?: unknown) =>
+    mockSteps.push(params ? `open ${name} ${JSON.stringify(params)}` : `open ${name}`),
+  ),
+  goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
+}));
+
+const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';
+
+async function renderScreen(appName = 'BV') {
+  const store = legacy_createStore(appReducer);
+  store.dispatch(SetAppNameAction(appName));
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    mockSteps.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  await render(
+    <Provider store={store}>
+      <CommonRegisterDistrictScreen />
+    </Provider>,
+  );
+  const put = (action: { type: string }) => act(async () => void store.dispatch(action));
+  return { store, put };
+}
+
+const district = (extra: Record<string, unknown>) => ({
+  serverUrl: 'https://pd.example.test',
+  serverPath: '/districtapi',
+  ...extra,
+});
+
+beforeEach(async () => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  mockSteps.length = 0;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('district registration for the course product', () => {
+  it('prefills the stored code, takes it as typed and starts the discovery, storing the code at once', async () => {
+    await AsyncStorage.setItem('bvDistrictAsyncStorageKey', '"BVPW01"');
+    await renderScreen();
+    expect(screen.getByTestId('RegisterDistrict.Input').props.value).toBe('BVPW01');
+    await fireEvent.changeText(screen.getByTestId('RegisterDistrict.Input'), 'riverBend-12345');
+    expect(screen.getByTestId('RegisterDistrict.Input').props.value).toBe('riverBend-12345');
+    await fireEvent.press(screen.getByTestId('RegisterDistrict.Next.Button'));
+    expect(mockSteps).toEqual([BV_AUTH_DATA_FETCHING]);
+    expect(screen.getByText('Fetching data from Server...')).toBeTruthy();
+    expect(await AsyncStorage.getItem('bvDistrictAsyncStorageKey')).toBe('"riverBend-12345"');
+  });
+
+  it.each([
+    [{ loginAuth: 'OAUTH' }, ['open bvLoginScreen']],
+    [
+      { loginAuth: 'SAML', samlUrl: 'https://sso.test/s?a=1' },
+      ['open bvSamlAuthScreen {"samlUrl":"https://sso.test/s?a=1"}'],
+    ],
+    [{ loginAuth: 'SAML', samlUrl: '' }, []],
+  ])('found data %p open %p', async (data, steps) => {
+    const { put } = await renderScreen();
+    mockSteps.length = 0;
+    await put(BVAuthDataFetchSuccessAction(district(data)));
+    expect(mockSteps.filter((step) => step.startsWith('open'))).toEqual(steps);
+  });
+
+  it('opens nothing for course data while the absence product is chosen', async () => {
+    const { put } = await renderScreen('QTA');
+    await put(BVAuthDataFetchSuccessAction(district({ loginAuth: 'OAUTH' })));
+    expect(mockSteps.filter((step) => step.startsWith('open'))).toEqual([]);
+  });
+
+  it('a course failure toasts once, empties the field and the stored code and resets the message', async () => {
+    await AsyncStorage.setItem('bvDistrictAsyncStorageKey', '"BVPW01"');
+    const { store, put } = await renderScreen();
+    await put(BVAuthDataFetchErrorAction(NOT_RECOGNIZED));
+    expect(Toast.show).toHaveBeenCalledTimes(1);
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text2: NOT_RECOGNIZED }),
+    );
+    expect(mockSteps).toContain(BV_APP_CONTEXT_RESET_ERR_MSG);
+    expect(store.getState().brevanto.bvAppContext.errorMessage).toBe('');
+    expect(screen.getByTestId('RegisterDistrict.Input').props.value).toBe('');
+    expect(await AsyncStorage.getItem('bvDistrictAsyncStorageKey')).toBe('""');
+    await put(BVAuthDataFetchErrorAction(NOT_RECOGNIZED));
+    expect(Toast.show).toHaveBeenCalledTimes(2);
+  });
+});
