@@ -4,6 +4,45 @@ const prettier = require('eslint-plugin-prettier/recommended');
 
 const SECRET_NAMES = '/(token|password|passwd|secret|credential)/i';
 
+const ICON_INDEX = {
+  name: '@expo/vector-icons',
+  message: 'Import the icon set itself (e.g. @expo/vector-icons/MaterialIcons): the index bundles every set.',
+};
+
+/** The imports a folder may not make; app files (not tests) never import the icon index either. */
+const rulesFor =
+  (paths) =>
+  (...groups) => ({
+    'no-restricted-imports': [
+      'error',
+      { paths, patterns: groups.map(([group, message]) => ({ group, message })) },
+    ],
+  });
+const forbid = rulesFor([ICON_INDEX]);
+const forbidInTests = rulesFor([]);
+
+const NO_RELATIVE_ESCAPE = [
+  ['../*', '../../*', '../../../*'],
+  'Import from another folder through "@/": the boundary rules read those paths.',
+];
+const NO_SHELL = [
+  ['@/shell', '@/shell/*'],
+  'Only the shell imports the shell; products and common code sit below it.',
+];
+const NO_PRODUCTS = [
+  ['@/absences', '@/absences/*', '@/brevanto', '@/brevanto/*'],
+  'Common code knows no product: hand in what it needs of one, or move the helper to that product.',
+];
+const NO_COURSE_PRODUCT = [['@/brevanto', '@/brevanto/*'], 'The two products never import each other.'];
+const NO_ABSENCE_PRODUCT = [['@/absences', '@/absences/*'], 'The two products never import each other.'];
+const ONLY_PRODUCT_MODULES = [
+  ['@/absences/*', '!@/absences/product', '@/brevanto/*', '!@/brevanto/product'],
+  'The shell reads a product only through its module (src/<product>/product.ts).',
+];
+
+const APP_FILES = ['src/**/*.{ts,tsx}'];
+const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -23,18 +62,22 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
+    files: APP_FILES,
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // TypeScript checks imported names itself, and the type resolver reads some packages' types only.
+      'import/namespace': 'off',
+    },
+  },
+  {
+    files: APP_FILES,
+    ignores: TEST_FILES,
     rules: {
       'no-console': ['error', { allow: ['warn', 'error'] }],
-      'no-restricted-imports': [
-        'error',
-        {
-          name: '@expo/vector-icons',
-          message:
-            'Import the icon set itself (e.g. @expo/vector-icons/MaterialIcons): the index bundles every set.',
-        },
-      ],
+      ...forbid(),
       // Logging anything named like a credential is never allowed, even through console.warn/error.
       'no-restricted-syntax': [
         'error',
@@ -49,4 +92,17 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Arrows run shell -> products -> common, never back and never between the products. Tests may build
+  // the whole app's store, but a test beside one product still never reaches into the other.
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: forbid(NO_SHELL, NO_PRODUCTS, NO_RELATIVE_ESCAPE),
+  },
+  { files: ['src/common/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_SHELL, NO_PRODUCTS) },
+  { files: ['src/absences/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: forbid(NO_SHELL, NO_COURSE_PRODUCT) },
+  { files: ['src/brevanto/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: forbid(NO_SHELL, NO_ABSENCE_PRODUCT) },
+  { files: ['src/absences/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_COURSE_PRODUCT) },
+  { files: ['src/brevanto/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_ABSENCE_PRODUCT) },
+  { files: ['src/shell/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: forbid(ONLY_PRODUCT_MODULES) },
 ]);

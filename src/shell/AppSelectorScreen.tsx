@@ -1,10 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { GetEmpSystemParams } from '@/absences/data/selectors';
-import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { CustomButton } from '@/common/components/CustomButton';
 
 import { SetAppNameAction } from '@/common/state/currentAppName';
@@ -12,23 +9,21 @@ import type { Navigator } from '@/common/navigation/navigation';
 import { productButtonStyles as styles } from './productButtonStyles';
 import { PRODUCTS, type ProductEntry } from './products';
 
+/** The products' start-screen hooks, fixed for the run, so they run in the same order on every render. */
+const startScreenHooks = PRODUCTS.flatMap((product) =>
+  product.useStartScreen ? [product.useStartScreen] : [],
+);
+
 /**
  * The start screen: records the chosen product and resumes its stored session. It stays at the bottom of the
- * stack for the whole run, so it loads every new list of absence system parameters into the settings.
+ * stack for the whole run, which is when the products' start-screen hooks run (the absence product loads
+ * every new list of system parameters into its settings).
  */
 export function AppSelectorScreen() {
   const navigation = useNavigation<Navigator>();
   const dispatch = useDispatch();
-  const systemParameters = useSelector(GetEmpSystemParams);
-
-  useEffect(() => {
-    if (!Array.isArray(systemParameters) || systemParameters.length === 0) return;
-    try {
-      SystemParametersHelper.SetValues(systemParameters);
-    } catch {
-      // A district lacking a parameter keeps the settings it had; the sign-in screen reports the failure.
-    }
-  }, [systemParameters]);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a fixed list: same hooks, same order, every render
+  for (const useStartScreen of startScreenHooks) useStartScreen();
 
   const choose = (product: ProductEntry) => {
     dispatch(SetAppNameAction(product.code));

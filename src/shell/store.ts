@@ -3,8 +3,8 @@ import { setAutoFreeze } from 'immer';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
-import { rootReducer } from '@/absences/data/rootReducer';
-import { BVRootReducer } from '@/brevanto/data/BVRootReducer';
+import { rootReducer } from '@/absences/product';
+import { BVRootReducer } from '@/brevanto/product';
 
 import { currentAppName } from '@/common/state/currentAppName';
 import { RootSaga } from './RootSaga';

@@ -1,3 +1,4 @@
+import { storedAbsenceSession } from '@/absences/data/storedAbsenceSession';
 import type { Dispatch } from 'redux';
 
 import { restoreAbsencesAppContext } from '@/absences/data/models';
@@ -9,8 +10,6 @@ import {
   EmpSystemParamsSetAction,
   EmpTokenSetAction,
 } from '@/absences/data/slices/appContext';
-import { StringConstants } from '@/common/constants';
-import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
 import { openRoute, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
@@ -28,9 +27,7 @@ export function isRestorableAbsenceSession(stored: unknown, nowSeconds: number):
  * open; otherwise registration opens. An unreadable entry counts as none.
  */
 export async function setQTAAppCommand(dispatch: Dispatch, navigation: Navigator): Promise<void> {
-  const stored = await SecureAsyncStorageService(StringConstants.ABSENCES_APP_CONTEXT)
-    .getItem()
-    .catch(() => undefined);
+  const stored = await storedAbsenceSession.read();
   if (!isRestorableAbsenceSession(stored, DateTimeHelper.EpochTimestamp())) {
     openRoute(navigation, 'commonRegisterDistrictScreen');
     return;

@@ -1,3 +1,4 @@
+import { storedCourseSession } from '@/brevanto/data/storedCourseSession';
 import type { Dispatch } from 'redux';
 
 import {
@@ -8,9 +9,7 @@ import {
 } from '@/brevanto/data/slices/bvAppContext';
 import { restoreBVAppContext } from '@/brevanto/data/models';
 import { isRecord } from '@/common/utilities/serverRecord';
-import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
-import { StringConstants } from '@/common/constants';
-import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
+import { pointCallerAtCourseServer } from '@/brevanto/data/services/pointCallerAtCourseServer';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 import type { ExpirationDateUtc } from '@/common/utilities/ParseExpirationDateUtc';
 
@@ -29,16 +28,14 @@ export function isRestorableCourseSession(stored: unknown, nowSeconds: number): 
  * and goes back into the context, and the tabs open; otherwise registration opens. No request is made.
  */
 export async function setBVAppCommand(dispatch: Dispatch, navigation: Navigator): Promise<void> {
-  const stored = await SecureAsyncStorageService(StringConstants.BREVANTO_APP_CONTEXT)
-    .getItem()
-    .catch(() => undefined);
+  const stored = await storedCourseSession.read();
   if (!isRestorableCourseSession(stored, DateTimeHelper.EpochTimestamp())) {
     openRoute(navigation, 'commonRegisterDistrictScreen');
     return;
   }
   const session = restoreBVAppContext(stored);
   try {
-    BVRestApiCaller.SetBaseUrl(`${session.BaseApiUrl}${session.ServerPath}`);
+    pointCallerAtCourseServer(session.BaseApiUrl, session.ServerPath);
   } catch {
     // A record without a server cannot be resumed: its district must be registered again.
     openRoute(navigation, 'commonRegisterDistrictScreen');

@@ -1,3 +1,4 @@
+import { storedCourseSession } from '@/brevanto/data/storedCourseSession';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
@@ -13,8 +14,8 @@ import {
 import type { CourseResponseModel } from '@/brevanto/data/models';
 import { GetBVAccessToken, GetBVAppContext, GetCourseListState } from '@/brevanto/data/selectors';
 import { AndroidBackPress } from '@/common/components/AndroidBackPress';
+import { BVExitApp } from '@/brevanto/data/slices/bvAppContext';
 import { NumericConstants, StringConstants } from '@/common/constants';
-import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
@@ -24,8 +25,8 @@ import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import { CourseList } from './CourseList';
 import { CourseListHeaderIcons } from './CourseListHeaderIcons';
 
-/** The one entry through which the course session reaches the next start. */
-const storedContext = SecureAsyncStorageService(StringConstants.BREVANTO_APP_CONTEXT);
+/** Leaving the app from a course tab starts the course context again with no district. */
+const EXIT_ACTION = BVExitApp();
 
 /** "pageIndex=<offset>&pageSize=<size>": the server takes a row offset under "pageIndex". */
 export function pageQuery(offset: number): string {
@@ -84,7 +85,7 @@ export function CourseListScreen() {
 
   useEffect(() => {
     // Only a replaced record is written: the sign-in steps change the current one in place.
-    storedContext.setItem(context).catch(() => undefined);
+    void storedCourseSession.save(context);
   }, [context]);
 
   const onScanCodePress = useCallback(async () => {
@@ -100,7 +101,7 @@ export function CourseListScreen() {
 
   return (
     <View testID="bvCourseListScreen" style={styles.screenContainer}>
-      <AndroidBackPress />
+      <AndroidBackPress exitAction={EXIT_ACTION} />
       {courseList.isFetching ? (
         <View style={styles.loading}>
           <ActivityIndicator

@@ -6,12 +6,16 @@ import { useSelector } from 'react-redux';
 
 import { GetBVLoggedInUser } from '@/brevanto/data/selectors';
 import { AndroidBackPress } from '@/common/components/AndroidBackPress';
+import { BVExitApp } from '@/brevanto/data/slices/bvAppContext';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
 import type { Navigator } from '@/common/navigation/navigation';
 
 import { MyCodeHeaderIcons } from './MyCodeHeaderIcons';
+
+/** Leaving the app from a course tab starts the course context again with no district. */
+const EXIT_ACTION = BVExitApp();
 
 const CODE_SIZE = horizontalScale(220);
 
@@ -29,7 +33,7 @@ export function MyCodeScreen() {
   const user = useSelector(GetBVLoggedInUser) ?? {};
   return (
     <ScrollView testID="bvMyCodeScreen" style={styles.screenContainer} contentContainerStyle={styles.content}>
-      <AndroidBackPress />
+      <AndroidBackPress exitAction={EXIT_ACTION} />
       <Text testID="MyCode.Name.Text" style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
         {`${String(user.firstName ?? '')} ${String(user.lastName ?? '')}`}
       </Text>

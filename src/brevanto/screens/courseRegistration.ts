@@ -12,7 +12,8 @@ import {
 import { StringConstants } from '@/common/constants';
 import { AsyncStorageService } from '@/common/storage/AsyncStorageService';
 
-import { openRoute, type Navigator } from '@/common/navigation/navigation';
+import { openRoute } from '@/common/navigation/navigation';
+import type { DistrictRegistration, RegistrationState, RegistrationView } from '@/common/product/Product';
 
 const districtCode = () => AsyncStorageService<string>(StringConstants.BV_DISTRICT_CODE_STORAGE_KEY);
 
@@ -29,23 +30,19 @@ export function registerCourseDistrict(code: string, dispatch: Dispatch): void {
  * sign-in screens): found authentication data open the district's sign-in, and every course failure empties
  * the code and is shown once. Gives what the screen draws: the message to toast and whether to spin.
  */
-export function useCourseRegistration(
-  appName: string,
-  navigation: Navigator,
-  setCode: (code: string) => void,
-) {
+export function useCourseRegistration({ active, navigation, setCode }: RegistrationView): RegistrationState {
   const dispatch = useDispatch();
   const authData = useSelector(GetBVAuthData);
   const errorMessage = useSelector(GetBVAppContextErrorMessage);
   const isFetching = useSelector(GetBVAppContextIsFetching);
-  const currentApp = useRef(appName);
+  const isActive = useRef(active);
 
   useEffect(() => {
-    currentApp.current = appName;
-  }, [appName]);
+    isActive.current = active;
+  }, [active]);
 
   useEffect(() => {
-    if (currentApp.current !== StringConstants.BV || !authData) return;
+    if (!isActive.current || !authData) return;
     if (authData.loginAuth === LoginAuthType.OAUTH) openRoute(navigation, 'bvLoginScreen');
     else if (authData.loginAuth === LoginAuthType.SAML && authData.samlUrl) {
       openRoute(navigation, 'bvSamlAuthScreen', { samlUrl: authData.samlUrl });
@@ -62,5 +59,12 @@ export function useCourseRegistration(
       .catch(() => undefined);
   }, [errorMessage, dispatch, setCode]);
 
-  return { errorMessage, isFetching };
+  return { register: (code) => registerCourseDistrict(code, dispatch), errorMessage, isBusy: isFetching };
 }
+
+export const courseRegistration: DistrictRegistration = {
+  codeStorageKey: StringConstants.BV_DISTRICT_CODE_STORAGE_KEY,
+  autoCapitalize: 'none',
+  normalize: (text) => text,
+  useRegistration: useCourseRegistration,
+};

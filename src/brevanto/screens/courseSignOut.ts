@@ -1,9 +1,9 @@
+import { storedCourseSession } from '@/brevanto/data/storedCourseSession';
 import type { Dispatch } from 'redux';
 
 import { LoginAuthType } from '@/brevanto/data/models';
 import { StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
-import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 
@@ -19,9 +19,7 @@ export function confirmCourseSignOut(dispatch: Dispatch, navigation: Navigator, 
       text: t('common.OK'),
       onPress: () => {
         dispatch({ type: StringConstants.BV_LOGOUT });
-        SecureAsyncStorageService(StringConstants.BREVANTO_APP_CONTEXT)
-          .removeItem()
-          .catch(() => undefined);
+        void storedCourseSession.remove();
         openRoute(
           navigation,
           loginAuth === LoginAuthType.SAML ? 'commonRegisterDistrictScreen' : 'bvLoginScreen',

@@ -43,7 +43,7 @@ const Tab = createBottomTabNavigator<CourseTabs>();
 const navigationRef = createNavigationContainerRef<CourseTabs>();
 
 function Guarded() {
-  return <AndroidBackPress />;
+  return <AndroidBackPress exitAction={{ type: '@BV/EXIT_APP' }} />;
 }
 
 async function renderCourseTabs() {

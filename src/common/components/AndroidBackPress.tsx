@@ -1,17 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
+import type { Action } from 'redux';
 
-import { BVExitApp } from '@/brevanto/data/slices/bvAppContext';
 import { addBackPressListener, exitApp, showShortToast } from '@/common/platform/device';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 /** A second back press within this time of the previous handled one leaves the app. */
 export const EXIT_PRESS_WINDOW_MS = 3000;
 
-/** Press back twice to leave the app, while this component's screen is focused; draws nothing. */
-export function AndroidBackPress() {
+/**
+ * Press back twice to leave the app, while this component's screen is focused; draws nothing. The product
+ * says what its state does on leaving through `exitAction`.
+ */
+export function AndroidBackPress({ exitAction }: { exitAction: Action }) {
   const dispatch = useDispatch();
+  const exit = useRef(exitAction);
+  useEffect(() => {
+    exit.current = exitAction;
+  }, [exitAction]);
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
   useEffect(() => {
@@ -28,7 +35,7 @@ export function AndroidBackPress() {
         presses += 1;
         showShortToast(toastText);
       } else {
-        dispatch(BVExitApp());
+        dispatch(exit.current);
         exitApp();
       }
       setTimeout(() => {

@@ -1,8 +1,9 @@
-import type { AbsenceResponseModel, Communications, ReasonResponseModel } from '@/absences/data/models';
-import type { CourseResponseModel } from '@/brevanto/data/models';
-
-/** Route parameters of the root stack; a route's screen joins the stack table when it is built. */
-export type RootStackParamList = {
+/**
+ * Route parameters of the root stack. A product adds the routes whose params carry its own records by
+ * declaration merging (its `routes.ts`), so nothing below the products needs their types.
+ */
+// eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- products merge their routes in
+export interface RootStackRoutes {
   appSelectorScreen: undefined;
   commonRegisterDistrictScreen: undefined;
   bvLoginScreen: Record<string, never> | undefined;
@@ -10,14 +11,11 @@ export type RootStackParamList = {
   absencesLoginScreen: Record<string, never> | undefined;
   bvBottomTabScreen: TabTarget<BVTabParamList> | undefined;
   absenceBottomTabScreen: TabTarget<AbsenceTabParamList> | undefined;
-  bvCourseDetailsScreen: { course: CourseResponseModel };
-  bvScanScreen: { isAttendanceCodeScan: boolean };
-  createAbsenceScreen: { selectedReason?: ReasonResponseModel } | undefined;
-  absenceDetailsScreen: { absenceDetailsData: AbsenceResponseModel };
-  communicationDetailsScreen: { selectedCommunication: Communications };
-  acknowledgeCommunicationsScreen: { selectedCommunication: Communications[] };
   appSwitcherScreen: undefined;
-};
+}
+
+/** The same routes as a plain object type, which the navigators' param-list constraint accepts. */
+export type RootStackParamList = { [Name in keyof RootStackRoutes]: RootStackRoutes[Name] };
 
 export type AbsenceTabParamList = {
   absencesListScreen: { absenceCreatedMessage?: string } | undefined;

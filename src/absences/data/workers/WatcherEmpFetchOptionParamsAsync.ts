@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { GetEmpBaseUrl } from '@/absences/data/selectors';
 import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoints';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import {
@@ -12,6 +11,7 @@ import {
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
 import { takeLatestUntilSignOut } from './absenceRequests';
+import { pointCallerAtDistrict } from './pointCallerAtDistrict';
 
 /**
  * Points the REST caller at the registered district, before its first wait (the restore opens the tabs
@@ -20,8 +20,7 @@ import { takeLatestUntilSignOut } from './absenceRequests';
  */
 export function* FetchSysOptionParamsAsync(): SagaIterator {
   try {
-    const baseUrl: string = yield select(GetEmpBaseUrl);
-    AbsencesRestApiCaller.SetBaseUrl(baseUrl);
+    yield call(pointCallerAtDistrict);
     const reply: unknown = yield call(
       AbsencesRestApiCaller.Get,
       AbsencesApiEndpoints.API_GET_LOGIN_PARAMETERS_URL,

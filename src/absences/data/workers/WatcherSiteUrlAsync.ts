@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { GetEmpBaseUrl } from '@/absences/data/selectors';
 import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoints';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { AppContextSetDistrictServerAddressAction } from '@/absences/data/slices/appContext';
@@ -9,6 +8,7 @@ import { SITE_URL_FETCHING, SiteUrlErrorAction, SiteUrlSuccessAction } from '@/a
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
 import { takeLatestUntilSignOut } from './absenceRequests';
+import { pointCallerAtDistrict } from './pointCallerAtDistrict';
 
 /** The site address less its scheme: what follows the first "://", or the whole text without one. */
 export function serverAddressOf(siteUrl: string): string {
@@ -22,8 +22,7 @@ export function serverAddressOf(siteUrl: string): string {
  */
 export function* FetchSiteUrlAsync(): SagaIterator {
   try {
-    const baseUrl: string = yield select(GetEmpBaseUrl);
-    AbsencesRestApiCaller.SetBaseUrl(baseUrl);
+    yield call(pointCallerAtDistrict);
     const reply: unknown = yield call(AbsencesRestApiCaller.Get, AbsencesApiEndpoints.GET_SITE_URL);
     yield put(SiteUrlSuccessAction(reply));
     // Only a text can become an address; anything else leaves the directory's address in place.

@@ -13,7 +13,7 @@ import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { NumericConstants } from '@/common/constants';
 import { TranslationService } from '@/common/translations/TranslationService';
 import type { AbsenceTabParamList } from '@/common/navigation/routes';
-import type { RootState } from '@/shell/store';
+import type { AbsencesState } from '@/absences/data/rootReducer';
 
 import AllCommunications from './AllCommunications';
 import { communicationsQuery } from './communicationsQuery';
@@ -33,7 +33,7 @@ type Props = BottomTabScreenProps<AbsenceTabParamList, 'communicationsScreen'>;
 /** The communications tab: the All and Pinned segments, each with its search. */
 export function CommunicationsScreen({ navigation }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const store = useStore<{ absences: AbsencesState }>();
   const userId = useSelector(GetEmpLoggedInUser)?.userId ?? 0;
   const isFetching = useSelector(GetAllCommunicationsIsFetching);
 

@@ -1,3 +1,4 @@
+import { storedAbsenceSession } from '@/absences/data/storedAbsenceSession';
 import type { BottomTabNavigationOptions, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -23,7 +24,6 @@ import { EmpUserProfileFetchingAction } from '@/absences/data/slices/userProfile
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { StringConstants } from '@/common/constants';
-import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import type { AbsenceTabParamList } from '@/common/navigation/routes';
@@ -114,9 +114,7 @@ export function AbsencesListScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (storedContext.current === appContext) return;
     storedContext.current = appContext;
-    SecureAsyncStorageService<AbsencesAppContextModel>(StringConstants.ABSENCES_APP_CONTEXT)
-      .setItem(appContext)
-      .catch(() => undefined);
+    void storedAbsenceSession.save(appContext);
   }, [appContext]);
 
   return (

@@ -1,9 +1,9 @@
+import { storedAbsenceSession } from '@/absences/data/storedAbsenceSession';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
-import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { AppswitcherIcon, SignOutIcon } from '@/common/utilities/HeaderIcons';
 import { SetAppNameAction } from '@/common/state/currentAppName';
@@ -17,9 +17,7 @@ export function SignoutAndAppswitcherIcons({ navData }: { navData: Navigator }) 
   const signOut = () => {
     dispatch({ type: StringConstants.EMP_LOGOUT });
     // A failed removal is not reported: the sign-out itself has happened.
-    SecureAsyncStorageService(StringConstants.ABSENCES_APP_CONTEXT)
-      .removeItem()
-      .catch(() => undefined);
+    void storedAbsenceSession.remove();
     openRoute(navData, 'absencesLoginScreen');
   };
 

@@ -11,6 +11,7 @@ import { LoginAuthType, type AuthenticationDataRecord } from '@/brevanto/data/mo
 import { isRecord } from '@/common/utilities/serverRecord';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
+import { pointCallerAtCourseServer } from '@/brevanto/data/services/pointCallerAtCourseServer';
 import { getSetting } from '@/common/config';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { StringFormat } from '@/common/utilities/StringFormat';
@@ -48,7 +49,7 @@ export function* FetchAuthDataAsync(action: AuthDataFetchingAction): SagaIterato
       BVRestApiCaller.GetDefaultRequestHeaders(),
     );
     const authenticationData = authenticationDataOf(reply);
-    BVRestApiCaller.SetBaseUrl(`${authenticationData.serverUrl}${authenticationData.serverPath}`);
+    pointCallerAtCourseServer(authenticationData.serverUrl, authenticationData.serverPath);
     const samlKind: unknown = yield call(
       BVRestApiCaller.Get,
       BVApiEndpoints.API_SAML_AUTH_TYPE_URL,

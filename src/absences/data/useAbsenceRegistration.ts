@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { Constants, StringConstants } from '@/common/constants';
+import { openRoute } from '@/common/navigation/navigation';
+import type { DistrictRegistration, RegistrationState, RegistrationView } from '@/common/product/Product';
+import { AsyncStorageService } from '@/common/storage/AsyncStorageService';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+import { AbsencesGraphqlAPICaller } from './services/AbsencesGraphqlAPICaller';
+import { EmpAppContextSetDistrictAction } from './slices/appContext';
+import { SiteUrlFetchingAction } from './slices/SiteUrl';
+
+/** Long enough for the failure toast to be raised before the message empties for the next one. */
+const MESSAGE_RESET_MS = 150;
+
+/** The absence product's registration: the signed directory lookup, then the district's sign-in. */
+export function useAbsenceRegistration({ navigation, setCode }: RegistrationView): RegistrationState {
+  const dispatch = useDispatch();
+  const [lookingUp, setLookingUp] = useState(false);
+  const [message, setMessage] = useState('');
+  const messageTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(messageTimer.current), []);
+
+  const showMessage = (text: string) => {
+    setMessage(text);
+    clearTimeout(messageTimer.current);
+    // Emptied again shortly, so that the next failure raises a toast of its own.
+    messageTimer.current = setTimeout(() => setMessage(''), MESSAGE_RESET_MS);
+  };
+
+  const register = async (code: string) => {
+    setLookingUp(true);
+    const result = await AbsencesGraphqlAPICaller.GetDistrictAsync(code);
+    setLookingUp(false);
+    if (result.hasErrors()) {
+      showMessage(TranslationService.t('employee.common.InvalidAccesscode'));
+      setCode('');
+      return;
+    }
+    const district = result.getDistrict();
+    // The stored code only prefills the next visit: a failed write must not strand the user here.
+    await AsyncStorageService(StringConstants.ABSENCES_DISTRICT_CODE_STORAGE_KEY)
+      .setItem(code)
+      .catch(() => undefined);
+    await AsyncStorageService(StringConstants.ABSENCES_DISTRICT_DATA)
+      .setItem(district)
+      .catch(() => undefined);
+    dispatch(EmpAppContextSetDistrictAction(district));
+    // Its worker points the REST caller at the district and takes the site's own address; no need to wait.
+    dispatch(SiteUrlFetchingAction());
+    openRoute(navigation, 'absencesLoginScreen');
+  };
+
+  return { register: (code) => void register(code), errorMessage: message, isBusy: lookingUp };
+}
+
+export const absenceRegistration: DistrictRegistration = {
+  codeStorageKey: StringConstants.ABSENCES_DISTRICT_CODE_STORAGE_KEY,
+  maxLength: Constants.ABSENCES_DISTRICT_LENGTH,
+  autoCapitalize: 'characters',
+  // Upper-cased as typed: browsers ignore autoCapitalize.
+  normalize: (text) => text.toUpperCase(),
+  useRegistration: useAbsenceRegistration,
+};

@@ -1,0 +1,43 @@
+import { StringConstants } from '@/common/constants';
+import type { Product } from '@/common/product/Product';
+
+import { setQTAAppCommand } from './data/restoreAbsenceSession';
+import type { AbsencesState } from './data/rootReducer';
+import { GetTokenEntity } from './data/selectors';
+import { absenceRegistration } from './data/useAbsenceRegistration';
+import { useSystemParametersLoader } from './data/useSystemParametersLoader';
+import { WatcherEmpCommunicationsCallsAsync } from './data/workers/WatcherEmpCommunicationsCallsAsync';
+import { WatcherEmpFetchAuthTokenAsync } from './data/workers/WatcherEmpFetchAuthTokenAsync';
+import { WatcherEmpFetchIdentityProvidersAsync } from './data/workers/WatcherEmpFetchIdentityProvidersAsync';
+import { WatcherEmpFetchOptionParamsAsync } from './data/workers/WatcherEmpFetchOptionParamsAsync';
+import { WatcherEmpFetchSubstituteParamsAsync } from './data/workers/WatcherEmpFetchSubstituteParamsAsync';
+import { WatcherEmpFetchSystemParamsAsync } from './data/workers/WatcherEmpFetchSystemParamsAsync';
+import { WatcherEmpHomePageAPICallsAsync } from './data/workers/WatcherEmpHomePageAPICallsAsync';
+import { WatcherSiteUrlAsync } from './data/workers/WatcherSiteUrlAsync';
+import { absenceStackRoutes } from './stackRoutes';
+
+export { rootReducer } from './data/rootReducer';
+
+/** The absence product, as the shell sees it. */
+export const absencesProduct: Product<{ absences: AbsencesState }> = {
+  code: StringConstants.QTA,
+  buttonText: 'QUINTARA',
+  testId: 'AppSelector.Quintara.Button',
+  buttonStyle: { marginBottom: 20 },
+  tabsRoute: 'absenceBottomTabScreen',
+  stackRoutes: absenceStackRoutes,
+  watchers: [
+    WatcherEmpFetchAuthTokenAsync,
+    WatcherEmpFetchIdentityProvidersAsync,
+    WatcherEmpFetchOptionParamsAsync,
+    WatcherEmpFetchSystemParamsAsync,
+    WatcherEmpHomePageAPICallsAsync,
+    WatcherEmpCommunicationsCallsAsync,
+    WatcherEmpFetchSubstituteParamsAsync,
+    WatcherSiteUrlAsync,
+  ],
+  restore: setQTAAppCommand,
+  sessionToken: (state) => GetTokenEntity(state)?.Token ?? '',
+  registration: absenceRegistration,
+  useStartScreen: useSystemParametersLoader,
+};

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '@/common/navigation/lazyScreen';
+import { rootOptions } from '@/common/navigation/rootOptions';
+import type { StackRoute } from '@/common/navigation/StackRoute';
+
+import { AcknowledgeCommunicationsScreenOptions } from './screens/communications/AcknowledgeCommunicationsScreenOptions';
+import { CommunicationDetailsScreenOptions } from './screens/communications/CommunicationDetailsScreenOptions';
+
+const AbsencesLoginScreen = lazyScreen(
+  () => import('./data/AbsencesLoginScreen'),
+  (module) => module.AbsencesLoginScreen,
+);
+const AbsenceTabsNavigator = lazyScreen(
+  () => import('./screens/AbsenceTabsNavigator'),
+  (module) => module.AbsenceTabsNavigator,
+);
+const CommunicationDetailsScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.CommunicationDetailsScreen as ComponentType<object>,
+);
+const AcknowledgeCommunicationsScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.AcknowledgeCommunicationsScreen as ComponentType<object>,
+);
+
+/**
+ * The absence product's stack routes, each screen loaded on first use. The create-absence flow, absence
+ * details, the voice player and the pickers join here as they are built.
+ */
+export const absenceStackRoutes: StackRoute[] = [
+  { name: 'absencesLoginScreen', getComponent: () => AbsencesLoginScreen, options: rootOptions },
+  {
+    name: 'absenceBottomTabScreen',
+    getComponent: () => AbsenceTabsNavigator,
+    options: { headerShown: false },
+  },
+  {
+    name: 'communicationDetailsScreen',
+    getComponent: () => CommunicationDetailsScreen,
+    options: CommunicationDetailsScreenOptions,
+  },
+  {
+    name: 'acknowledgeCommunicationsScreen',
+    getComponent: () => AcknowledgeCommunicationsScreen,
+    options: AcknowledgeCommunicationsScreenOptions,
+  },
+];
