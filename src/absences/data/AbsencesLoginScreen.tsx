@@ -42,24 +42,20 @@ import {
 } from '@/absences/data/slices/idpProviders';
 import { EmpFetchingTokenFromOIDCAction } from '@/absences/data/slices/ssoAuthentication';
 import { EmpFetchingSubParamsAction } from '@/absences/data/slices/substituteParams';
-import { CustomButton } from '@/common/components/CustomButton';
-import { InputPasswordToggle } from '@/common/components/InputPasswordToggle';
+import { SignInForm } from '@/common/components/SignInForm';
+import { useRememberedCredentials } from '@/common/storage/useRememberedCredentials';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
-import { RoundedInputText } from '@/common/components/RoundedInputText';
-import { RoundedText } from '@/common/components/RoundedText';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { Constants, NumericConstants, StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
 import * as authSession from '@/common/platform/authSession';
 import { storePageUrl } from '@/common/platform/storePage';
-import { SecureAsyncStorageService } from '@/common/storage/SecureAsyncStorageService';
 import { styleSnippets } from '@/common/styles/styleSnippets';
 import { Colors, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 import { GetSafeInstanceOfSystemOption } from '@/absences/data/services/GetSafeInstanceOfSystemOption';
 import { compareVersions } from '@/common/utilities/compareVersions';
-import { joinCredentials, splitCredentials } from '@/common/utilities/storedCredentials';
 import { goBackToFirst, openRoute, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
 
 import { version as APP_VERSION } from '../../../package.json';
@@ -134,8 +130,9 @@ export function AbsencesLoginScreen() {
   const oidcError = useSelector(GetOIDCTokenErrorMessage);
   const oidcFetching = useSelector(GetOIDCTokenIsFetching);
 
-  const [userId, setUserId] = useState('');
-  const [password, setPassword] = useState('');
+  const { userId, setUserId, password, setPassword, remember } = useRememberedCredentials(
+    StringConstants.ABSENCES_CREDS_KEY,
+  );
   const [ssoOn, setSsoOn] = useState(false);
   const [localFormHidden, setLocalFormHidden] = useState(false);
   const [roleMessage, flashRoleMessage] = useFlashMessage();
@@ -146,15 +143,6 @@ export function AbsencesLoginScreen() {
     if (firstShown.current) return;
     firstShown.current = true;
     dispatch(EmpSysOptionParamsFetchingAction());
-    SecureAsyncStorageService(StringConstants.ABSENCES_CREDS_KEY)
-      .getItem()
-      .then((stored) => {
-        const credentials = splitCredentials(stored);
-        if (!credentials) return;
-        setUserId(credentials.userId);
-        setPassword(credentials.password);
-      })
-      .catch(() => undefined);
   }, [dispatch]);
 
   const loadCommunications = (user: EmployeeTokenModel | undefined) => {
@@ -217,10 +205,7 @@ export function AbsencesLoginScreen() {
   });
 
   const validateCredsAndSignin = async () => {
-    // Remembering the credentials only prefills the next visit: a failed write must not block the sign-in.
-    await SecureAsyncStorageService(StringConstants.ABSENCES_CREDS_KEY)
-      .setItem(joinCredentials(userId, password))
-      .catch(() => undefined);
+    await remember();
     dispatch(EmpTokenFetchingAction(JSON.stringify(new AbsencesLoginRequestModel(userId, password))));
   };
 
@@ -259,51 +244,18 @@ export function AbsencesLoginScreen() {
   };
 
   const header = (
-    <View style={styles.innerContainer}>
-      <RoundedText text={StringConstants.QTA} containerStyle={styles.marginVertical4Percent} />
-      {localFormHidden ? null : (
-        <>
-          <RoundedInputText
-            testId="AbsencesLogin.UserId.Input"
-            value={userId}
-            placeholder={t('common.UserId')}
-            onChangeTextHandler={setUserId}
-            autoCapitalize="none"
-            autoCorrect={false}
-            containerStyle={styles.bottomMargin4Percent}
-          />
-          <InputPasswordToggle
-            testID="AbsencesLogin.Password.Input"
-            value={password}
-            placeholder={t('common.Password')}
-            onChangeText={setPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <CustomButton
-            testId="AbsencesLogin.SignIn.Button"
-            buttonText={t('common.SignIn')}
-            style={styles.bottomMargin4Percent}
-            disabled={userId === '' || password === ''}
-            onPressHandler={() => void validateCredsAndSignin()}
-          />
-        </>
-      )}
-      <CustomButton
-        testId="AbsencesLogin.ChangeDistrict.Button"
-        buttonText={t('common.ChangeDistrict')}
-        style={[styles.changeProductStyle, styles.bottomMargin4Percent]}
-        buttonTextStyle={styles.buttonTextStyle}
-        onPressHandler={() => leave(() => openRoute(navigation, 'commonRegisterDistrictScreen'))}
-      />
-      <CustomButton
-        testId="AbsencesLogin.ChangeProduct.Button"
-        buttonText={t('common.ChangeProduct')}
-        style={[styles.changeProductStyle, styles.bottomMargin4Percent]}
-        buttonTextStyle={styles.buttonTextStyle}
-        onPressHandler={() => leave(() => goBackToFirst(navigation))}
-      />
-    </View>
+    <SignInForm
+      productCode={StringConstants.QTA}
+      testIdPrefix="AbsencesLogin"
+      userId={userId}
+      password={password}
+      onChangeUserId={setUserId}
+      onChangePassword={setPassword}
+      onSignIn={() => void validateCredsAndSignin()}
+      onChangeDistrict={() => leave(() => openRoute(navigation, 'commonRegisterDistrictScreen'))}
+      onChangeProduct={() => leave(() => goBackToFirst(navigation))}
+      hideCredentials={localFormHidden}
+    />
   );
 
   return (
@@ -340,7 +292,6 @@ export function AbsencesLoginScreen() {
 const localStyles = StyleSheet.create({
   screenContainer: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
   listContent: { paddingBottom: verticalScale(20) },
-  innerContainer: { alignItems: 'center', width: '100%' },
   providerRow: {
     flexDirection: 'row',
     alignItems: 'center',
