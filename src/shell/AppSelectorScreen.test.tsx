@@ -14,12 +14,11 @@ import { AppSelectorScreen } from './AppSelectorScreen';
 import { AppSwitcherScreen } from './AppSwitcherScreen';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 import { appReducer } from './store';
+import { mockNavigation } from '../../test/recordingNavigation';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/recordingNavigation').withMockNavigation(),
+);
 jest.mock('@/common/navigation/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('@/absences/data/restoreAbsenceSession', () => ({
   setQTAAppCommand: jest.fn(() => Promise.resolve()),

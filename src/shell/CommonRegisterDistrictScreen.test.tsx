@@ -2,37 +2,29 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { DistrictModel, MobileCloudServiceResponseModel } from '@/absences/data/models';
 import { AbsencesGraphqlAPICaller } from '@/absences/data/services/AbsencesGraphqlAPICaller';
 
 import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
 import { SetAppNameAction } from '@/common/state/currentAppName';
-import { appReducer } from './store';
 
-const mockSteps: string[] = [];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-}));
-jest.mock('@/common/navigation/navigation', () => ({
-  openRoute: jest.fn((_: unknown, name: string) => mockSteps.push(`open ${name}`)),
-  goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
-}));
+import { mockSteps } from '../../test/recordingNavigation';
+import { recordingStore } from '../../test/recordingStore';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/recordingNavigation').withMockNavigation(),
+);
+jest.mock('@/common/navigation/navigation', () =>
+  jest.requireActual('../../test/recordingNavigation').recordingNavigation(),
+);
 
 const district = { id: 101, code: 'AB12', server: { serverAddress: 'd.example', sslEnabled: false } };
 const found = () => new MobileCloudServiceResponseModel(district as never, []);
 const notFound = () => new MobileCloudServiceResponseModel(new DistrictModel(), [{ message: 'none' }]);
 
 async function renderScreen() {
-  const store = legacy_createStore(appReducer);
-  store.dispatch(SetAppNameAction('QTA'));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    mockSteps.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store } = recordingStore(SetAppNameAction('QTA'));
   await render(
     <Provider store={store}>
       <CommonRegisterDistrictScreen />

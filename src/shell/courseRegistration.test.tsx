@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import {
   BVAuthDataFetchErrorAction,
@@ -13,30 +12,21 @@ import {
 
 import { CommonRegisterDistrictScreen } from '@/shell/CommonRegisterDistrictScreen';
 import { SetAppNameAction } from '@/common/state/currentAppName';
-import { appReducer } from '@/shell/store';
 
-const mockSteps: string[] = [];
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-}));
-jest.mock('@/common/navigation/navigation', () => ({
-  openRoute: jest.fn((_: unknown, name: string, params?: unknown) =>
-    mockSteps.push(params ? `open ${name} ${JSON.stringify(params)}` : `open ${name}`),
-  ),
-  goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
-}));
+import { mockSteps } from '../../test/recordingNavigation';
+import { recordingStore } from '../../test/recordingStore';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test/recordingNavigation').withMockNavigation(),
+);
+jest.mock('@/common/navigation/navigation', () =>
+  jest.requireActual('../../test/recordingNavigation').recordingNavigation({ withParams: true }),
+);
 
 const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';
 
 async function renderScreen(appName = 'BV') {
-  const store = legacy_createStore(appReducer);
-  store.dispatch(SetAppNameAction(appName));
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    mockSteps.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const { store } = recordingStore(SetAppNameAction(appName));
   await render(
     <Provider store={store}>
       <CommonRegisterDistrictScreen />

@@ -17,16 +17,13 @@ import { StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
 import * as authSession from '@/common/platform/authSession';
 
-import { mockSteps } from '../../../test/recordingNavigation';
+import { mockNavigation, mockSteps } from '../../../test/recordingNavigation';
 import { recordingStore } from '../../../test/recordingStore';
 import { AbsencesLoginScreen, needsAcknowledgement } from './AbsencesLoginScreen';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/recordingNavigation').withMockNavigation(),
+);
 jest.mock('@/common/navigation/navigation', () =>
   jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
 );

@@ -12,12 +12,9 @@ import { mockSteps } from '../../../test/recordingNavigation';
 import { recordingStore } from '../../../test/recordingStore';
 import { BVLoginScreen } from './BVLoginScreen';
 
-const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/recordingNavigation').withMockNavigation(),
+);
 jest.mock('@/common/navigation/navigation', () =>
   jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
 );

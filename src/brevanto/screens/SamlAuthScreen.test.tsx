@@ -14,10 +14,9 @@ import { SamlAuthScreen } from './SamlAuthScreen';
 
 const mockView: { props?: AuthWebViewProps } = {};
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/recordingNavigation').withMockNavigation(),
+);
 jest.mock('@/common/navigation/navigation', () =>
   jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
 );
