@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 import { GetDeviceLanguage } from '@/common/utilities/GetDeviceLanguage';
 
 import { createHttpClient } from './httpClient';
+import { isUsableServerAddress } from './isUsableServerAddress';
 
 /** Request options: the headers to send. */
 export type RequestOptions = { headers: Record<string, string> };
@@ -29,9 +30,10 @@ export class RestCore {
     return this.instance;
   }
 
-  /** Requests started afterwards go to the new address. */
+  /** Requests started afterwards go to the new address; only an absolute http(s) address is taken. */
   setBaseUrl(baseUrl: string | null | undefined): void {
     if (!baseUrl) throw new Error('baseUrl is mandetory');
+    if (!isUsableServerAddress(baseUrl)) throw new Error('The server address is not a usable web address.');
     this.client().defaults.baseURL = baseUrl;
   }
 

@@ -128,11 +128,18 @@ describe('the lookup against the fake directory', () => {
     expect(result.getDistrict().code).toBe('');
   });
 
-  it('reports an answer without a district as no result', async () => {
+  it.each([
+    ['no district', null],
+    ['an empty district', {}],
+    ['a district without a server', { id: 1, code: 'AB12' }],
+    ['a server without an address', { id: 1, server: { sslEnabled: true } }],
+    ['an address with no host', { id: 1, server: { serverAddress: '', sslEnabled: false } }],
+    ['an address with a blank', { id: 1, server: { serverAddress: 'd .example', sslEnabled: false } }],
+  ])('reports an answer with %s as no result', async (_case, district) => {
     await fault({
       path: '/directory/graphql',
       times: 1,
-      fault: { kind: 'status', status: 200, body: { data: { district: null } } },
+      fault: { kind: 'status', status: 200, body: { data: { district } } },
     });
     const result = await AbsencesGraphqlAPICaller.GetDistrictAsync('AB12');
     expect(result.hasErrors()).toBe(true);

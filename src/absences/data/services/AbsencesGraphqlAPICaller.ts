@@ -18,7 +18,8 @@ import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
 import { AbsencesApiEndpoints } from './AbsencesApiEndpoints';
 import { ABSENCES_REQUEST_TIMEOUT_MS } from './AbsencesRestApiCaller';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { asRecord, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
+import { isUsableServerAddress } from '@/common/http/isUsableServerAddress';
 
 const DISTRICT_QUERY =
   'query DistrictByCode($code: String!, $sisType: Int) { district(code: $code, sisType: $sisType) { ...districtData } } ' +
@@ -33,6 +34,15 @@ function failed(message: string, code: MobileCloudServiceErrorCode): MobileCloud
   return new MobileCloudServiceResponseModel(new DistrictModel(), [
     new MobileCloudServiceErrorModel(message, code),
   ]);
+}
+
+/** A district can be signed in to only when its server address forms an absolute http(s) address. */
+function hasUsableServer(district: ServerRecord): boolean {
+  const server = asRecord(district.server);
+  const scheme = server.sslEnabled === true ? 'https' : 'http';
+  return (
+    typeof server.serverAddress === 'string' && isUsableServerAddress(`${scheme}://${server.serverAddress}`)
+  );
 }
 
 /** The signed district lookup at the absence product's directory service. */
@@ -71,8 +81,8 @@ export class AbsencesGraphqlAPICaller {
       if (!isRecord(answer) || !isRecord(answer.data))
         return failed(NO_DATA_MESSAGE, MobileCloudServiceErrorCode.UNKNOWN_ERROR);
       const district = answer.data.district;
-      // Without a district there is no server to sign in to: that is no result, not a success.
-      if (!isRecord(district))
+      // Without a district and its server there is nothing to sign in to: that is no result, not a success.
+      if (!isRecord(district) || !hasUsableServer(district))
         return failed(NO_DISTRICT_MESSAGE, MobileCloudServiceErrorCode.NO_RESULT_FOUND);
       return new MobileCloudServiceResponseModel(district as DistrictRecord, []);
     } catch (failure) {

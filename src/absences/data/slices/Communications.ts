@@ -1,10 +1,12 @@
 import {
   CommunicationResponseModel,
+  type Communications as CommunicationRecord,
   type CommunicationsInputModel,
   type PinAckCommunicationInputEntity,
 } from '@/absences/data/models';
 
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
+import { asRecord, isRecord } from '@/common/utilities/serverRecord';
 
 export const EMP_COMMUNICATIONS_FETCHING = '@EMP/COMMUNICATIONS/FETCHING';
 export const EMP_COMMUNICATIONS_SUCCESS = '@EMP/COMMUNICATIONS/SUCCESS';
@@ -49,9 +51,13 @@ export const EmpAckCommunicationErrorAction = (errorMessage: string) =>
 
 /** A list reply must hold its list: the screens map over it. */
 function communicationsReply(responseData: unknown): CommunicationResponseModel {
-  const list = (responseData as { communications?: unknown } | null)?.communications;
+  const list = asRecord(responseData).communications;
   if (!Array.isArray(list)) throw new TypeError('The communications reply holds no list.');
-  return responseData as CommunicationResponseModel;
+  const reply = responseData as CommunicationResponseModel;
+  // An entry that is not a record cannot be drawn, nor acknowledged: it is left out.
+  const records = list.filter(isRecord);
+  if (records.length === list.length) return reply;
+  return { ...reply, communications: records as unknown[] as CommunicationRecord[] };
 }
 
 /** The one list of communications, from whichever caller asked last. */

@@ -51,6 +51,12 @@ describe('the site-URL worker', () => {
     ['a failed request', () => Promise.reject(new Error('Not&nbsp;found')), 'Notfound', ''],
     ['an empty reply', () => Promise.resolve(null), '', ''],
     ['a record', () => Promise.resolve({ url: 'x' }), '', { url: 'x' }],
+    [
+      'an HTML page',
+      () => Promise.resolve('<html><body>Moved</body></html>'),
+      '',
+      '<html><body>Moved</body></html>',
+    ],
   ])('keeps the directory address after %s', async (_case, reply, errorMessage, result) => {
     const { store, district } = setup(reply);
     store.dispatch(SiteUrlFetchingAction());

@@ -5,6 +5,7 @@ import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoi
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { AppContextSetDistrictServerAddressAction } from '@/absences/data/slices/appContext';
 import { SITE_URL_FETCHING, SiteUrlErrorAction, SiteUrlSuccessAction } from '@/absences/data/slices/SiteUrl';
+import { isUsableServerAddress } from '@/common/http/isUsableServerAddress';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
 import { takeLatestUntilSignOut } from './absenceRequests';
@@ -25,8 +26,8 @@ export function* FetchSiteUrlAsync(): SagaIterator {
     yield call(pointCallerAtDistrict);
     const reply: unknown = yield call(AbsencesRestApiCaller.Get, AbsencesApiEndpoints.GET_SITE_URL);
     yield put(SiteUrlSuccessAction(reply));
-    // Only a text can become an address; anything else leaves the directory's address in place.
-    if (typeof reply === 'string' && reply !== '') {
+    // Only an address can replace the directory's; anything else (a record, an HTML page) leaves it.
+    if (typeof reply === 'string' && isUsableServerAddress(`http://${serverAddressOf(reply)}`)) {
       yield put(AppContextSetDistrictServerAddressAction(serverAddressOf(reply)));
     }
   } catch (failure) {

@@ -97,6 +97,26 @@ describe('the sign-in chain', () => {
     expect(slice().context.accessToken).toEqual(new AccessTokenResponseModel());
   });
 
+  it.each<[string, number, unknown]>([
+    ['an access token without a person', 2, {}],
+    ['an access token whose person is 0', 2, { ...REPLIES[2], apiPersonId: 0 }],
+    ['a user that is not a record', 3, '<html></html>'],
+    ['a user without a person id', 3, { firstName: 'Dana' }],
+    ['a user whose person id is text', 3, { ovandiPersonId: '880123' }],
+  ])('%s ends the chain as a failed sign-in', async (_case, step, bad) => {
+    const { store, calls, answers, settle, slice } = setup();
+    store.dispatch(BVTokenFetchingAction('educator1', 'pw'));
+    for (const [index, reply] of REPLIES.slice(0, step).entries()) {
+      answers[index].resolve(reply);
+      await settle();
+    }
+    answers[step].resolve(bad);
+    await settle();
+    expect(calls).toHaveLength(step + 1);
+    expect(slice()).toMatchObject({ isFetching: false, errorMessage: LOGIN_FAILED });
+    expect(slice().context.loggedInUser.ovandiPersonId).toBe(0);
+  });
+
   it('a newer sign-in cancels the running chain: the answer in flight is ignored', async () => {
     const { store, calls, answers, settle, slice } = setup();
     store.dispatch(BVTokenFetchingAction('first', 'a'));

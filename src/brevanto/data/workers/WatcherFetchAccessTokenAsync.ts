@@ -17,7 +17,7 @@ import type {
   LoginRecord,
   RequestTokenRecord,
 } from '@/brevanto/data/models';
-import { asRecord } from '@/common/utilities/serverRecord';
+import { asRecord, isRecord } from '@/common/utilities/serverRecord';
 import { GetBVAppContext } from '@/brevanto/data/selectors';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
@@ -27,6 +27,8 @@ import { TranslationService } from '@/common/translations/TranslationService';
 type TokenFetchingAction = { type: string; payload: { userName?: unknown; password?: unknown } };
 
 const headers = BVRestApiCaller.GetDefaultRequestHeaders;
+
+const isPersonId = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
 /**
  * The three-legged sign-in and the signed-in user. Each step signs with what the step before stored: the
@@ -62,12 +64,15 @@ export function* FetchAccessTokenAsync(action: TokenFetchingAction): SagaIterato
       ),
     );
     yield put(BVAccessTokenFetchSuccessAction(accessToken));
+    // Without the person id the user request would name nobody, and no course request could follow.
+    if (!isPersonId(context.accessToken.apiPersonId)) throw new Error('the access token names no person');
 
     const user: LoggedInUserRecord = yield call(
       BVRestApiCaller.Get,
       `${BVApiEndpoints.API_MOBILE_USER_URL}/${encodeURIComponent(String(context.accessToken.apiPersonId ?? ''))}`,
       headers(OAuthHelper.GetOAuthHeaderForLoggedInUser(context)),
     );
+    if (!isRecord(user) || !isPersonId(user.ovandiPersonId)) throw new Error('the district named no user');
     yield put(BVLoggedInUserFetchSuccessAction(user));
   } catch {
     yield put(BVTokenFetchErrorAction(TranslationService.t('brevanto.common.LoginApiError')));

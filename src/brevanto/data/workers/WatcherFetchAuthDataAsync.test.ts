@@ -81,9 +81,13 @@ describe('district discovery', () => {
     ['the directory names no server URL', { serverPath: '/x' }, ''],
     ['the directory names no server path', { serverUrl: 'https://pd.example.test' }, ''],
     ['the directory answers text', '<html>', ''],
+    ['the directory names no usable server', { serverUrl: 'http://', serverPath: '' }, ''],
+    ['the directory names a server without a scheme', { serverUrl: 'pd.example.test', serverPath: '/x' }, ''],
     ['the SAML check fails', district(), new Error('500')],
     ['the SAML check answers a record', district(), { url: 'x' }],
     ['the SAML check answers true', district(), true],
+    ['the SAML check answers an HTML page', district(), '<!DOCTYPE html><html><body>Error</body></html>'],
+    ['the SAML check answers broken JSON', district(), '{"samlUrl": "https://sso.test'],
   ])('any failure reads as an unknown code: %s', async (_name, first, second) => {
     const { store, answers, settle, slice } = setup();
     store.dispatch(BVAuthDataFetchingAction('BVPW01'));

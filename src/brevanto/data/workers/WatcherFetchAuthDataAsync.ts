@@ -8,6 +8,7 @@ import {
   BVAuthDataFetchSuccessAction,
 } from '@/brevanto/data/slices/bvAppContext';
 import { LoginAuthType, type AuthenticationDataRecord } from '@/brevanto/data/models';
+import { isUsableServerAddress } from '@/common/http/isUsableServerAddress';
 import { isRecord } from '@/common/utilities/serverRecord';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
@@ -18,17 +19,29 @@ import { StringFormat } from '@/common/utilities/StringFormat';
 
 type AuthDataFetchingAction = { type: string; payload: { districtCode?: unknown } };
 
-/** The district's authentication data must name its server; the path may be empty. */
+/** The district's authentication data must name a usable server; the path may be empty. */
 function authenticationDataOf(reply: unknown): AuthenticationDataRecord {
-  if (!isRecord(reply) || typeof reply.serverUrl !== 'string' || typeof reply.serverPath !== 'string') {
+  if (
+    !isRecord(reply) ||
+    typeof reply.serverUrl !== 'string' ||
+    typeof reply.serverPath !== 'string' ||
+    !isUsableServerAddress(`${reply.serverUrl}${reply.serverPath}`)
+  ) {
     throw new Error('the directory answered no district server');
   }
   return reply as AuthenticationDataRecord;
 }
 
-/** The SAML-kind answer: a sign-in address for SAML districts, nothing for password districts. */
+/**
+ * The SAML-kind answer: a sign-in address for SAML districts, nothing for password districts. Any other
+ * text (an HTML page, broken JSON) is no address: the sign-in frame would load it.
+ */
 function samlAddressOf(reply: unknown): string | undefined {
-  if (typeof reply === 'string' && reply !== '') return reply.replace('"', '');
+  if (typeof reply === 'string' && reply !== '') {
+    const address = reply.replace('"', '');
+    if (isUsableServerAddress(address)) return address;
+    throw new Error('the district answered no sign-in address');
+  }
   if (reply === '' || reply === null || reply === undefined || reply === false || reply === 0)
     return undefined;
   throw new Error('the district answered no sign-in kind');
