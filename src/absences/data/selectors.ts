@@ -41,6 +41,7 @@ export const GetScheduleLocationList = leaf((state) => state.absences.scheduleLo
 export const GetUserProfileResponse = leaf((state) => state.absences.userProfile.userProfile);
 
 export const GetAllCommunicationsIsFetching = leaf((state) => state.absences.Communications.isFetching);
+export const GetAllCommunicationsErrorMessage = leaf((state) => state.absences.Communications.errorMessage);
 export const GetAllCommunications = leaf(
   (state) => state.absences.Communications.communications?.communications,
 );

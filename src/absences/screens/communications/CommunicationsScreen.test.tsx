@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, type Action } from 'redux';
 
@@ -10,6 +11,7 @@ import { rootReducer } from '@/absences/data/rootReducer';
 import { EmpTokenSetAction } from '@/absences/data/slices/appContext';
 import {
   EMP_COMMUNICATIONS_FETCHING,
+  EmpCommunicationsErrorAction,
   EmpCommunicationsSuccessAction,
 } from '@/absences/data/slices/Communications';
 import { currentAppName } from '@/common/state/currentAppName';
@@ -176,4 +178,14 @@ it('covers the tab with the spinner while a load runs', async () => {
   expect(screen.getByTestId('OverlaySpinner.Busy.Indicator')).toBeTruthy();
   await answer(LIST);
   expect(screen.queryByTestId('OverlaySpinner.Busy.Indicator')).toBeNull();
+});
+
+it('shows a failed load as an error toast instead of an empty list', async () => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const { store } = await renderTab();
+  await act(() => store.dispatch(EmpCommunicationsErrorAction('Request failed with status code 500')));
+  expect(show).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'error', text2: 'Request failed with status code 500' }),
+  );
+  show.mockRestore();
 });

@@ -5,11 +5,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
   GetAllCommunications,
+  GetAllCommunicationsErrorMessage,
   GetAllCommunicationsIsFetching,
   GetEmpLoggedInUser,
 } from '@/absences/data/selectors';
 import { EmpCommunicationsFetchingAction } from '@/absences/data/slices/Communications';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { ToastMessage } from '@/common/components/ToastMessage';
 import { NumericConstants } from '@/common/constants';
 import { TranslationService } from '@/common/translations/TranslationService';
 import type { AbsenceTabParamList } from '@/common/navigation/routes';
@@ -36,6 +38,7 @@ export function CommunicationsScreen({ navigation }: Props) {
   const store = useStore<{ absences: AbsencesState }>();
   const userId = useSelector(GetEmpLoggedInUser)?.userId ?? 0;
   const isFetching = useSelector(GetAllCommunicationsIsFetching);
+  const errorMessage = useSelector(GetAllCommunicationsErrorMessage);
 
   const t = TranslationService.t;
   const [labels] = useState(() => [t('employee.communications.All'), t('employee.communications.Pinned')]);
@@ -69,6 +72,7 @@ export function CommunicationsScreen({ navigation }: Props) {
       />
       {shown === ALL ? <AllCommunications navigation={navigation} /> : null}
       {shown === PINNED ? <PinnedCommunications navigation={navigation} /> : null}
+      {errorMessage ? <ToastMessage key={errorMessage} type="error" message={errorMessage} /> : null}
       {isFetching ? <OverlaySpinner /> : null}
     </View>
   );
