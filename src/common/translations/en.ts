@@ -394,6 +394,7 @@ export const en = {
     },
   },
   serverErrorException: 'System error, please contact your administrator.',
+  serverErrorPage: 'The server answered with an error ({{status}}).',
   unknownException: 'Unknown Exception.',
 };
 

@@ -399,5 +399,6 @@ export const es: TranslationTable = {
     },
   },
   serverErrorException: 'Error del sistema; comuníquese con su administrador.',
+  serverErrorPage: 'El servidor respondió con un error ({{status}}).',
   unknownException: 'Excepción desconocida.',
 };

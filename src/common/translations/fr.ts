@@ -402,5 +402,6 @@ export const fr: TranslationTable = {
     },
   },
   serverErrorException: 'Erreur système, veuillez contacter votre administrateur.',
+  serverErrorPage: 'Le serveur a répondu par une erreur ({{status}}).',
   unknownException: 'Exception inconnue.',
 };

@@ -61,7 +61,7 @@ describe('translation tables', () => {
 
   it('hold the same keys in every language', () => {
     const keys = englishLeaves.map(([key]) => key).sort();
-    expect(keys).toHaveLength(343);
+    expect(keys).toHaveLength(344);
     expect(
       leaves(es)
         .map(([key]) => key)
@@ -160,6 +160,7 @@ describe('translation tables', () => {
     ['employee.preferredsubstitute.AddPreferredSubs', 'Add a Substitute'],
     ['employee.communications.NoPinnedCommunications', 'You have no pinned communications'],
     ['serverErrorException', 'System error, please contact your administrator.'],
+    ['serverErrorPage', 'The server answered with an error ({{status}}).'],
     ['unknownException', 'Unknown Exception.'],
   ])('English %s is "%s"', (key, text) => {
     expect(new Map(englishLeaves).get(key)).toBe(text);

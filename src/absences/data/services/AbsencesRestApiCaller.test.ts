@@ -36,6 +36,11 @@ beforeEach(() => {
   reply = { status: 200, body: '{}' };
 });
 
+// A proxy's failure page, which the toast must never show.
+const proxyPage =
+  '<!DOCTYPE html>\n<html><head><title>500 Internal Server Error</title></head>' +
+  '<body><h1>Internal Server Error</h1><p>The server encountered an error.</p></body></html>';
+
 async function messageOf(promise: Promise<unknown>): Promise<string> {
   try {
     await promise;
@@ -153,6 +158,28 @@ describe('requests', () => {
     await expect(messageOf(AbsencesRestApiCaller.Delete('/fail'))).resolves.toBe(expected);
   });
 
+  it.each([
+    ['an HTML page', 500, 'text/html', proxyPage, 'The server answered with an error (500).'],
+    [
+      'an HTML fragment',
+      502,
+      'text/plain',
+      '<body>Bad Gateway</body>',
+      'The server answered with an error (502).',
+    ],
+    ['a plain-text message', 400, 'text/plain', 'Absence overlaps <today>', 'Absence overlaps <today>'],
+    [
+      'a JSON error',
+      500,
+      'application/json',
+      JSON.stringify({ error: { message: '<p>M</p>' } }),
+      '<p>M</p>, ',
+    ],
+  ])('shows %s answered with %i as the right text', async (_case, status, type, body, expected) => {
+    reply = { status, type, body };
+    await expect(messageOf(AbsencesRestApiCaller.Get('/fail'))).resolves.toBe(expected);
+  });
+
   it('passes on the client failure when no reply arrives', async () => {
     AbsencesRestApiCaller.SetBaseUrl('http://127.0.0.1:1');
     try {
@@ -191,6 +218,7 @@ describe('PostForAbsenceCreation', () => {
   it.each([
     ['text/plain', 'an error occurred', 'an error occurred'],
     ['application/json', JSON.stringify({ error: { globals: [{ message: 'Overlaps' }] } }), 'Overlaps, '],
+    ['text/html', proxyPage, 'The server answered with an error (400).'],
   ])('fails with the converted text when the reply holds "error" (%s)', async (type, body, expected) => {
     reply = { status: 400, type, body };
     await expect(

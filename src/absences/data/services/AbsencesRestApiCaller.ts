@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios
 
 import { ErrorType, type ErrorModel } from '@/absences/data/models';
 import { readFailedRequest, type FailedRequest } from '@/common/http/httpClient';
+import { readableFailureText } from '@/common/http/readableFailureText';
 import { RestCore, type RequestOptions } from '@/common/http/RestCore';
 import { isRecord } from '@/common/utilities/serverRecord';
 
@@ -50,7 +51,7 @@ function getError(error: Record<string, unknown>): ErrorModel[] {
 function convertFailure(failure: unknown): unknown {
   if (!isAxiosError(failure) || !failure.response) return failure;
   const { data, status } = failure.response;
-  if (typeof data === 'string') return new AbsencesRequestError(data, status);
+  if (typeof data === 'string') return new AbsencesRequestError(readableFailureText(status, data), status);
   if (isRecord(data) && isRecord(data.error)) {
     const text = getError(data.error)
       .map((entry) => `${entry.message}, `)

@@ -5,6 +5,7 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
 import { requireList } from '@/common/state/requireList';
+import { isRecord } from '@/common/utilities/serverRecord';
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_ABSENCE_LIST_FETCHING = '@EMP/ABSENCE_LIST/FETCHING';
@@ -94,5 +95,7 @@ export const absenceList = createRequestSliceReducer({
   },
   resultKey: 'absenceList',
   initialResult: (): AbsenceResponseModel[] => [],
-  toResult: (responseData) => requireList<unknown>(responseData, 'absence list').map(computeAbsenceFields),
+  // Entries that are not records cannot become cards: they are left out.
+  toResult: (responseData) =>
+    requireList<unknown>(responseData, 'absence list').filter(isRecord).map(computeAbsenceFields),
 });

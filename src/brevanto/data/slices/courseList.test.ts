@@ -87,8 +87,22 @@ describe('display fields', () => {
     expect(computeFields([record(1, '2027-01-05T08:00:00', extra)])[0].Location).toBe(location);
   });
 
-  it.each([[null], [{ rows: [] }], ['<html>']])('a reply of %p gives no rows', (reply) => {
-    expect(computeFields(reply)).toEqual([]);
+  it.each([[null], [{ rows: [] }], ['<html>']])(
+    'a reply of %p is a failed load, not an empty list',
+    (reply) => {
+      expect(() => computeFields(reply)).toThrow('The course list reply is not a list.');
+    },
+  );
+
+  it('leaves out entries that are not records', () => {
+    const rows = computeFields([
+      null,
+      record(1, '2027-01-05T08:00:00'),
+      7,
+      [],
+      record(2, '2027-01-05T09:00:00'),
+    ]);
+    expect(rows.map((row) => row.id)).toEqual([1, 2]);
   });
 });
 

@@ -4,6 +4,8 @@ import { CourseListModel, CourseResponseModel } from '@/brevanto/data/models';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { requireList } from '@/common/state/requireList';
+import { isRecord } from '@/common/utilities/serverRecord';
 
 export const BV_COURSE_LIST_FETCHING = '@BV/COURSE_LIST/FETCHING';
 export const BV_COURSE_LIST_MORE_FETCHING = '@BV/COURSE_LIST/FETCHING_MORE';
@@ -71,12 +73,15 @@ function locationOf(course: CourseResponseModel): string {
     .join(', ');
 }
 
-/** Course rows of a reply with their display fields; anything but a list counts as no rows. */
+/**
+ * Course rows of a reply with their display fields. A reply that is not a list is a failed load, not an
+ * empty one; entries that are not records are left out.
+ */
 export function computeFields(reply: unknown): CourseResponseModel[] {
-  if (!Array.isArray(reply)) return [];
+  const records = requireList<unknown>(reply, 'course list').filter(isRecord);
   const instructing = TranslationService.t('brevanto.common.Instructing');
   const attending = TranslationService.t('brevanto.common.Attending');
-  return reply.map((record) => {
+  return records.map((record) => {
     const course = new CourseResponseModel(record);
     course.StartDate = DateTimeHelper.FormatDate(course.startTime);
     course.Time = `${DateTimeHelper.FormatTime(course.startTime)} - ${DateTimeHelper.FormatTime(course.endTime)}`;
