@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
+
+import { navigate } from '@/common/navigation/navigation';
+import { formatGlobalErrorMessage } from '@/common/utilities/formatGlobalErrorMessage';
 
 import { App } from './App';
 import { startApp } from './startApp';
@@ -7,6 +10,13 @@ import { startApp } from './startApp';
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
   hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+// The registration screen stands in for any screen that crashes while it draws.
+jest.mock('./CommonRegisterDistrictScreen', () => ({
+  CommonRegisterDistrictScreen: () => {
+    throw new TypeError('district is undefined');
+  },
 }));
 
 const SplashScreen = jest.requireMock<{ hideAsync: jest.Mock; preventAutoHideAsync: jest.Mock }>(
@@ -27,5 +37,31 @@ describe('start-up', () => {
     expect(await screen.findByTestId('appSelectorScreen')).toBeTruthy();
     expect(screen.getByTestId('ActionBarIconLeft.Logo.Image')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+  });
+});
+
+describe('a render crash', () => {
+  // React reports the error the boundary catches; here it is expected.
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('shows the failure over a live app, and "Back to start" opens the start screen', async () => {
+    await render(<App />);
+    await screen.findByTestId('appSelectorScreen');
+
+    await act(() => navigate('commonRegisterDistrictScreen'));
+    expect(await screen.findByTestId('ErrorBoundary.Fallback')).toBeTruthy();
+    expect(screen.getByText('Unexpected error occurred')).toBeTruthy();
+    expect(
+      screen.getByText(formatGlobalErrorMessage(new TypeError('district is undefined'), true)),
+    ).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('ErrorBoundary.BackToStart.Button'));
+    expect(await screen.findByTestId('appSelectorScreen')).toBeTruthy();
+    expect(screen.queryByTestId('ErrorBoundary.Fallback')).toBeNull();
   });
 });

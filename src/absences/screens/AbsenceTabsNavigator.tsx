@@ -1,7 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { ErrorBoundary } from '@/common/components/ErrorBoundary';
 import { Colors, fontScale } from '@/common/theme';
+import { goBackToFirst, type Navigator } from '@/common/navigation/navigation';
 import type { AbsenceTabParamList } from '@/common/navigation/routes';
 
 import {
@@ -41,20 +44,26 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: Colors.GRAY_4,
 };
 
-/** The signed-in area of the absence product; the home tab is the first and initial tab. */
+/**
+ * The signed-in area of the absence product; the home tab is the first and initial tab. A tab that crashes
+ * leaves the rest of the app running and offers the way back to the start screen.
+ */
 export function AbsenceTabsNavigator() {
+  const navigation = useNavigation<Navigator>();
   // Settings are loaded before the tabs open (sign-in or restore), so the tab set is known at this draw.
   const tabs = absenceTabs.filter((tab) => tab.shown?.() ?? true);
   return (
-    <Tab.Navigator initialRouteName="absencesListScreen" screenOptions={screenOptions}>
-      {tabs.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component as ComponentType<object>}
-          options={tab.options as (props: object) => BottomTabNavigationOptions}
-        />
-      ))}
-    </Tab.Navigator>
+    <ErrorBoundary onReset={() => goBackToFirst(navigation)}>
+      <Tab.Navigator initialRouteName="absencesListScreen" screenOptions={screenOptions}>
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component as ComponentType<object>}
+            options={tab.options as (props: object) => BottomTabNavigationOptions}
+          />
+        ))}
+      </Tab.Navigator>
+    </ErrorBoundary>
   );
 }

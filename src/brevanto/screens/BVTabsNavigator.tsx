@@ -1,6 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
 
+import { ErrorBoundary } from '@/common/components/ErrorBoundary';
 import { Colors, fontScale } from '@/common/theme';
+import { goBackToFirst, type Navigator } from '@/common/navigation/navigation';
 import type { BVTabParamList } from '@/common/navigation/routes';
 
 import { CourseListScreen, CourseListScreenOptions } from './CourseListScreen';
@@ -18,12 +21,22 @@ const screenOptions: BottomTabNavigationOptions = {
   headerTintColor: Colors.WHITE_COLOR,
 };
 
-/** The course product's two tabs: the course list and the educator's own code. */
+/**
+ * The course product's two tabs: the course list and the educator's own code. A tab that crashes leaves the
+ * rest of the app running and offers the way back to the start screen.
+ */
 export function BVTabsNavigator() {
+  const navigation = useNavigation<Navigator>();
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
-      <Tabs.Screen name="bvCourseListScreen" component={CourseListScreen} options={CourseListScreenOptions} />
-      <Tabs.Screen name="bvMyCodeScreen" component={MyCodeScreen} options={MyCodeScreenOptions} />
-    </Tabs.Navigator>
+    <ErrorBoundary onReset={() => goBackToFirst(navigation)}>
+      <Tabs.Navigator screenOptions={screenOptions}>
+        <Tabs.Screen
+          name="bvCourseListScreen"
+          component={CourseListScreen}
+          options={CourseListScreenOptions}
+        />
+        <Tabs.Screen name="bvMyCodeScreen" component={MyCodeScreen} options={MyCodeScreenOptions} />
+      </Tabs.Navigator>
+    </ErrorBoundary>
   );
 }

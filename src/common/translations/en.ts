@@ -35,6 +35,7 @@ export const en = {
     ReadStorage: 'Read Storage',
     Error: 'Error',
     UpdateApp: 'Please update your version of OV Rerodi.',
+    BackToStart: 'Back to start',
     DaysnMonths: {
       Sunday: 'Sunday',
       Monday: 'Monday',

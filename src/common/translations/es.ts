@@ -37,6 +37,7 @@ export const es: TranslationTable = {
     ReadStorage: 'Lectura del almacenamiento',
     Error: 'Error',
     UpdateApp: 'Actualice su versión de OV Rerodi.',
+    BackToStart: 'Volver al inicio',
     DaysnMonths: {
       Sunday: 'Domingo',
       Monday: 'Lunes',

@@ -37,6 +37,7 @@ export const fr: TranslationTable = {
     ReadStorage: 'Lecture du stockage',
     Error: 'Erreur',
     UpdateApp: 'Veuillez mettre à jour votre version de OV Rerodi.',
+    BackToStart: "Retour à l'accueil",
     DaysnMonths: {
       Sunday: 'Dimanche',
       Monday: 'Lundi',

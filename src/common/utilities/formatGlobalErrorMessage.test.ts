@@ -1,4 +1,4 @@
-import { formatGlobalErrorMessage } from './globalErrorHandler';
+import { formatGlobalErrorMessage } from './formatGlobalErrorMessage';
 
 class NetworkFailure extends Error {
   name = 'NetworkFailure';
