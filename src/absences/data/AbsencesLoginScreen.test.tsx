@@ -175,6 +175,16 @@ describe('AbsencesLoginScreen', () => {
     expect(store.getState().absences.appContext.context.TokenEntity.Token).toBe('');
   });
 
+  it('refuses a token whose user id is 0 with a toast and signs the session out', async () => {
+    const { store } = await renderScreen();
+    mockSteps.length = 0;
+    await act(() => store.dispatch(EmpTokenFetchSuccessAction(employee(0))));
+    expect(toastTexts()).toEqual([
+      'The district did not name a user for this sign-in. Please contact your administrator.',
+    ]);
+    expect(mockSteps).toEqual(['@EMP/APP_CONTEXT/TOKEN_FETCH_SUCCESS', StringConstants.EMP_LOGOUT]);
+  });
+
   it('ignores the emptied token of a sign-out', async () => {
     const { store } = await renderScreen();
     mockSteps.length = 0;

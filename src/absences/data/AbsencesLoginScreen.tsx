@@ -19,6 +19,7 @@ import {
   GetEmpAppContextIsFetching,
   GetEmpBaseUrl,
   GetEmpLoggedInUser,
+  GetTokenEntity,
   GetEmpSystemParams,
   GetIdentityProviders,
   GetOIDCTokenErrorMessage,
@@ -120,6 +121,7 @@ export function AbsencesLoginScreen() {
   const oidcSucceeded = useSelector(GetOIDCTokenIsSuccess);
   const optionParameters = useSelector(GetSystemOptionParameters);
   const loggedInUser = useSelector(GetEmpLoggedInUser);
+  const tokenText = useSelector(GetTokenEntity)?.Token;
   const hasEmployeeRole = useSelector(HasEmployeeRole);
   const communications = useSelector(GetAllCommunications);
   const systemParameters = useSelector(GetEmpSystemParams);
@@ -169,7 +171,14 @@ export function AbsencesLoginScreen() {
   });
 
   useReaction(loggedInUser, (user) => {
-    if (!user || !(user.userId > 0)) return;
+    if (!user) return;
+    if (!(user.userId > 0)) {
+      // The emptied token of a sign-out has no user either; only a token that came in is refused.
+      if (!tokenText) return;
+      flashRoleMessage(t('employee.common.NoUserInSignIn'));
+      dispatch(SIGN_OUT);
+      return;
+    }
     if (hasEmployeeRole) {
       dispatch(EmpSystemParamsFetchingAction());
       dispatch(EmpFetchingSubParamsAction());

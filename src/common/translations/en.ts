@@ -138,6 +138,7 @@ export const en = {
     common: {
       InvalidAccesscode: 'District Access Code not recognized. Try again.',
       OnlyEmployeeSupported: 'Only employee logins are currently supported.',
+      NoUserInSignIn: 'The district did not name a user for this sign-in. Please contact your administrator.',
       FULL: 'FULL',
       HALF_AM: 'HALF_AM',
       HALF_PM: 'HALF_PM',

@@ -140,6 +140,8 @@ export const es: TranslationTable = {
     common: {
       InvalidAccesscode: 'No se reconoce el código de acceso del distrito. Inténtelo de nuevo.',
       OnlyEmployeeSupported: 'Por ahora solo se admiten inicios de sesión de empleados.',
+      NoUserInSignIn:
+        'El distrito no indicó ningún usuario para este inicio de sesión. Comuníquese con su administrador.',
       FULL: 'COMPLETO',
       HALF_AM: 'MEDIO DÍA AM',
       HALF_PM: 'MEDIO DÍA PM',

@@ -140,6 +140,8 @@ export const fr: TranslationTable = {
     common: {
       InvalidAccesscode: "Code d'accès du district non reconnu. Réessayez.",
       OnlyEmployeeSupported: 'Seules les connexions des employés sont prises en charge pour le moment.',
+      NoUserInSignIn:
+        "Le district n'a indiqué aucun utilisateur pour cette connexion. Veuillez contacter votre administrateur.",
       FULL: 'COMPLÈTE',
       HALF_AM: 'DEMI-JOURNÉE MATIN',
       HALF_PM: 'DEMI-JOURNÉE APRÈS-MIDI',
