@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { joinCredentials, splitCredentials } from '@/common/utilities/storedCredentials';
 
@@ -12,10 +12,8 @@ export function useRememberedCredentials(storageKey: string) {
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
 
-  const prefilled = useRef(false);
+  // A read and no write: a development re-run only reads again, and the stale read is dropped.
   useEffect(() => {
-    if (prefilled.current) return;
-    prefilled.current = true;
     let current = true;
     SecureAsyncStorageService<string>(storageKey)
       .getItem()
