@@ -22,7 +22,7 @@ const forbid = rulesFor([ICON_INDEX]);
 const forbidInTests = rulesFor([]);
 
 const NO_RELATIVE_ESCAPE = [
-  ['../*', '../../*', '../../../*'],
+  ['../*'],
   'Import from another folder through "@/": the boundary rules read those paths.',
 ];
 const NO_SHELL = [

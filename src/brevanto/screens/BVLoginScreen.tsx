@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isPersonId } from '@/brevanto/data/models/isPersonId';
 import { BVTokenFetchingAction } from '@/brevanto/data/slices/bvAppContext';
 import {
   GetBVAppContextErrorMessage,
@@ -29,8 +30,7 @@ export function BVLoginScreen() {
   );
 
   useEffect(() => {
-    const personId = loggedInUser?.ovandiPersonId;
-    if (typeof personId !== 'number' || personId <= 0) return;
+    if (!isPersonId(loggedInUser?.ovandiPersonId)) return;
     resetStackWithout('bvBottomTabScreen');
     openRoute(navigation, 'bvBottomTabScreen');
   }, [loggedInUser, navigation]);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isPersonId } from '@/brevanto/data/models/isPersonId';
 import { BVSamlAuthFetchingAction } from '@/brevanto/data/slices/samlAuth';
 import { GetLoggedInUserOvandiId } from '@/brevanto/data/selectors';
 import { StringConstants } from '@/common/constants';
@@ -35,7 +36,7 @@ export function SamlAuthScreen({ route }: SamlAuthScreenProps) {
   const addressSeen = useRef(false);
 
   useEffect(() => {
-    if (typeof ovandiPersonId !== 'number' || ovandiPersonId <= 0) return;
+    if (!isPersonId(ovandiPersonId)) return;
     resetStackWithout('bvBottomTabScreen');
     replaceWith(navigation, 'bvBottomTabScreen');
   }, [ovandiPersonId, navigation]);

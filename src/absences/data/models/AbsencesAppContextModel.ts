@@ -1,5 +1,5 @@
 import { asRecord } from '@/common/utilities/serverRecord';
-import { DistrictModel, type DistrictRecord } from './DistrictModel';
+import { DistrictModel, serverBaseUrl, type DistrictRecord } from './DistrictModel';
 import type { EmployeeSchedulesResponseModel } from './EmployeeSchedulesResponseModel';
 import type { SystemOptionResponseModel, SystemParameterResponseModel } from './SystemOptionResponseModel';
 import { EmployeeTokenModel, TokenModel } from './TokenModel';
@@ -17,8 +17,7 @@ export class AbsencesAppContextModel {
 
   /** The base of every request to the district's absence server. */
   BaseUrl(): string {
-    const server = this.SelectedDistrict?.server;
-    return `http${server?.sslEnabled === true ? 's' : ''}://${server?.serverAddress ?? ''}`;
+    return serverBaseUrl(this.SelectedDistrict?.server);
   }
 
   isEmployee(): boolean {

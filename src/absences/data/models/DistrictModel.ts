@@ -6,6 +6,11 @@ export class DistrictServerResponseModel {
   sslEnabled = false;
 }
 
+/** The base of every request to a district's absence server: the scheme its `sslEnabled` names, then its address. */
+export function serverBaseUrl(server: { sslEnabled?: unknown; serverAddress?: unknown } | undefined): string {
+  return `http${server?.sslEnabled === true ? 's' : ''}://${server?.serverAddress ?? ''}`;
+}
+
 /** The kind of system a district runs; the lookup asks for `QTA` districts. */
 export enum SisType {
   TESSARO = 1,

@@ -22,7 +22,7 @@ export {
   PinAckCommunicationInputEntity,
 } from './CommunicationsInputModel';
 export { CustomFieldRequestModel, CustomFieldResponseModel } from './CustomFieldResponseModel';
-export { DistrictModel, DistrictServerResponseModel, SisType } from './DistrictModel';
+export { DistrictModel, DistrictServerResponseModel, SisType, serverBaseUrl } from './DistrictModel';
 export type { DistrictRecord } from './DistrictModel';
 export {
   EmployeeAbsenceRegistrarRequestModel,

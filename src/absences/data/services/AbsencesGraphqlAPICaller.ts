@@ -9,6 +9,7 @@ import {
   MobileCloudServiceErrorModel,
   MobileCloudServiceResponseModel,
   SisType,
+  serverBaseUrl,
   type DistrictRecord,
 } from '@/absences/data/models';
 import { getSetting } from '@/common/config';
@@ -39,10 +40,7 @@ function failed(message: string, code: MobileCloudServiceErrorCode): MobileCloud
 /** A district can be signed in to only when its server address forms an absolute http(s) address. */
 function hasUsableServer(district: ServerRecord): boolean {
   const server = asRecord(district.server);
-  const scheme = server.sslEnabled === true ? 'https' : 'http';
-  return (
-    typeof server.serverAddress === 'string' && isUsableServerAddress(`${scheme}://${server.serverAddress}`)
-  );
+  return typeof server.serverAddress === 'string' && isUsableServerAddress(serverBaseUrl(server));
 }
 
 /** The signed district lookup at the absence product's directory service. */

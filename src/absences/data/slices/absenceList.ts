@@ -4,8 +4,7 @@ import { SystemParametersHelper } from '@/absences/data/services/SystemParameter
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
-import { requireList } from '@/common/state/requireList';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { requireRecords } from '@/common/state/requireRecords';
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_ABSENCE_LIST_FETCHING = '@EMP/ABSENCE_LIST/FETCHING';
@@ -95,7 +94,5 @@ export const absenceList = createRequestSliceReducer({
   },
   resultKey: 'absenceList',
   initialResult: (): AbsenceResponseModel[] => [],
-  // Entries that are not records cannot become cards: they are left out.
-  toResult: (responseData) =>
-    requireList<unknown>(responseData, 'absence list').filter(isRecord).map(computeAbsenceFields),
+  toResult: (responseData) => requireRecords(responseData, 'absence list').map(computeAbsenceFields),
 });

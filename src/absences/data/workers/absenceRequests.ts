@@ -14,5 +14,4 @@ export const EMP_SESSION: ProductSession<TokenModel> = {
 };
 
 /** The request worker and listeners of every absence request. */
-export const { requestWorker, takeLatestUntilSignOut, takeEveryUntilSignOut, signOutExpiredSession } =
-  sessionRequests(EMP_SESSION);
+export const { requestWorker, takeLatestUntilSignOut, takeEveryUntilSignOut } = sessionRequests(EMP_SESSION);

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { HttpRequestError } from '@/brevanto/data/services/HttpRequestError';
 import { RestCore, type RequestOptions } from '@/common/http/RestCore';
@@ -60,35 +60,30 @@ export class BVRestApiCaller {
 
   static Get(path: string, options?: BVRequestOptions): Promise<unknown> {
     // The empty body keeps the browser client from dropping `Content-Type`; a GET sends no body anyway.
-    return BVRestApiCaller.send({
-      method: 'GET',
-      url: path,
-      data: wireBody(null),
-      headers: options?.headers,
-    });
+    return BVRestApiCaller.send('GET', path, null, options);
   }
 
   static Put(path: string, body: BVRequestBody, options?: BVRequestOptions): Promise<unknown> {
-    return BVRestApiCaller.send({
-      method: 'PUT',
-      url: path,
-      data: wireBody(body),
-      headers: options?.headers,
-    });
+    return BVRestApiCaller.send('PUT', path, body, options);
   }
 
   static Post(path: string, body: BVRequestBody, options?: BVRequestOptions): Promise<unknown> {
-    return BVRestApiCaller.send({
-      method: 'POST',
+    return BVRestApiCaller.send('POST', path, body, options);
+  }
+
+  /** The reply body: the parsed value of JSON text, any other text as received ("" for none). */
+  private static async send(
+    method: 'GET' | 'PUT' | 'POST',
+    path: string,
+    body: BVRequestBody,
+    options?: BVRequestOptions,
+  ): Promise<unknown> {
+    const response = await core.request({
+      method,
       url: path,
       data: wireBody(body),
       headers: options?.headers,
     });
-  }
-
-  /** The reply body: the parsed value of JSON text, any other text as received ("" for none). */
-  private static async send(config: AxiosRequestConfig): Promise<unknown> {
-    const response = await core.request(config);
     return response.data === undefined ? '' : response.data;
   }
 }

@@ -4,8 +4,7 @@ import { CourseListModel, CourseResponseModel } from '@/brevanto/data/models';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
-import { requireList } from '@/common/state/requireList';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { requireRecords } from '@/common/state/requireRecords';
 
 export const BV_COURSE_LIST_FETCHING = '@BV/COURSE_LIST/FETCHING';
 export const BV_COURSE_LIST_MORE_FETCHING = '@BV/COURSE_LIST/FETCHING_MORE';
@@ -78,7 +77,7 @@ function locationOf(course: CourseResponseModel): string {
  * empty one; entries that are not records are left out.
  */
 export function computeFields(reply: unknown): CourseResponseModel[] {
-  const records = requireList<unknown>(reply, 'course list').filter(isRecord);
+  const records = requireRecords(reply, 'course list');
   const instructing = TranslationService.t('brevanto.common.Instructing');
   const attending = TranslationService.t('brevanto.common.Attending');
   return records.map((record) => {

@@ -17,6 +17,7 @@ import type {
   LoginRecord,
   RequestTokenRecord,
 } from '@/brevanto/data/models';
+import { isPersonId } from '@/brevanto/data/models/isPersonId';
 import { asRecord, isRecord } from '@/common/utilities/serverRecord';
 import { GetBVAppContext } from '@/brevanto/data/selectors';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
@@ -27,8 +28,6 @@ import { TranslationService } from '@/common/translations/TranslationService';
 type TokenFetchingAction = { type: string; payload: { userName?: unknown; password?: unknown } };
 
 const headers = BVRestApiCaller.GetDefaultRequestHeaders;
-
-const isPersonId = (value: unknown): value is number => typeof value === 'number' && value > 0;
 
 /**
  * The three-legged sign-in and the signed-in user. Each step signs with what the step before stored: the

@@ -19,14 +19,12 @@ import { StringFormat } from '@/common/utilities/StringFormat';
 
 type AuthDataFetchingAction = { type: string; payload: { districtCode?: unknown } };
 
-/** The district's authentication data must name a usable server; the path may be empty. */
+/**
+ * The district's authentication data must name its server; the path may be empty. Whether the two form a
+ * usable address is the caller's own check when it is pointed there.
+ */
 function authenticationDataOf(reply: unknown): AuthenticationDataRecord {
-  if (
-    !isRecord(reply) ||
-    typeof reply.serverUrl !== 'string' ||
-    typeof reply.serverPath !== 'string' ||
-    !isUsableServerAddress(`${reply.serverUrl}${reply.serverPath}`)
-  ) {
+  if (!isRecord(reply) || typeof reply.serverUrl !== 'string' || typeof reply.serverPath !== 'string') {
     throw new Error('the directory answered no district server');
   }
   return reply as AuthenticationDataRecord;

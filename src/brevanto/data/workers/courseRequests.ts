@@ -14,5 +14,4 @@ export const BV_SESSION: ProductSession<BVAppContextModel> = {
 };
 
 /** The request worker and listeners of every course request. */
-export const { requestWorker, takeLatestUntilSignOut, takeEveryUntilSignOut, signOutExpiredSession } =
-  sessionRequests(BV_SESSION);
+export const { requestWorker, takeLatestUntilSignOut, takeEveryUntilSignOut } = sessionRequests(BV_SESSION);
