@@ -19,6 +19,11 @@ export class FakeServerControl {
     await this.request.post('/__control/faults', { data: rule });
   }
 
+  /** Ends every fault, keeping the servers' state (sessions, data) as it is. */
+  async clearFaults(): Promise<void> {
+    await this.request.delete('/__control/faults');
+  }
+
   async log(since = 0): Promise<LoggedRequest[]> {
     const response = await this.request.get(`/__control/log?since=${since}`);
     return (await response.json()) as LoggedRequest[];

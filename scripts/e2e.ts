@@ -1,10 +1,10 @@
 // Exports the web app with test settings, then runs the Playwright suite (which starts the fake servers).
 import { spawnSync } from 'node:child_process';
 
-import { E2E_DIST, E2E_PORT } from '../e2e/servers/settings.ts';
+import { E2E_DIST, E2E_PORT, E2E_REQUEST_TIMEOUT_MS } from '../e2e/servers/settings.ts';
 import { exportWeb } from './exportWeb.ts';
 
-exportWeb(E2E_DIST, E2E_PORT);
+exportWeb(E2E_DIST, E2E_PORT, { ORVELLA_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS) });
 const result = spawnSync(
   'npx',
   ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

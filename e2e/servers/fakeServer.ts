@@ -99,6 +99,10 @@ export class FakeServer {
       this.faults.push(JSON.parse(body) as FaultRule);
       return { body: { ok: true } };
     }
+    if (method === 'DELETE' && command === 'faults') {
+      this.faults = [];
+      return { body: { ok: true } };
+    }
     if (method === 'GET' && command === 'log') {
       const since = Number(url.searchParams.get('since') ?? 0);
       return { body: this.log.filter((entry) => entry.seq > since) };

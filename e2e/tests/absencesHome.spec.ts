@@ -188,7 +188,10 @@ test('a reload restores the stored session straight into the tabs', async ({ pag
   expect(lists.every((request) => request.headers.authorization === token)).toBe(true);
 });
 
-test('a failing list request toasts its message without "&nbsp;"', async ({ page, fakeServer }) => {
+test('a failing list request toasts its message without "&nbsp;" and offers a retry', async ({
+  page,
+  fakeServer,
+}) => {
   await fakeServer.fail({
     method: 'GET',
     path: '/api/absences',
@@ -199,6 +202,11 @@ test('a failing list request toasts its message without "&nbsp;"', async ({ page
     },
   });
   await signIn(page);
-  await expect(page.getByText('Listtemporarilyunavailable,')).toBeVisible();
-  await expect(page.getByText('No Absences Found')).toBeVisible();
+  await expect(page.getByText('Listtemporarilyunavailable,').first()).toBeVisible();
+  await expect(page.getByTestId('AbsencesList.Retry.Text')).toHaveText('Listtemporarilyunavailable,');
+  await expect(page.getByText('No Absences Found')).toHaveCount(0);
+  await fakeServer.clearFaults();
+  await page.getByTestId('AbsencesList.Retry.Button').click();
+  await expect(card(page, 5011)).toBeVisible();
+  await expect(page.getByTestId('AbsencesList.Retry')).toHaveCount(0);
 });

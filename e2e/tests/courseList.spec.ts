@@ -101,7 +101,10 @@ test('the search keeps matching titles whatever their case and hides the scan bu
   await expect(page.getByText('Algebra Foundations 100')).toBeVisible();
 });
 
-test('a failed first page shows an error toast and the empty-list text', async ({ page, fakeServer }) => {
+test('a failed first page shows an error toast and a retry, not the empty-list text', async ({
+  page,
+  fakeServer,
+}) => {
   await fakeServer.fail({
     method: 'GET',
     path: COURSES_PATH,
@@ -109,10 +112,12 @@ test('a failed first page shows an error toast and the empty-list text', async (
     fault: { kind: 'status', status: 500, body: { message: 'Course service unavailable' } },
   });
   await openCourseList(page);
-  await expect(page.getByText('500:Course service unavailable')).toBeVisible();
-  await expect(page.getByTestId('CourseList.Empty.Text')).toHaveText(
-    'You are not instructing or registered for any courses.',
-  );
+  await expect(page.getByText('500:Course service unavailable').first()).toBeVisible();
+  await expect(page.getByTestId('CourseList.Retry.Text')).toHaveText('500:Course service unavailable');
+  await expect(page.getByTestId('CourseList.Empty.Text')).toHaveCount(0);
+  await page.getByTestId('CourseList.Retry.Button').click();
+  await expect(page.getByTestId(itemId(0))).toBeVisible();
+  await expect(page.getByTestId('CourseList.Retry')).toHaveCount(0);
 });
 
 test('a failed further page shows nothing and the next end of the list asks for it again', async ({

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { SettingKey } from './settingNames';
+import { OPTIONAL_SETTINGS, type SettingKey } from './settingNames';
 
 export type { SettingKey };
 
@@ -26,8 +26,15 @@ export function getSetting(key: SettingKey): string {
   return value;
 }
 
-/** The settings this build lacks, named by their environment variables. */
+/** An optional setting's value, or "" when the build leaves it out. */
+export function optionalSetting(key: SettingKey): string {
+  return settings[key] ?? '';
+}
+
+/** The required settings this build lacks, named by their environment variables. */
 export function missingSettings(): string[] {
   const names = extra.settingNames ?? {};
-  return (Object.keys(names) as SettingKey[]).filter((key) => !settings[key]).map((key) => names[key] ?? key);
+  return (Object.keys(names) as SettingKey[])
+    .filter((key) => !settings[key] && !OPTIONAL_SETTINGS.includes(key))
+    .map((key) => names[key] ?? key);
 }

@@ -13,9 +13,16 @@ export const SETTING_NAMES = {
   mapHost: 'ORVELLA_MAP_HOST',
   storeUrlIos: 'ORVELLA_STORE_URL_IOS',
   storeUrlAndroid: 'ORVELLA_STORE_URL_ANDROID',
+  requestTimeoutMs: 'ORVELLA_REQUEST_TIMEOUT_MS',
 } as const;
 
 export type SettingKey = keyof typeof SETTING_NAMES;
+
+/**
+ * Settings a build may leave out. ORVELLA_REQUEST_TIMEOUT_MS caps every request's time-out in milliseconds:
+ * test builds set a short one, so a stalled server is seen in seconds rather than a minute.
+ */
+export const OPTIONAL_SETTINGS: readonly SettingKey[] = ['requestTimeoutMs'];
 
 /** The settings read from an environment, by setting key. */
 export function settingsFromEnvironment(env: Record<string, string | undefined>): Record<SettingKey, string> {

@@ -14,6 +14,7 @@ import {
 
 import type { CourseListModel, CourseResponseModel } from '@/brevanto/data/models';
 import { CustomButton } from '@/common/components/CustomButton';
+import { ListRetry } from '@/common/components/ListRetry';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
@@ -27,6 +28,8 @@ export type CourseListProps = {
   fetchingMore: boolean;
   loadMore: () => void;
   onRefresh: () => void;
+  /** The last load's error text, shown with a retry of the first page; empty once a load succeeds. */
+  failure: string;
   onScanCodePress: () => void;
   onCoursePress: (event: GestureResponderEvent, course: CourseResponseModel) => void;
 };
@@ -41,6 +44,7 @@ export function CourseList({
   fetchingMore,
   loadMore,
   onRefresh,
+  failure,
   onScanCodePress,
   onCoursePress,
 }: CourseListProps) {
@@ -57,7 +61,11 @@ export function CourseList({
     if (!endReached && !fetchingMore) loadMore();
   }, [endReached, fetchingMore, loadMore]);
 
+  const retry = failure ? (
+    <ListRetry testID="CourseList.Retry" message={failure} onRetry={onRefresh} />
+  ) : null;
   if (data.length === 0) {
+    if (retry) return retry;
     return (
       <View style={styles.empty}>
         <Text testID="CourseList.Empty.Text" style={styles.emptyText}>
@@ -74,6 +82,7 @@ export function CourseList({
 
   return (
     <View style={styles.fill}>
+      {retry}
       <View style={styles.searchBar}>
         <MaterialIcons name="search" size={20} color={Colors.GRAY_3} />
         <TextInput

@@ -111,13 +111,20 @@ describe('CourseListScreen', () => {
     expect(seen.filter((action) => action.type === BV_COURSE_LIST_MORE_FETCHING)).toHaveLength(1);
   });
 
-  it('toasts a failed first page and shows the empty-list text; a failed further page toasts nothing', async () => {
-    const { put } = await renderScreen();
+  it('toasts a failed first page and keeps a retry in place of the empty-list text; a failed further page toasts nothing', async () => {
+    const { seen, put } = await renderScreen();
     await put(BVCourseListFetchErrorAction('500:Boom'));
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'error', text2: '500:Boom', position: 'bottom', visibilityTime: 4000 }),
     );
-    expect(screen.getByText('You are not instructing or registered for any courses.')).toBeTruthy();
+    expect(screen.queryByText('You are not instructing or registered for any courses.')).toBeNull();
+    expect(screen.getByTestId('CourseList.Retry.Text')).toHaveTextContent('500:Boom');
+    const firstPages = () => seen.filter((action) => action.type === BV_COURSE_LIST_FETCHING);
+    await fireEvent.press(screen.getByTestId('CourseList.Retry.Button'));
+    expect(firstPages()).toHaveLength(2);
+    expect(firstPages()[1].payload).toEqual(firstPages()[0].payload);
+    await put(BVCourseListFetchSuccessAction(rows(1, 2)));
+    expect(screen.queryByTestId('CourseList.Retry')).toBeNull();
     jest.mocked(Toast.show).mockClear();
     await put({ type: BV_COURSE_LIST_MORE_FETCHING, payload: {} });
     await put(BVCourseListFetchErrorAction('503:Later'));

@@ -118,6 +118,7 @@ export function CourseListScreen() {
           fetchingMore={courseList.isLoadingMore}
           loadMore={loadMore}
           onRefresh={refreshCourses}
+          failure={courseList.errorMessage}
           onScanCodePress={() => void onScanCodePress()}
           onCoursePress={onCoursePress}
         />

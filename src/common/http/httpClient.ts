@@ -8,6 +8,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { requestTimeout } from './requestTimeout';
+
 export type HttpClientOptions = {
   baseURL?: string;
   timeout: number;
@@ -54,7 +56,7 @@ const keepRawText: AxiosResponseTransformer = function (this: InternalAxiosReque
 export function createHttpClient(options: HttpClientOptions): AxiosInstance {
   return create({
     baseURL: options.baseURL,
-    timeout: options.timeout,
+    timeout: requestTimeout(options.timeout),
     adapter: options.adapter,
     transformRequest: [sendTextUnchanged],
     transformResponse: [keepRawText, ...defaultResponseTransforms],

@@ -396,6 +396,7 @@ export const en = {
     },
   },
   serverErrorException: 'System error, please contact your administrator.',
+  listRetry: 'Try again',
   serverErrorPage: 'The server answered with an error ({{status}}).',
   unknownException: 'Unknown Exception.',
 };

@@ -402,6 +402,7 @@ export const es: TranslationTable = {
     },
   },
   serverErrorException: 'Error del sistema; comuníquese con su administrador.',
+  listRetry: 'Reintentar',
   serverErrorPage: 'El servidor respondió con un error ({{status}}).',
   unknownException: 'Excepción desconocida.',
 };

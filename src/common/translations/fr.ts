@@ -405,6 +405,7 @@ export const fr: TranslationTable = {
     },
   },
   serverErrorException: 'Erreur système, veuillez contacter votre administrateur.',
+  listRetry: 'Réessayer',
   serverErrorPage: 'Le serveur a répondu par une erreur ({{status}}).',
   unknownException: 'Exception inconnue.',
 };

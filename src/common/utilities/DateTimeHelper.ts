@@ -104,6 +104,11 @@ function instant(value: Date | DateTime): number {
 }
 
 export class DateTimeHelper {
+  /** Whether the value reads as a date (the texts `FormatDate` formats rather than calling invalid). */
+  static IsDate(value: DateInput): boolean {
+    return toDateTime(value).isValid;
+  }
+
   /** The value formatted in the device's zone; "Invalid DateTime" when it is no date. */
   static FormatDate(value: DateInput, pattern: string = MDY): string {
     return format(toDateTime(value), pattern);

@@ -27,6 +27,7 @@ import {
 
 jest.mock('@/common/config', () => ({
   getSetting: (key: string) => (key === 'qtaClientId' ? 'test-client-id' : ''),
+  optionalSetting: () => '',
 }));
 
 describe('sign-in bodies', () => {

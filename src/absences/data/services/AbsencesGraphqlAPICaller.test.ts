@@ -22,6 +22,7 @@ jest.mock('@/common/config', () => ({
     if (!mockSettings[key]) throw new Error(`missing setting ${key}`);
     return mockSettings[key];
   },
+  optionalSetting: (key: string) => mockSettings[key] ?? '',
 }));
 
 const KEY = '0123456789abcdefABCDEFGHIJKLMNOP';

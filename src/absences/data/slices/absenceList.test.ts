@@ -6,6 +6,7 @@ import {
   EmpAbsenceListSuccessAction,
   absenceList,
   computeAbsenceFields,
+  hasItsDates,
 } from './absenceList';
 
 const job = (start: string, end: string, assignedSubName?: string | null) => ({
@@ -99,13 +100,31 @@ describe('absence row display fields', () => {
   });
 });
 
+describe('rows need the dates of their card', () => {
+  it.each([
+    ['a job with both dates', { job: job('2027-01-04', '2027-01-05') }, true],
+    ['an nsr with both dates', { job: null, nsr: nsr('2027-01-04', '2027-01-04') }, true],
+    ['an empty record', {}, false],
+    ['neither part', { job: null, nsr: null }, false],
+    ['a job without its end', { job: { jobStartDate: '2027-01-04' } }, false],
+    ['a job with a word for a date', { job: job('soon', '2027-01-04') }, false],
+    // The job's dates are the card's, so a dateless job is not rescued by its nsr.
+    ['a dateless job beside a dated nsr', { job: {}, nsr: nsr('2027-01-04', '2027-01-04') }, false],
+  ])('%s: %s', (_name, record, expected) => {
+    expect(hasItsDates(record)).toBe(expected);
+  });
+});
+
 describe('absence list slice', () => {
   const start = absenceList(undefined, EmpAbsenceListFetchingAction('from=&to='));
+  const dated = (absenceId: number) => ({ absenceId, job: job('2027-01-04', '2027-01-04') });
 
-  it('stores one row per record in reply order', () => {
-    const state = absenceList(start, EmpAbsenceListSuccessAction([{ absenceId: 2 }, { absenceId: 1 }]));
+  it('stores one row per dated record in reply order; null, {} and dateless entries are left out', () => {
+    const reply = [dated(2), null, {}, { absenceId: 3, job: { jobStartDate: '' } }, dated(1)];
+    const state = absenceList(start, EmpAbsenceListSuccessAction(reply));
     expect(state.isFetching).toBe(false);
     expect(state.absenceList.map((row) => row.absenceId)).toEqual([2, 1]);
+    expect(state.absenceList.map((row) => row.DateRange)).not.toContain('Invalid DateTime');
   });
 
   it('a reply that is no list fails the transition and leaves the slice as it was', () => {
@@ -113,7 +132,7 @@ describe('absence list slice', () => {
   });
 
   it('a failure keeps the rows and stores the text without "&nbsp;"', () => {
-    const filled = absenceList(start, EmpAbsenceListSuccessAction([{ absenceId: 2 }]));
+    const filled = absenceList(start, EmpAbsenceListSuccessAction([dated(2)]));
     const failed = absenceList(filled, EmpAbsenceListErrorAction('Server&nbsp;busy, '));
     expect(failed.absenceList).toBe(filled.absenceList);
     expect(failed.errorMessage).toBe('Serverbusy, ');

@@ -5,6 +5,7 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
 import { requireRecords } from '@/common/state/requireRecords';
+import type { ServerRecord } from '@/common/utilities/serverRecord';
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
 export const EMP_ABSENCE_LIST_FETCHING = '@EMP/ABSENCE_LIST/FETCHING';
@@ -72,6 +73,13 @@ export function absenceStatus(approvalStatus: unknown, isJobCanceled: unknown): 
   return TranslationService.t(key);
 }
 
+/** A row needs the dates of its card: those of its job, or of its nsr when it has no job. */
+export function hasItsDates(record: ServerRecord): boolean {
+  const { job, nsr } = record as { job?: Job; nsr?: Nsr };
+  if (present(job)) return DateTimeHelper.IsDate(job.jobStartDate) && DateTimeHelper.IsDate(job.jobEndDate);
+  return present(nsr) && DateTimeHelper.IsDate(nsr.nsrStartDate) && DateTimeHelper.IsDate(nsr.nsrEndDate);
+}
+
 /** One list row from the server's record, with its display fields in the current language. */
 export function computeAbsenceFields(record: unknown): AbsenceResponseModel {
   const absence = new AbsenceResponseModel();
@@ -94,5 +102,6 @@ export const absenceList = createRequestSliceReducer({
   },
   resultKey: 'absenceList',
   initialResult: (): AbsenceResponseModel[] => [],
-  toResult: (responseData) => requireRecords(responseData, 'absence list').map(computeAbsenceFields),
+  toResult: (responseData) =>
+    requireRecords(responseData, 'absence list').filter(hasItsDates).map(computeAbsenceFields),
 });

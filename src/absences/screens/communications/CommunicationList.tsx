@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Communications } from '@/absences/data/models';
+import { ListRetry } from '@/common/components/ListRetry';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
@@ -56,10 +57,21 @@ type Props = {
   navigation: Navigator;
   /** A pull of the list; the screen's spinner shows the load, so the list draws no indicator of its own. */
   onRefresh?: () => void;
+  /** The last load's error text, shown with a retry; empty once a load succeeds. */
+  failure: string;
+  onRetry: () => void;
 };
 
 /** One segment's communications under a search by subject; a tap opens the communication's details. */
-export function CommunicationList({ testID, list, emptyText, navigation, onRefresh }: Props) {
+export function CommunicationList({
+  testID,
+  list,
+  emptyText,
+  navigation,
+  onRefresh,
+  failure,
+  onRetry,
+}: Props) {
   const [searchText, setSearchText] = useState('');
   const shown = useMemo(() => searchCommunications(list, searchText), [list, searchText]);
   const open = useCallback(
@@ -72,11 +84,14 @@ export function CommunicationList({ testID, list, emptyText, navigation, onRefre
     [open],
   );
 
+  const retry = failure ? <ListRetry testID={`${testID}.Retry`} message={failure} onRetry={onRetry} /> : null;
   if (list.length === 0)
     return (
-      <Text testID={`${testID}.Empty.Text`} style={styles.emptyText}>
-        {emptyText}
-      </Text>
+      retry ?? (
+        <Text testID={`${testID}.Empty.Text`} style={styles.emptyText}>
+          {emptyText}
+        </Text>
+      )
     );
   return (
     <FlatList
@@ -88,12 +103,15 @@ export function CommunicationList({ testID, list, emptyText, navigation, onRefre
       ItemSeparatorComponent={Separator}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
-        <SearchBar
-          testID="Communications.Search"
-          placeholder={TranslationService.t('employee.communications.SearchCommunications')}
-          value={searchText}
-          onChangeText={setSearchText}
-        />
+        <>
+          {retry}
+          <SearchBar
+            testID="Communications.Search"
+            placeholder={TranslationService.t('employee.communications.SearchCommunications')}
+            value={searchText}
+            onChangeText={setSearchText}
+          />
+        </>
       }
       refreshing={onRefresh ? false : undefined}
       onRefresh={onRefresh}

@@ -180,12 +180,27 @@ it('covers the tab with the spinner while a load runs', async () => {
   expect(screen.queryByTestId('OverlaySpinner.Busy.Indicator')).toBeNull();
 });
 
-it('shows a failed load as an error toast instead of an empty list', async () => {
+it('shows a failed load as an error toast and a retry instead of an empty list, in either segment', async () => {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  const { store } = await renderTab();
+  const { store, loads, answer } = await renderTab();
   await act(() => store.dispatch(EmpCommunicationsErrorAction('Request failed with status code 500')));
   expect(show).toHaveBeenCalledWith(
     expect.objectContaining({ type: 'error', text2: 'Request failed with status code 500' }),
   );
+  expect(screen.queryByTestId('Communications.All.Empty.Text')).toBeNull();
+  expect(screen.getByTestId('Communications.All.Retry.Text')).toHaveTextContent(
+    'Request failed with status code 500',
+  );
+  await fireEvent.press(screen.getByTestId('Communications.All.Retry.Button'));
+  expect(pick(loads).at(-1)).toEqual({ pinnedOnly: false, maxResult: 100 });
+  await answer([]);
+  expect(screen.queryByTestId('Communications.All.Retry')).toBeNull();
+  expect(screen.getByTestId('Communications.All.Empty.Text')).toBeTruthy();
+
+  await fireEvent.press(screen.getByText('Pinned'));
+  await act(() => store.dispatch(EmpCommunicationsErrorAction('Timed out')));
+  const before = loads.length;
+  await fireEvent.press(screen.getByTestId('Communications.Pinned.Retry.Button'));
+  expect(pick(loads.slice(before))).toEqual([{ pinnedOnly: true, maxResult: 20 }]);
   show.mockRestore();
 });

@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -46,21 +46,27 @@ export function CommunicationsScreen({ navigation }: Props) {
   // No list until this segment's load has gone out, so the Pinned list's own load always follows it.
   const [shown, setShown] = useState<number>();
 
+  const load = useCallback(
+    (segment: number) =>
+      dispatch(
+        EmpCommunicationsFetchingAction(
+          communicationsQuery(userId, segment === PINNED, NumericConstants.PAGINATION_MAX_TAKE),
+        ),
+      ),
+    [dispatch, userId],
+  );
+  const reloadAll = useCallback(() => load(ALL), [load]);
+
   const loadedFor = useRef<number>(undefined);
   useEffect(() => {
     if (loadedFor.current === selected) return;
     loadedFor.current = selected;
-    const pinnedOnly = selected === PINNED;
-    dispatch(
-      EmpCommunicationsFetchingAction(
-        communicationsQuery(userId, pinnedOnly, NumericConstants.PAGINATION_MAX_TAKE),
-      ),
-    );
+    load(selected);
     // The list from before this load: at the first show, what the sign-in brought.
     noteUnseenCommunications(GetAllCommunications(store.getState()));
 
     setShown(selected);
-  }, [dispatch, selected, store, userId]);
+  }, [load, selected, store]);
 
   return (
     <View testID="CommunicationsScreen" style={styles.screen}>
@@ -70,7 +76,7 @@ export function CommunicationsScreen({ navigation }: Props) {
         selectedIndex={selected}
         onChange={setSelected}
       />
-      {shown === ALL ? <AllCommunications navigation={navigation} /> : null}
+      {shown === ALL ? <AllCommunications navigation={navigation} reload={reloadAll} /> : null}
       {shown === PINNED ? <PinnedCommunications navigation={navigation} /> : null}
       {errorMessage ? <ToastMessage key={errorMessage} type="error" message={errorMessage} /> : null}
       {isFetching ? <OverlaySpinner /> : null}

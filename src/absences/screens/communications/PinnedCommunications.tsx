@@ -3,7 +3,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Communications } from '@/absences/data/models';
-import { GetAllCommunications, GetEmpLoggedInUser } from '@/absences/data/selectors';
+import {
+  GetAllCommunications,
+  GetAllCommunicationsErrorMessage,
+  GetEmpLoggedInUser,
+} from '@/absences/data/selectors';
 import { EmpCommunicationsFetchingAction } from '@/absences/data/slices/Communications';
 import { NumericConstants } from '@/common/constants';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -22,6 +26,7 @@ export default function PinnedCommunications({ navigation }: { navigation: Navig
   const dispatch = useDispatch();
   const userId = useSelector(GetEmpLoggedInUser)?.userId ?? 0;
   const list = useSelector(GetAllCommunications) ?? NONE;
+  const failure = useSelector(GetAllCommunicationsErrorMessage);
   const isFocused = useIsFocused();
 
   const load = useCallback(
@@ -49,6 +54,8 @@ export default function PinnedCommunications({ navigation }: { navigation: Navig
       emptyText={TranslationService.t('employee.communications.NoPinnedCommunications')}
       navigation={navigation}
       onRefresh={load}
+      failure={failure}
+      onRetry={load}
     />
   );
 }

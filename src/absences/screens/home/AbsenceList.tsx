@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AbsenceResponseModel } from '@/absences/data/models';
 import { EmpAbsenceListFetchingAction } from '@/absences/data/slices/absenceList';
+import { ListRetry } from '@/common/components/ListRetry';
 import { Colors, fontScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
@@ -13,7 +14,12 @@ import { AbsenceListItem } from './AbsenceListItem';
 /** Every list request of the home tab asks for all absences. */
 export const ALL_ABSENCES_QUERY = 'from=&to=';
 
-type AbsenceListProps = { data: AbsenceResponseModel[]; navigation: Navigator };
+type AbsenceListProps = {
+  data: AbsenceResponseModel[];
+  navigation: Navigator;
+  /** The last load's error text; empty once a load succeeds. */
+  failure: string;
+};
 
 const keyOf = (item: AbsenceResponseModel) => `${item.consequentType}-${item.consequentId}-${item.absenceId}`;
 
@@ -25,8 +31,11 @@ function NoAbsences() {
   );
 }
 
-/** The absence cards, virtualised; pulling down reloads them (the screen's spinner shows the wait). */
-export function AbsenceList({ data, navigation }: AbsenceListProps) {
+/**
+ * The absence cards, virtualised; pulling down reloads them (the screen's spinner shows the wait), and after
+ * a failed load a retry above the cards does the same.
+ */
+export function AbsenceList({ data, navigation, failure }: AbsenceListProps) {
   const dispatch = useDispatch();
   const refresh = useCallback(() => {
     dispatch(EmpAbsenceListFetchingAction(ALL_ABSENCES_QUERY));
@@ -52,7 +61,10 @@ export function AbsenceList({ data, navigation }: AbsenceListProps) {
       renderItem={renderItem}
       refreshing={false}
       onRefresh={refresh}
-      ListEmptyComponent={NoAbsences}
+      ListHeaderComponent={
+        failure ? <ListRetry testID="AbsencesList.Retry" message={failure} onRetry={refresh} /> : undefined
+      }
+      ListEmptyComponent={failure ? undefined : NoAbsences}
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       windowSize={7}

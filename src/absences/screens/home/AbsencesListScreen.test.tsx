@@ -185,12 +185,26 @@ describe('the absences home tab', () => {
     });
   });
 
-  it('toasts a list failure once and keeps the cards', async () => {
-    const { store } = await renderScreen();
+  it('toasts a list failure once, keeps the cards and offers a retry until a load succeeds', async () => {
+    const { store, seen } = await renderScreen();
     await act(() => store.dispatch(EmpAbsenceListSuccessAction([absence(1, 'Sick')])));
     await act(() => store.dispatch(EmpAbsenceListErrorAction('Server&nbsp;down')));
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'Serverdown' }));
     expect(screen.getByTestId('AbsencesList.Item.101')).toBeTruthy();
+    expect(screen.getByTestId('AbsencesList.Retry.Text')).toHaveTextContent('Serverdown');
+    const listLoads = () => seen.filter((type) => type === EMP_ABSENCE_LIST_FETCHING).length;
+    const before = listLoads();
+    await fireEvent.press(screen.getByTestId('AbsencesList.Retry.Button'));
+    expect(listLoads()).toBe(before + 1);
+    await act(() => store.dispatch(EmpAbsenceListSuccessAction([absence(1, 'Sick')])));
+    expect(screen.queryByTestId('AbsencesList.Retry')).toBeNull();
+  });
+
+  it('a failed first load shows the retry, not the text for an employee without absences', async () => {
+    const { store } = await renderScreen();
+    await act(() => store.dispatch(EmpAbsenceListErrorAction('Timed out')));
+    expect(screen.queryByTestId('AbsencesList.Empty.Text')).toBeNull();
+    expect(screen.getByTestId('AbsencesList.Retry.Button')).toBeTruthy();
   });
 
   it('a created absence shows one success toast', async () => {

@@ -133,7 +133,7 @@ export function AbsencesListScreen({ route, navigation }: Props) {
             value={searchText}
             onChangeText={setSearchText}
           />
-          {isListFetching ? null : <AbsenceList data={shown} navigation={navigation} />}
+          {isListFetching ? null : <AbsenceList data={shown} navigation={navigation} failure={listError} />}
         </View>
       ) : null}
       {segment === SCHEDULE ? <ScheduleList /> : null}

@@ -94,12 +94,15 @@ describe('display fields', () => {
     },
   );
 
-  it('leaves out entries that are not records', () => {
+  it('leaves out entries that are not records or lack their start or end', () => {
     const rows = computeFields([
       null,
       record(1, '2027-01-05T08:00:00'),
       7,
       [],
+      {},
+      record(3, '2027-01-05T08:00:00', { endTime: undefined }),
+      record(4, 'tomorrow'),
       record(2, '2027-01-05T09:00:00'),
     ]);
     expect(rows.map((row) => row.id)).toEqual([1, 2]);
@@ -156,6 +159,17 @@ describe('the course list slice', () => {
     expect(state).toMatchObject({ pageIndex: 2, endReached: false, isLoadingMore: false });
     expect(state.allCourses.map((row) => row.id)).toEqual([1, 2, 3]);
     expect(state.groupedCourses.map((group) => group.data.map((row) => row.id))).toEqual([[1, 3], [2]]);
+  });
+
+  it('a further page whose entries were all left out does not end the paging', () => {
+    const state = reduce(
+      undefined,
+      BVCourseListFetchSuccessAction(first),
+      BVCourseListFetchingMoreAction(7, 'q'),
+      BVCourseListFetchMoreSuccessAction([null, {}]),
+    );
+    expect(state).toMatchObject({ pageIndex: 2, endReached: false });
+    expect(state.allCourses).toHaveLength(2);
   });
 
   it('a further page leaves the groups handed out before as they were', () => {

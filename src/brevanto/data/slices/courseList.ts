@@ -3,8 +3,9 @@ import { createSliceReducer, failRequest, finishRequest, startRequest } from '@/
 import { CourseListModel, CourseResponseModel } from '@/brevanto/data/models';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { DateTimeHelper, type DateInput } from '@/common/utilities/DateTimeHelper';
 import { requireRecords } from '@/common/state/requireRecords';
+import type { ServerRecord } from '@/common/utilities/serverRecord';
 
 export const BV_COURSE_LIST_FETCHING = '@BV/COURSE_LIST/FETCHING';
 export const BV_COURSE_LIST_MORE_FETCHING = '@BV/COURSE_LIST/FETCHING_MORE';
@@ -72,12 +73,16 @@ function locationOf(course: CourseResponseModel): string {
     .join(', ');
 }
 
+/** A row needs its start and end to draw its day and time. */
+const hasItsTimes = (record: ServerRecord) =>
+  DateTimeHelper.IsDate(record.startTime as DateInput) && DateTimeHelper.IsDate(record.endTime as DateInput);
+
 /**
  * Course rows of a reply with their display fields. A reply that is not a list is a failed load, not an
- * empty one; entries that are not records are left out.
+ * empty one; entries that are not records, or lack their start or end, are left out.
  */
 export function computeFields(reply: unknown): CourseResponseModel[] {
-  const records = requireRecords(reply, 'course list');
+  const records = requireRecords(reply, 'course list').filter(hasItsTimes);
   const instructing = TranslationService.t('brevanto.common.Instructing');
   const attending = TranslationService.t('brevanto.common.Attending');
   return records.map((record) => {
@@ -151,7 +156,8 @@ export const courseList = createSliceReducer<CourseListState>(initialCourseListS
     draft.pageIndex += 1;
     draft.allCourses = [...(draft.allCourses as CourseResponseModel[]), ...rows];
     draft.groupedCourses = groupCourses(rows, original(draft.groupedCourses) as CourseListModel[]);
-    if (rows.length === 0) draft.endReached = true;
+    // An empty page ends the list; a page whose entries were all left out does not.
+    if ((payload.responseData as unknown[]).length === 0) draft.endReached = true;
   },
   [BV_COURSE_LIST_FETCH_ERROR]: (draft, { payload }) => {
     failRequest(draft, payload.errorMessage, { keepNbsp: true });

@@ -23,6 +23,7 @@ import { GetBVAppContext } from '@/brevanto/data/selectors';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import { OAuthHelper } from '@/brevanto/data/services/OAuthHelper';
+import { pathSegment } from '@/common/http/pathSegment';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 type TokenFetchingAction = { type: string; payload: { userName?: unknown; password?: unknown } };
@@ -68,7 +69,7 @@ export function* FetchAccessTokenAsync(action: TokenFetchingAction): SagaIterato
 
     const user: LoggedInUserRecord = yield call(
       BVRestApiCaller.Get,
-      `${BVApiEndpoints.API_MOBILE_USER_URL}/${encodeURIComponent(String(context.accessToken.apiPersonId ?? ''))}`,
+      `${BVApiEndpoints.API_MOBILE_USER_URL}/${pathSegment(context.accessToken.apiPersonId)}`,
       headers(OAuthHelper.GetOAuthHeaderForLoggedInUser(context)),
     );
     if (!isRecord(user) || !isPersonId(user.ovandiPersonId)) throw new Error('the district named no user');

@@ -16,7 +16,12 @@ jest.mock('@/common/platform/randomBytes', () => ({
 }));
 
 const NOW = new Date('2027-01-04T15:00:00Z');
-const course = (id: number) => ({ id, courseTitle: `Course ${id}`, startTime: '2027-01-05T09:00:00' });
+const course = (id: number) => ({
+  id,
+  courseTitle: `Course ${id}`,
+  startTime: '2027-01-05T09:00:00',
+  endTime: '2027-01-05T10:00:00',
+});
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => course(from + i));
 
 function setup(expirationDateUtc: string | number = '2027-01-04T23:00:00Z') {
@@ -72,6 +77,20 @@ describe('the course pages', () => {
       '/Courses/MyCourses/7%2F..%2F..%2FAdmin%3Fx%3D?pageIndex=0&pageSize=20',
     );
   });
+
+  it.each(['.', '..'])(
+    'refuses the person id "%s", which would climb the path, and sends nothing',
+    async (id) => {
+      const { store, get, settle, list } = setup();
+      store.dispatch(BVCourseListFetchingAction(id, 'pageIndex=0&pageSize=20'));
+      await settle();
+      expect(get).not.toHaveBeenCalled();
+      expect(list()).toMatchObject({
+        isFetching: false,
+        errorMessage: `"${id}" cannot be sent as part of an address.`,
+      });
+    },
+  );
 
   it('a failure is stored as the error text and both flags fall', async () => {
     const { store, answers, settle, list } = setup();

@@ -12,6 +12,7 @@ import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import { OAuthHelper } from '@/brevanto/data/services/OAuthHelper';
 import type { SliceAction } from '@/common/state/slicePattern';
+import { pathSegment } from '@/common/http/pathSegment';
 import { StringFormat } from '@/common/utilities/StringFormat';
 
 import { requestWorker, takeLatestUntilSignOut } from './courseRequests';
@@ -21,7 +22,7 @@ type CourseListFetchingAction = SliceAction<{ personId?: unknown; queryString?: 
 /** One page of the educator's courses, signed with the session's access token. */
 function requestPage({ payload }: CourseListFetchingAction, context: BVAppContextModel): Promise<unknown> {
   // The person id comes from the server's token record: it may only ever name a path segment.
-  const person = encodeURIComponent(String(payload.personId ?? ''));
+  const person = pathSegment(payload.personId);
   return BVRestApiCaller.Get(
     StringFormat(BVApiEndpoints.API_MY_COURSES_URL, person, String(payload.queryString ?? '')),
     BVRestApiCaller.GetDefaultRequestHeaders(OAuthHelper.GetOAuthHeaderForMyCourses(context)),

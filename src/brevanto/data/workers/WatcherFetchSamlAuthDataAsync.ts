@@ -10,6 +10,7 @@ import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import type { SliceAction } from '@/common/state/slicePattern';
 import { isRecord } from '@/common/utilities/serverRecord';
+import { pathSegment } from '@/common/http/pathSegment';
 import { StringFormat } from '@/common/utilities/StringFormat';
 
 import { requestWorker, takeLatestUntilSignOut } from './courseRequests';
@@ -24,7 +25,7 @@ export const FetchSamlAuthAsync = requestWorker<SamlAuthFetchingAction>({
   testToken: false,
   request: ({ payload }) =>
     BVRestApiCaller.Get(
-      StringFormat(BVApiEndpoints.API_SAML_USERNAME_URL, encodeURIComponent(String(payload.deviceId ?? ''))),
+      StringFormat(BVApiEndpoints.API_SAML_USERNAME_URL, pathSegment(payload.deviceId)),
       BVRestApiCaller.GetDefaultRequestHeaders(),
     ),
   success: (reply) => {
