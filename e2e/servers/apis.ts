@@ -7,8 +7,11 @@ import { courseDirectoryRoutes } from './courseDirectory.ts';
 import { courseDistrictRoutes } from './courseDistrict.ts';
 import type { Route } from './http.ts';
 
-/** The fake district APIs; each product's endpoints join this table as the app gains them. */
-export function districtRoutes(): Route[] {
+/**
+ * The fake district APIs; each product's endpoints join this table as the app gains them. `samlPagesOrigin` is
+ * where the SAML pages kept apart from the API are served.
+ */
+export function districtRoutes(samlPagesOrigin: string): Route[] {
   return [
     ...absenceDirectoryRoutes(),
     ...absenceDistrictRoutes(),
@@ -16,6 +19,6 @@ export function districtRoutes(): Route[] {
     ...absenceCommunicationsRoutes(),
     ...absenceHomeRoutes(),
     ...courseDirectoryRoutes(),
-    ...courseDistrictRoutes(),
+    ...courseDistrictRoutes(samlPagesOrigin),
   ];
 }

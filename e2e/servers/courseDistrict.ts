@@ -287,12 +287,13 @@ function myCourses(request: FakeRequest, district: CourseDistrict, personId: str
   return { body: coursesOf(educator).slice(offset, offset + size) };
 }
 
-function samlKind(request: FakeRequest, district: CourseDistrict): FakeReply {
+function samlKind(request: FakeRequest, district: CourseDistrict, samlPagesOrigin: string): FakeReply {
   const refused = checkPlainHeaders(request);
   if (refused) return refused;
   if (district.kind !== 'SAML') return { body: '' };
+  const pagesOrigin = district.samlPagesApart ? samlPagesOrigin : request.origin;
   // The district answers its sign-in address after a stray quote and with a doubled slash, as real ones do.
-  return { body: `"${request.origin}${district.serverPath}//saml/login?idp=orvella-test` };
+  return { body: `"${pagesOrigin}${district.serverPath}//saml/login?idp=orvella-test` };
 }
 
 function samlUserName(request: FakeRequest, deviceId: string): FakeReply {
@@ -329,7 +330,7 @@ function samlPage(request: FakeRequest, district: CourseDistrict, error = ''): F
     return page('Signed in', `<h1>Signed in</h1><p>Welcome, ${escapeHtml(educator.firstName)}.</p>`);
   const action = `${district.serverPath}/saml/login?${request.query.toString()}`;
   return page(
-    'Harbor Point sign-in',
+    `${district.name} sign-in`,
     `<h1>${escapeHtml(district.name)}</h1>${error ? `<p role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="${escapeHtml(action)}">
 <label>Email <input name="username" autocomplete="username"></label><br>
@@ -341,6 +342,10 @@ function samlPage(request: FakeRequest, district: CourseDistrict, error = ''): F
 function samlSubmit(request: FakeRequest, district: CourseDistrict): FakeReply {
   const deviceId = request.query.get('deviceId') ?? '';
   if (!NONCE.test(deviceId)) return deny(400, 'deviceId is not a random identifier');
+  // Sign-in pages refuse a form posted from anywhere but themselves (a sandboxed frame without its own origin
+  // posts as "null").
+  if (header(request, 'origin') !== request.origin)
+    return deny(403, 'The form was not posted from these pages');
   const form = new URLSearchParams(request.body);
   const educator = COURSE_EDUCATORS.find(
     (candidate) =>
@@ -358,28 +363,48 @@ function samlSubmit(request: FakeRequest, district: CourseDistrict): FakeReply {
   };
 }
 
-const BASE = COURSE_DISTRICTS.map((district) => district.serverPath.replace(/\//g, '\\/')).join('|');
-
 type DistrictHandler = (request: FakeRequest, district: CourseDistrict, ...parts: string[]) => FakeReply;
 
-/** A route under every district's path; the pattern's groups after the district become the handler's parts. */
-function route(method: string, pattern: string, handle: DistrictHandler): Route {
-  const path = new RegExp(`^(${BASE})${pattern}$`);
+/** A route under each district's path; the pattern's groups after the district become the handler's parts. */
+function route(
+  method: string,
+  pattern: string,
+  handle: DistrictHandler,
+  districts = COURSE_DISTRICTS,
+): Route {
+  const base = districts.map((district) => district.serverPath.replace(/\//g, '\\/')).join('|');
+  const path = new RegExp(`^(${base})${pattern}$`);
   return {
     method,
     path,
     handle: (request) => {
       const match = path.exec(request.path);
-      const district = COURSE_DISTRICTS.find((candidate) => candidate.serverPath === match?.[1]);
+      const district = districts.find((candidate) => candidate.serverPath === match?.[1]);
       if (!match || !district) return deny(404, 'No such district');
       return handle(request, district, ...match.slice(2).map((part) => decodeURIComponent(part)));
     },
   };
 }
 
-export function courseDistrictRoutes(): Route[] {
+function samlPageRoutes(districts: CourseDistrict[]): Route[] {
+  if (districts.length === 0) return [];
   return [
-    route('GET', '/Authentication/AuthType/SAML', samlKind),
+    route('GET', '/saml/login', (request, district) => samlPage(request, district), districts),
+    route('POST', '/saml/login', samlSubmit, districts),
+  ];
+}
+
+/** The SAML pages served on their own origin, for the districts that keep them apart. */
+export function courseSamlPagesRoutes(): Route[] {
+  return samlPageRoutes(COURSE_DISTRICTS.filter((district) => district.samlPagesApart));
+}
+
+/** Every district's API; the SAML pages only of the districts that serve them on this same origin. */
+export function courseDistrictRoutes(samlPagesOrigin: string): Route[] {
+  return [
+    route('GET', '/Authentication/AuthType/SAML', (request, district) =>
+      samlKind(request, district, samlPagesOrigin),
+    ),
     route('POST', '/Authentication/OAuth/RequestToken', requestToken),
     route('POST', '/Authentication/OAuth/Login', login),
     route('POST', '/Authentication/OAuth/AccessToken', accessToken),
@@ -388,7 +413,6 @@ export function courseDistrictRoutes(): Route[] {
     ),
     route('GET', '/Person/MobileUser/([^/]+)', mobileUser),
     route('GET', '/Courses/MyCourses/([^/]+)', myCourses),
-    route('GET', '/saml/login', (request, district) => samlPage(request, district)),
-    route('POST', '/saml/login', samlSubmit),
+    ...samlPageRoutes(COURSE_DISTRICTS.filter((district) => !district.samlPagesApart)),
   ];
 }

@@ -3,6 +3,8 @@
 export const E2E_PORT = Number(process.env.ORVELLA_E2E_PORT || 4173);
 export const E2E_DIST = `dist/e2e-${E2E_PORT}`;
 export const DEMO_PORT = 8080;
+/** The demo's second origin, for the SAML pages some districts keep apart (the tests take any free port). */
+export const DEMO_SAML_PAGES_PORT = 8081;
 export const HOST = '127.0.0.1';
 /** The e2e build's cap on request time-outs, so a stalled server fails a request in seconds. */
 export const E2E_REQUEST_TIMEOUT_MS = 4000;

@@ -1,8 +1,11 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures.ts';
 import {
   EDUCATOR,
   PASSWORD_DISTRICT,
   SAML_DISTRICT,
+  SAML_PAGES_APART_DISTRICT,
   courseCalls,
   oauthNames,
   openCourseList,
@@ -165,6 +168,95 @@ test('a SAML district signs in on its pages, looks the user up by device id and 
   // Signing out of a SAML district goes back to its registration.
   await page.getByTestId('SignOutIcon.Button').click();
   await page.getByTestId('Alert.Button.OK').click();
+  await expect(page.getByTestId('commonRegisterDistrictScreen')).toBeVisible();
+});
+
+const APART = { userName: 'kim.ortiz@cedar.test', samlPassword: 'Cedar5aml!', apiPersonId: 8002 };
+const APART_PAGES = '/bv/saml02/saml/login';
+
+/** From a fresh start, registers the district that keeps its SAML pages on their own origin, up to its pages. */
+async function openPagesApart(page: Page): Promise<FrameLocator> {
+  await registerCourseDistrict(page, SAML_PAGES_APART_DISTRICT);
+  await expect(page.getByTestId('bvSamlAuthScreen')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="SamlAuth.Pages.WebView"]');
+  await expect(frame.getByRole('heading', { name: 'Cedar Hollow Schools' })).toBeVisible();
+  return frame;
+}
+
+async function signInOnPages(frame: FrameLocator): Promise<void> {
+  await frame.getByLabel('Email').fill(APART.userName);
+  await frame.getByLabel('Password').fill(APART.samlPassword);
+  await frame.getByRole('button', { name: 'Continue' }).click();
+}
+
+test('a SAML district with its pages on another origin signs in on them in a sandboxed frame', async ({
+  page,
+  fakeServer,
+  baseURL,
+}) => {
+  const frame = await openPagesApart(page);
+  const frameElement = page.getByTestId('SamlAuth.Pages.WebView');
+  await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
+  await expect(frameElement).toHaveAttribute('referrerpolicy', 'no-referrer');
+  await signInOnPages(frame);
+  await expect(page.getByTestId('bvCourseListScreen')).toBeVisible();
+  await expect(page.getByTestId('bvSamlAuthScreen')).toHaveCount(0);
+
+  const log = await fakeServer.log();
+  const appOrigin = new URL(String(baseURL)).origin;
+  // The pages, the form posted from them and its redirect all stay on their own origin, on the same host.
+  const pages = log.filter((entry) => entry.path.startsWith(APART_PAGES));
+  const pagesOrigin = pages[0].origin;
+  expect(new URL(pagesOrigin).hostname).toBe('127.0.0.1');
+  expect(pagesOrigin).not.toBe(appOrigin);
+  expect(pages.map((entry) => `${entry.origin} ${entry.method}`)).toEqual([
+    `${pagesOrigin} GET`,
+    `${pagesOrigin} POST`,
+    `${pagesOrigin} GET`,
+  ]);
+  expect(pages[0].headers.referer).toBeUndefined();
+  expect(pages[1].headers.origin).toBe(pagesOrigin);
+  expect(pages[0].path).toMatch(
+    /^\/bv\/saml02\/saml\/login\?idp=orvella-test&deviceId=[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+  );
+  const deviceId = pages[0].path.split('deviceId=')[1];
+
+  // The lookup, asked at the load after the sign-in, and the rest of the API stay on the app's origin.
+  const api = log.filter((entry) => entry.path.startsWith('/bv/') && !entry.path.startsWith(APART_PAGES));
+  expect(api.every((entry) => entry.origin === appOrigin)).toBe(true);
+  const calls = courseCalls(api);
+  const lookups = calls.filter((call) => call.startsWith('GET /Authentication/SamlUser/UserName/'));
+  expect(lookups).toEqual([`GET /Authentication/SamlUser/UserName/${deviceId}`]);
+  const lookup = calls.indexOf(lookups[0]);
+  expect(calls.slice(lookup + 1, lookup + 5)).toEqual([
+    'POST /Authentication/OAuth/RequestToken',
+    'POST /Authentication/OAuth/Login',
+    'POST /Authentication/OAuth/AccessToken',
+    `GET /Person/MobileUser/${APART.apiPersonId}`,
+  ]);
+  const login = api.find((entry) => entry.path.endsWith('/Authentication/OAuth/Login'));
+  expect(login?.body).toBe(`{"username":"${APART.userName}","password":""}`);
+});
+
+test('a failing SAML user lookup leaves the user on the pages', async ({ page, fakeServer }) => {
+  await fakeServer.fail({
+    method: 'GET',
+    path: '/bv/saml02/Authentication/SamlUser/UserName/*',
+    fault: { kind: 'html', status: 503, body: '<html><body>Service Unavailable</body></html>' },
+  });
+  const frame = await openPagesApart(page);
+  await signInOnPages(frame);
+  await expect(frame.getByRole('heading', { name: 'Signed in' })).toBeVisible();
+  await expect
+    .poll(
+      async () => courseCalls(await fakeServer.log()).filter((call) => call.includes('/SamlUser/')).length,
+    )
+    .toBe(1);
+  await expect(page.getByTestId('bvSamlAuthScreen')).toBeVisible();
+  await expect(page.getByTestId('ErrorBoundary.Fallback')).toHaveCount(0);
+  expect(courseCalls(await fakeServer.log()).some((call) => call.includes('/OAuth/'))).toBe(false);
+  // The screen still answers: its header leads back to the district registration.
+  await page.getByTestId('ResetIcon.Button').click();
   await expect(page.getByTestId('commonRegisterDistrictScreen')).toBeVisible();
 });
 

@@ -5,6 +5,8 @@ import type { LoggedRequest } from '../servers/fakeServer.ts';
 
 export const PASSWORD_DISTRICT = 'BVPW01';
 export const SAML_DISTRICT = 'BVSAML1';
+/** A SAML district whose sign-in pages are on a second origin, away from the app and the API. */
+export const SAML_PAGES_APART_DISTRICT = 'BVSAML2';
 export const EDUCATOR = { userName: 'educator1', password: 'Passw0rd!', apiPersonId: 7001 };
 
 /** From a fresh start: choose the course product and register a district by its code. */

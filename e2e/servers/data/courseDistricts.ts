@@ -7,6 +7,8 @@ export type CourseDistrict = {
   /** Path of the district's course API under the fake server's origin. */
   serverPath: string;
   kind: 'OAUTH' | 'SAML';
+  /** SAML districts whose sign-in pages live on a second origin of their own, away from the app and the API. */
+  samlPagesApart?: true;
   demo: boolean;
 };
 
@@ -29,6 +31,14 @@ export type CourseEducator = {
 export const COURSE_DISTRICTS: CourseDistrict[] = [
   { code: 'BVPW01', name: 'Riverbend Learning', serverPath: '/bv/pw01', kind: 'OAUTH', demo: true },
   { code: 'BVSAML1', name: 'Harbor Point Schools', serverPath: '/bv/saml01', kind: 'SAML', demo: true },
+  {
+    code: 'BVSAML2',
+    name: 'Cedar Hollow Schools',
+    serverPath: '/bv/saml02',
+    kind: 'SAML',
+    samlPagesApart: true,
+    demo: true,
+  },
 ];
 
 export const COURSE_EDUCATORS: CourseEducator[] = [
@@ -88,6 +98,18 @@ export const COURSE_EDUCATORS: CourseEducator[] = [
     firstName: 'Sam',
     lastName: 'Lee',
     courseCount: 6,
+  },
+  {
+    district: 'BVSAML2',
+    userName: 'kim.ortiz@cedar.test',
+    password: '',
+    samlPassword: 'Cedar5aml!',
+    personId: 602,
+    apiPersonId: 8002,
+    ovandiPersonId: 990778,
+    firstName: 'Kim',
+    lastName: 'Ortiz',
+    courseCount: 4,
   },
 ];
 

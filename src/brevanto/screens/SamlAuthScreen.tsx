@@ -25,6 +25,15 @@ function makeSignInAddress(samlUrl: string) {
 }
 
 /**
+ * Whether a finished page may be the district's pages back at the screen's address. Where the platform hides the
+ * address (the pages are on another origin), any later load may be, and asking once too often costs one lookup.
+ */
+function mayBeBackAt(address: string, navigation: AuthWebViewNavigation): boolean {
+  if (!navigation.addressVisible) return true;
+  return navigation.url !== undefined && checkForDoubleSlashInUrl(navigation.url) === address;
+}
+
+/**
  * SAML sign-in: the district's pages in a private web view. Whenever they come back to the address the screen
  * opened (after the first load), the district is asked which user signed in on this device.
  */
@@ -33,7 +42,7 @@ export function SamlAuthScreen({ route }: SamlAuthScreenProps) {
   const dispatch = useDispatch();
   const ovandiPersonId = useSelector(GetLoggedInUserOvandiId);
   const [signIn] = useState(() => makeSignInAddress(route.params?.samlUrl ?? ''));
-  const addressSeen = useRef(false);
+  const firstPageSeen = useRef(false);
 
   useEffect(() => {
     if (!isPersonId(ovandiPersonId)) return;
@@ -42,13 +51,13 @@ export function SamlAuthScreen({ route }: SamlAuthScreenProps) {
   }, [ovandiPersonId, navigation]);
 
   const onNavigationStateChange = useCallback(
-    ({ url, loading }: AuthWebViewNavigation) => {
-      if (!url) return;
-      if (!addressSeen.current) {
-        addressSeen.current = true;
+    (navigation: AuthWebViewNavigation) => {
+      if (navigation.addressVisible && !navigation.url) return;
+      if (!firstPageSeen.current) {
+        firstPageSeen.current = true;
         return;
       }
-      if (!loading && checkForDoubleSlashInUrl(url) === signIn.address) {
+      if (!navigation.loading && mayBeBackAt(signIn.address, navigation)) {
         dispatch(BVSamlAuthFetchingAction(signIn.deviceId));
       }
     },

@@ -23,7 +23,9 @@ export const AuthWebView: AuthWebViewModule['AuthWebView'] = ({ uri, onNavigatio
     sharedCookiesEnabled={false}
     startInLoadingState
     renderLoading={Loading}
-    onNavigationStateChange={(event) => onNavigationStateChange({ url: event.url, loading: event.loading })}
+    onNavigationStateChange={(event) =>
+      onNavigationStateChange({ addressVisible: true, url: event.url, loading: event.loading })
+    }
   />
 );
 

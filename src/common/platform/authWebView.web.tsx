@@ -1,32 +1,41 @@
-import { useState, type SyntheticEvent } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/common/theme';
 
-import type { AuthWebViewModule } from './types';
-
-/** The frame's address, readable while its page is on the app's own origin. */
-function addressOf(frame: HTMLIFrameElement): string | undefined {
-  try {
-    return frame.contentWindow?.location.href;
-  } catch {
-    return undefined;
-  }
-}
+import type { AuthWebViewModule, AuthWebViewNavigation } from './types';
 
 /**
- * The district's pages in a frame on the app's origin; each finished load reports the frame's address, as a
- * native web view reports its navigation state. Browsers give frames no private mode of their own.
+ * What sign-in pages need and no more: their scripts, their forms and their own origin (for their cookies). No
+ * top navigation, popups, modals or downloads, so the pages cannot take the app's window away.
+ */
+const AUTH_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+
+/** The frame's address is not readable once the pages are on another origin, so a load is all it reports. */
+const FINISHED_LOAD: AuthWebViewNavigation = { addressVisible: false, loading: false };
+
+/**
+ * The district's pages in a sandboxed frame, which may show another origin; each finished load is reported.
+ * The first request carries no referrer, so the app's own address (and its route parameters) stays in the app.
+ * Browsers give frames no private mode of their own.
  */
 export const AuthWebView: AuthWebViewModule['AuthWebView'] = ({ uri, onNavigationStateChange, testID }) => {
   const [loaded, setLoaded] = useState(false);
-  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
+  const onLoad = () => {
     setLoaded(true);
-    onNavigationStateChange({ url: addressOf(event.currentTarget), loading: false });
+    onNavigationStateChange(FINISHED_LOAD);
   };
   return (
     <View style={styles.fill}>
-      <iframe data-testid={testID} title="sign-in" src={uri} onLoad={onLoad} style={frameStyle} />
+      <iframe
+        data-testid={testID}
+        title="sign-in"
+        src={uri}
+        sandbox={AUTH_FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+        onLoad={onLoad}
+        style={frameStyle}
+      />
       {loaded ? null : (
         <View style={styles.loading} pointerEvents="none">
           <ActivityIndicator size="large" color={Colors.VRX.EXTERNAL_BLUE} />

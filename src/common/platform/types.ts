@@ -88,12 +88,16 @@ export type StorePageModule = {
   storePageUrl: () => string;
 };
 
-/** One navigation state of the SAML web view: its address, when known, and whether a page still loads. */
-export type AuthWebViewNavigation = { url?: string; loading: boolean };
+/** One navigation report of the SAML web view. */
+export type AuthWebViewNavigation =
+  /** A change of the navigation state where the platform sees the address (absent until the view has one). */
+  | { addressVisible: true; url?: string; loading: boolean }
+  /** A finished load where it cannot: a browser frame showing pages of another origin hides their address. */
+  | { addressVisible: false; loading: false };
 
 export type AuthWebViewProps = {
   uri: string;
-  /** Called on each change of the navigation state. */
+  /** Called on each change of the navigation state, or on each finished load where the address is hidden. */
   onNavigationStateChange: (navigation: AuthWebViewNavigation) => void;
   testID?: string;
 };
