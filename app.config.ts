@@ -20,6 +20,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#00427C' },
     ],
     'expo-secure-store',
+    // The scanner reads QR codes with the camera only: no microphone, no audio recording.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Orvella uses the camera to scan attendance QR codes.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
     'expo-localization',
     'expo-web-browser',
   ],

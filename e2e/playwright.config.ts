@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromiumPath.ts';
+import { launchOptions } from './launchOptions.ts';
 import { E2E_DIST, E2E_PORT, HOST } from './servers/settings.ts';
 
 const origin = `http://${HOST}:${E2E_PORT}`;
@@ -22,17 +22,7 @@ export default defineConfig({
     timezoneId: 'America/New_York',
     locale: 'en-US',
     testIdAttribute: 'data-testid',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions,
     trace: 'retain-on-failure',
   },
   webServer: {

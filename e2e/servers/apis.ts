@@ -5,6 +5,7 @@ import { absenceHomeRoutes } from './absenceHome.ts';
 import { absenceSignInRoutes } from './absenceSignIn.ts';
 import { courseDirectoryRoutes } from './courseDirectory.ts';
 import { courseDistrictRoutes } from './courseDistrict.ts';
+import { courseSectionRoutes } from './courseSections.ts';
 import type { Route } from './http.ts';
 
 /**
@@ -20,5 +21,6 @@ export function districtRoutes(samlPagesOrigin: string): Route[] {
     ...absenceHomeRoutes(),
     ...courseDirectoryRoutes(),
     ...courseDistrictRoutes(samlPagesOrigin),
+    ...courseSectionRoutes(),
   ];
 }

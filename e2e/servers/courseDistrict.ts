@@ -240,7 +240,7 @@ function accessToken(request: FakeRequest, district: CourseDistrict): FakeReply 
 }
 
 /** Signed with an access token; gives its educator or the refusal. */
-function checkAccess(
+export function checkAccess(
   request: FakeRequest,
   district: CourseDistrict,
   signedPath: string,
@@ -363,10 +363,14 @@ function samlSubmit(request: FakeRequest, district: CourseDistrict): FakeReply {
   };
 }
 
-type DistrictHandler = (request: FakeRequest, district: CourseDistrict, ...parts: string[]) => FakeReply;
+export type DistrictHandler = (
+  request: FakeRequest,
+  district: CourseDistrict,
+  ...parts: string[]
+) => FakeReply;
 
 /** A route under each district's path; the pattern's groups after the district become the handler's parts. */
-function route(
+export function route(
   method: string,
   pattern: string,
   handle: DistrictHandler,

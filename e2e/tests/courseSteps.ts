@@ -58,3 +58,27 @@ export async function shownDate(page: Page, offset: number): Promise<string> {
     return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()}`;
   }, offset);
 }
+
+/** The educator whose meetings are written out: today, past and future, teaching and attending. */
+export const MENTOR = {
+  userName: 'mentor1',
+  password: 'Ment0r-01',
+  apiPersonId: 7005,
+  ovandiPersonId: 880127,
+};
+
+/** The id of the mentor's meeting at a place of their course list (0 first). */
+export const mentorCourseId = (index: number) => MENTOR.apiPersonId * 10_000 + index + 1;
+
+/** Signs the mentor in and opens the details of their meeting at `index` of the course list. */
+export async function openMentorCourse(page: Page, index: number): Promise<void> {
+  await openCourseList(page, MENTOR.userName, MENTOR.password);
+  await page.getByTestId(`CourseList.Item.${mentorCourseId(index)}`).click();
+  await expect(page.getByTestId('bvCourseDetailsScreen')).toBeVisible();
+}
+
+/** A request's `Authorization` header as one text. */
+export function authorizationOf(entry: LoggedRequest): string {
+  const header = entry.headers.authorization;
+  return Array.isArray(header) ? header.join(', ') : (header ?? '');
+}

@@ -4,6 +4,7 @@ import type { Product } from '@/common/product/Product';
 import type { BrevantoState } from './data/BVRootReducer';
 import { setBVAppCommand } from './data/restoreCourseSession';
 import { GetBVAccessToken } from './data/selectors';
+import { WatcherCourseDetailsAsync } from './data/workers/WatcherCourseDetailsAsync';
 import { WatcherFetchAccessTokenAsync } from './data/workers/WatcherFetchAccessTokenAsync';
 import { WatcherFetchAuthDataAsync } from './data/workers/WatcherFetchAuthDataAsync';
 import { WatcherFetchCoursesAsync } from './data/workers/WatcherFetchCoursesAsync';
@@ -25,6 +26,7 @@ export const brevantoProduct: Product<{ brevanto: BrevantoState }> = {
     WatcherFetchAccessTokenAsync,
     WatcherFetchCoursesAsync,
     WatcherFetchSamlAuthDataAsync,
+    WatcherCourseDetailsAsync,
   ],
   restore: setBVAppCommand,
   sessionToken: (state) => GetBVAccessToken(state)?.token ?? '',

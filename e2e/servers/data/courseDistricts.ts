@@ -1,5 +1,6 @@
 // The course districts, educators and courses the fake course servers serve, shared by the e2e tests,
 // `npm run demo` and `npm run bench`. Course times are written relative to the day the server answers on.
+import { MENTOR_SESSIONS, type CourseRow, type SessionPlan } from './courseSessions.ts';
 
 export type CourseDistrict = {
   code: string;
@@ -26,6 +27,8 @@ export type CourseEducator = {
   courseCount: number;
   /** How long the access tokens given to this educator last; negative: they arrive already expired. */
   tokenLifetimeMs?: number;
+  /** Meetings written out one by one; without them `courseCount` meetings are made up. */
+  sessions?: SessionPlan[];
 };
 
 export const COURSE_DISTRICTS: CourseDistrict[] = [
@@ -88,6 +91,18 @@ export const COURSE_EDUCATORS: CourseEducator[] = [
     tokenLifetimeMs: -60_000,
   },
   {
+    district: 'BVPW01',
+    userName: 'mentor1',
+    password: 'Ment0r-01',
+    personId: 505,
+    apiPersonId: 7005,
+    ovandiPersonId: 880127,
+    firstName: 'Morgan',
+    lastName: 'Reyes',
+    courseCount: MENTOR_SESSIONS.length,
+    sessions: MENTOR_SESSIONS,
+  },
+  {
     district: 'BVSAML1',
     userName: 'sam.lee@harbor.test',
     password: '',
@@ -145,18 +160,60 @@ function dayTexts(zone: string, now: Date): (offset: number) => string {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** The id of an educator's meeting at a place of their list: unique across educators. */
+const courseId = (educator: CourseEducator, index: number) => educator.apiPersonId * 10_000 + index + 1;
+
+/** The planned meeting behind a course row of the educator's list, if their meetings are written out. */
+export function planOf(educator: CourseEducator, course: CourseRow): SessionPlan | undefined {
+  return educator.sessions?.[course.id - courseId(educator, 0)];
+}
+
+function plannedCourses(educator: CourseEducator, plans: SessionPlan[], dayText: (offset: number) => string) {
+  return plans.map((plan, index): CourseRow => {
+    const day = dayText(plan.dayOffset);
+    const id = courseId(educator, index);
+    return {
+      id,
+      isNew: false,
+      isDirty: false,
+      interfaceKey: `SEC-${id}`,
+      courseNumber: `C${plan.sectionId}`,
+      courseTitle: plan.courseTitle,
+      ...(plan.courseDescription === undefined ? {} : { courseDescription: plan.courseDescription }),
+      courseInterfaceId: `CI-${plan.sectionId}`,
+      isInstructor: plan.isInstructor,
+      instructorNames: plan.instructorNames,
+      completed: plan.dayOffset < 0,
+      sectionTitle: plan.sectionTitle,
+      sectionFacility: 'Main Campus',
+      sectionFacilityAddress: plan.sectionFacilityAddress,
+      ...(plan.room ? { roomAssignment: plan.room } : {}),
+      sectionId: plan.sectionId,
+      startTime: `${day}T${pad(plan.hour)}:00:00`,
+      endTime: `${day}T${pad(plan.hour + 1)}:30:00`,
+      sectionTimeNumber: index + 1,
+      sectionTimeMinutes: 90,
+    };
+  });
+}
+
 /**
- * The educator's course meetings in the server's order: three today, two tomorrow, then three a day; the
- * twenty-second meeting is today again, so one day's rows arrive on two pages. Times are local wall-clock
- * texts of the district's zone, without an offset.
+ * The educator's course meetings in the server's order. Written-out meetings come as planned; otherwise
+ * three today, two tomorrow, then three a day, and the twenty-second meeting is today again, so one day's
+ * rows arrive on two pages. Times are local wall-clock texts of the district's zone, without an offset.
  */
-export function coursesOf(educator: CourseEducator, now = new Date(), zone = 'America/New_York'): object[] {
+export function coursesOf(
+  educator: CourseEducator,
+  now = new Date(),
+  zone = 'America/New_York',
+): CourseRow[] {
   const dayText = dayTexts(zone, now);
+  if (educator.sessions) return plannedCourses(educator, educator.sessions, dayText);
   return Array.from({ length: educator.courseCount }, (_, index) => {
     const offset = index === 21 ? 0 : index < 3 ? 0 : index < 5 ? 1 : 2 + Math.floor((index - 5) / 3);
     const day = dayText(offset);
     const hour = 8 + (index % 8);
-    const id = educator.apiPersonId * 10_000 + index + 1;
+    const id = courseId(educator, index);
     const isInstructor = index % 3 === 0;
     return {
       id,

@@ -10,6 +10,7 @@ import {
 } from '@/brevanto/data/slices/bvAppContext';
 import {
   GetAllCourses,
+  GetAnsweredAttendancePosts,
   GetBVAccessToken,
   GetBVAppContext,
   GetBVAppContextErrorMessage,
@@ -19,6 +20,7 @@ import {
   GetBVRequestToken,
   GetCourseDetailsState,
   GetCourseListState,
+  GetFailedAttendancePosts,
   GetIsSectionAttendancePosting,
   GetLoggedInUserOvandiId,
   GetSectionAttendanceList,
@@ -42,6 +44,8 @@ const selectors = {
   GetSectionAttendancePostApiCallResult,
   GetSectionAttendancePostErrorMessage,
   GetIsSectionAttendancePosting,
+  GetAnsweredAttendancePosts,
+  GetFailedAttendancePosts,
 };
 
 function signedInStore() {
@@ -71,7 +75,9 @@ it('read their places of the state', () => {
     GetIsSectionAttendancePosting(state),
     GetBVAppContextIsFetching(state),
     GetBVAppContextErrorMessage(state),
-  ]).toEqual([false, '', false, false, '']);
+    GetAnsweredAttendancePosts(state),
+    GetFailedAttendancePosts(state),
+  ]).toEqual([false, '', false, false, '', 0, 0]);
 });
 
 it.each(Object.entries(selectors))('%s gives the same result for the same state', (_name, select) => {

@@ -28,3 +28,5 @@ export const GetSectionAttendancePostErrorMessage = leaf(
   (state) => state.brevanto.courseDetails.errorMessage,
 );
 export const GetIsSectionAttendancePosting = leaf((state) => state.brevanto.courseDetails.isPosting);
+export const GetAnsweredAttendancePosts = leaf((state) => state.brevanto.courseDetails.answeredPosts);
+export const GetFailedAttendancePosts = leaf((state) => state.brevanto.courseDetails.failedPosts);

@@ -15,6 +15,7 @@ import {
   BV_COURSE_LIST_FETCHING,
   BV_COURSE_LIST_MORE_FETCHING,
 } from '@/brevanto/data/slices/courseList';
+import { BV_COURSE_DETAILS_SECTION_ATTENDANCE_RESET_IS_POST_SUCCESS } from '@/brevanto/data/slices/courseDetails';
 import { appReducer } from '@/shell/store';
 
 import { CourseListScreen } from './CourseListScreen';
@@ -154,14 +155,25 @@ describe('CourseListScreen', () => {
   });
 
   it.each([
-    ['granted', ['open bvScanScreen {"isAttendanceCodeScan":false}']],
-    ['denied', []],
-  ])('Scan Section Code with the camera %s', async (answer, steps) => {
+    ['granted', ['open bvScanScreen {"isAttendanceCodeScan":false}'], 1],
+    ['denied', [], 0],
+  ])('Scan Section Code with the camera %s', async (answer, steps, resets) => {
     requestCameraPermissionAsync.mockResolvedValue(answer);
-    const { put } = await renderScreen();
+    const { put, seen } = await renderScreen();
     await put(BVCourseListFetchSuccessAction(rows(1, 2)));
     await fireEvent.press(screen.getByTestId('CourseList.ScanSectionCode.Button'));
     await act(async () => undefined);
     expect(mockSteps).toEqual(steps);
+    // The success flag of an earlier post is cleared first, or the scanner would close at once.
+    expect(
+      seen.filter((action) => action.type === BV_COURSE_DETAILS_SECTION_ATTENDANCE_RESET_IS_POST_SUCCESS),
+    ).toHaveLength(resets);
+  });
+
+  it('a tapped card opens its details by the course id', async () => {
+    const { put } = await renderScreen();
+    await put(BVCourseListFetchSuccessAction(rows(1, 2)));
+    await fireEvent.press(screen.getByTestId('CourseList.Item.2'));
+    expect(mockSteps).toEqual(['open bvCourseDetailsScreen {"courseId":2}']);
   });
 });

@@ -11,6 +11,7 @@ import {
   BVCourseListFetchingAction,
   BVCourseListFetchingMoreAction,
 } from '@/brevanto/data/slices/courseList';
+import { BVCourseDetailsSectionAttendancePostingResetAction } from '@/brevanto/data/slices/courseDetails';
 import type { CourseResponseModel } from '@/brevanto/data/models';
 import { GetBVAccessToken, GetBVAppContext, GetCourseListState } from '@/brevanto/data/selectors';
 import { AndroidBackPress } from '@/common/components/AndroidBackPress';
@@ -90,12 +91,16 @@ export function CourseListScreen() {
 
   const onScanCodePress = useCallback(async () => {
     if ((await requestCameraPermissionAsync()) !== 'granted') return;
+    // The scanner closes on the next post's success: one of an earlier scan must not count.
+    dispatch(BVCourseDetailsSectionAttendancePostingResetAction());
     openRoute(navigation, 'bvScanScreen', { isAttendanceCodeScan: false });
-  }, [navigation]);
+  }, [dispatch, navigation]);
 
+  // The route names the course by id, so its address holds plain data; the screen finds the row here.
   const onCoursePress = useCallback(
-    (_event: GestureResponderEvent, course: CourseResponseModel) =>
-      openRoute(navigation, 'bvCourseDetailsScreen', { course }),
+    (_event: GestureResponderEvent, course: CourseResponseModel) => {
+      if (course.id !== undefined) openRoute(navigation, 'bvCourseDetailsScreen', { courseId: course.id });
+    },
     [navigation],
   );
 

@@ -118,3 +118,35 @@ export type HtmlViewModule = {
   /** Server HTML, shown without running its scripts; a link in it opens outside the app's view. */
   HtmlView: ComponentType<HtmlViewProps>;
 };
+
+/** What the scanner's camera is doing: starting, showing the picture and scanning, or unable to. */
+export type QrCameraState = 'starting' | 'scanning' | 'refused' | 'unavailable';
+
+export type QrScannerProps = {
+  /**
+   * One report of the QR codes in view: the text of each code ("" for a code without text). The camera
+   * reports a code again and again while it stays in view.
+   */
+  onCodesScanned: (codes: string[]) => void;
+  /** Told each change: "refused" when the camera permission is not granted, "unavailable" without a camera. */
+  onCameraStateChange?: (state: QrCameraState) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type QrScannerModule = {
+  /** The back camera's picture, scanning for QR codes only, from mount to unmount. */
+  QrScanner: ComponentType<QrScannerProps>;
+};
+
+export type WebPageViewProps = {
+  /** An absolute http(s) address; anything else shows nothing. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type WebPageViewModule = {
+  /** A web page, with a loading indicator until it has loaded. */
+  WebPageView: ComponentType<WebPageViewProps>;
+};

@@ -103,6 +103,12 @@ export const en = {
       LoginApiError: 'Issue while login. Please contact your Admin.',
       EmptyAttendeeList: 'No matching participants found',
       ScanSectionSuccess: 'You have checked in for this section time. Thank you.',
+      FailedToCheckIn: 'Failed to check in for this section time. Please try again.',
+      CameraRefused:
+        'The camera is not allowed for this app. Allow the camera in your browser or device settings, then open the scanner again.',
+      NoCamera: 'No camera is available to scan codes with.',
+      CourseNotFound:
+        'This course is not in your course list. Go back to your courses and open it from there.',
     },
     buttonTexts: {
       ScanSectionCode: 'Scan Section Code',

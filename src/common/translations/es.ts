@@ -105,6 +105,11 @@ export const es: TranslationTable = {
       LoginApiError: 'Hubo un problema al iniciar sesión. Comuníquese con su administrador.',
       EmptyAttendeeList: 'No se encontraron participantes que coincidan',
       ScanSectionSuccess: 'Registró su llegada para el horario de esta sección. Gracias.',
+      FailedToCheckIn: 'No se pudo registrar su llegada para el horario de esta sección. Inténtelo de nuevo.',
+      CameraRefused:
+        'La cámara no está permitida para esta aplicación. Permita la cámara en la configuración del navegador o del dispositivo y vuelva a abrir el escáner.',
+      NoCamera: 'No hay ninguna cámara disponible para escanear códigos.',
+      CourseNotFound: 'Este curso no está en su lista de cursos. Vuelva a sus cursos y ábralo desde allí.',
     },
     buttonTexts: {
       ScanSectionCode: 'Escanear código de sección',

@@ -105,6 +105,12 @@ export const fr: TranslationTable = {
       LoginApiError: 'Problème lors de la connexion. Veuillez contacter votre administrateur.',
       EmptyAttendeeList: 'Aucun participant correspondant',
       ScanSectionSuccess: 'Vous êtes enregistré pour cet horaire de section. Merci.',
+      FailedToCheckIn: "Échec de l'enregistrement pour cet horaire de section. Veuillez réessayer.",
+      CameraRefused:
+        "La caméra n'est pas autorisée pour cette application. Autorisez la caméra dans les réglages du navigateur ou de l'appareil, puis rouvrez le lecteur.",
+      NoCamera: 'Aucune caméra n’est disponible pour lire les codes.',
+      CourseNotFound:
+        'Ce cours ne figure pas dans votre liste de cours. Revenez à vos cours et ouvrez-le depuis la liste.',
     },
     buttonTexts: {
       ScanSectionCode: 'Scanner le code de section',

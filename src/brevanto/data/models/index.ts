@@ -13,6 +13,7 @@ export { RequestTokenResponseModel, type RequestTokenRecord } from './RequestTok
 export { SamlAuthResponseModel, type SamlAuthRecord } from './SamlAuthResponseModel';
 export { SectionAttendanceReqResModel } from './SectionAttendanceReqResModel';
 export { SectionAttendanceRequestModel } from './SectionAttendanceRequestModel';
+export { SectionCheckInRecord } from './SectionCheckInRecord';
 export {
   SectionCreditsResponseModel,
   type CreditValueType,

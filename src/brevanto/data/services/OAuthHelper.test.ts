@@ -55,6 +55,11 @@ describe('OAuthHelper known answers', () => {
       () => OAuthHelper.GetOAuthHeaderForAccessToken(context, 'v3r1f13r'),
       'feTGAcujsHcxE6sQxTVvsFH5MVk=',
     ],
+    [
+      'section attendance (also the roster, the attendance posts and the section credits)',
+      () => OAuthHelper.GetOAuthHeaderForSectionAttendance(context),
+      'lHdaW6fzINe7Q0GkgAzvBbxgPLU=',
+    ],
   ])('%s signature', (_name, build, signature) => {
     const header = build();
     expect(new Map(entries(header)).get('oauth_signature')).toBe(signature);

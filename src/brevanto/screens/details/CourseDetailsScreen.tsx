@@ -1,0 +1,215 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  SectionAttendanceRequestModel,
+  type CourseResponseModel,
+  type SectionAttendanceReqResModel,
+} from '@/brevanto/data/models';
+import { GetBVAccessToken, GetCourseDetailsState } from '@/brevanto/data/selectors';
+import {
+  BVCourseDetailsSectionAttendanceFetchingAction,
+  BVCourseDetailsSectionAttendancePostingAction,
+  BVCourseDetailsSectionAttendancePostingResetAction,
+  BVCourseDetailsSectionCreditsFetchingAction,
+} from '@/brevanto/data/slices/courseDetails';
+import { CustomButton } from '@/common/components/CustomButton';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { NumericConstants, StringConstants } from '@/common/constants';
+import { openRoute, type Navigator } from '@/common/navigation/navigation';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { changeProductStyle, buttonTextStyle } from '@/common/styles/styleSnippets';
+import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+import { requestCameraPermissionAsync } from '@/common/utilities/permissions';
+
+import { usePostOutcomes } from '@/brevanto/screens/usePostOutcomes';
+
+import { CourseDetailsHeader } from './CourseDetailsHeader';
+import { creditsQuery, descriptionPage, mapLink, rosterQuery } from './courseDetailsTexts';
+import { RosterItem } from './RosterItem';
+import { useCourseRow } from './useCourseRow';
+import { useRosterView } from './useRosterView';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'bvCourseDetailsScreen'>;
+
+const { t } = TranslationService;
+
+const rowKey = (row: SectionAttendanceReqResModel, index: number) => `${String(row.id)}${index}`;
+
+function showFailedPost(): void {
+  Toast.show({
+    type: StringConstants.ERROR,
+    text2: t('brevanto.common.FailedToMarkAttendance'),
+    position: 'bottom',
+    visibilityTime: NumericConstants.TOAST_MESSAGE_TIMEOUT_MS,
+  });
+}
+
+/** A course meeting of the course list, by the id in the route; a course not loaded says so. */
+export function CourseDetailsScreen({ route, navigation }: Props) {
+  const course = useCourseRow(route.params?.courseId);
+  if (!course) {
+    return (
+      <View testID="bvCourseDetailsScreen" style={[styles.screen, styles.centred]}>
+        <Text testID="CourseDetails.NotFound.Text" style={styles.message}>
+          {t('brevanto.common.CourseNotFound')}
+        </Text>
+      </View>
+    );
+  }
+  return <CourseDetails course={course} navigation={navigation} />;
+}
+
+/**
+ * The meeting's time and place, then for a participant the instructors, the description and the credits,
+ * for an instructor the roster with search, hide-attended, marking by tap and the attendee scanner.
+ */
+function CourseDetails({ course, navigation }: { course: CourseResponseModel; navigation: Navigator }) {
+  const dispatch = useDispatch();
+  const details = useSelector(GetCourseDetailsState);
+  const personId = useSelector(GetBVAccessToken)?.apiPersonId;
+  const isInstructor = course.isInstructor === true;
+  const [rosterView, changeRosterView] = useRosterView(details.sectionAttendances);
+  // A tap changes its row in place; this redraws the rows.
+  const [marks, redrawMarks] = useReducer((count: number) => count + 1, 0);
+  /** Taps whose posts are not answered yet: each answer asks for the roster again. */
+  const tapsPending = useRef(0);
+
+  const askForData = useCallback(() => {
+    if (isInstructor) dispatch(BVCourseDetailsSectionAttendanceFetchingAction(course.id, rosterQuery()));
+    else dispatch(BVCourseDetailsSectionCreditsFetchingAction(course.sectionId, creditsQuery(personId)));
+  }, [dispatch, isInstructor, course.id, course.sectionId, personId]);
+
+  const firstLoad = useRef(false);
+  useEffect(() => {
+    if (firstLoad.current) return;
+    firstLoad.current = true;
+    askForData();
+  }, [askForData]);
+
+  // Only an answered post counts here, a tap's or the attendee scanner's above: a failed fetch shows nothing.
+  usePostOutcomes(({ answered, failed }) => {
+    const fromTaps = Math.min(answered, tapsPending.current);
+    tapsPending.current -= fromTaps;
+    if (failed > 0) showFailedPost();
+    if (isInstructor && (failed > 0 || fromTaps > 0)) askForData();
+  });
+
+  const markAttendance = useCallback(
+    (row: SectionAttendanceReqResModel) => {
+      row.IsSectionAttended = !row.IsSectionAttended;
+      const input = new SectionAttendanceRequestModel(row);
+      input.attended = row.IsSectionAttended ? 1 : 0;
+      tapsPending.current += 1;
+      redrawMarks();
+      dispatch(BVCourseDetailsSectionAttendancePostingAction(input));
+    },
+    [dispatch],
+  );
+
+  const openMap = useCallback(() => {
+    const link = mapLink(course);
+    if (link) Linking.openURL(link).catch(() => undefined);
+  }, [course]);
+
+  const page = descriptionPage(course);
+  const openDescription = useCallback(() => {
+    if (course.id !== undefined) openRoute(navigation, 'bvDescriptionHtmlScreen', { courseId: course.id });
+  }, [navigation, course.id]);
+
+  const openScanner = useCallback(async () => {
+    if ((await requestCameraPermissionAsync()) !== 'granted') return;
+    dispatch(BVCourseDetailsSectionAttendancePostingResetAction());
+    openRoute(navigation, 'bvScanScreen', { isAttendanceCodeScan: true });
+  }, [dispatch, navigation]);
+
+  const renderRow = useCallback(
+    ({ item }: { item: SectionAttendanceReqResModel }) => (
+      <RosterItem row={item} attended={item.IsSectionAttended} onPress={markAttendance} />
+    ),
+    [markAttendance],
+  );
+  // Rows change in place (a tap here, a scan above): each post and each tap redraws them.
+  const extraData = useMemo(() => ({ details, marks }), [details, marks]);
+
+  return (
+    <View testID="bvCourseDetailsScreen" style={styles.screen}>
+      <FlatList
+        testID="CourseDetails.Roster.List"
+        data={isInstructor ? rosterView.shown : []}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        extraData={extraData}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <CourseDetailsHeader
+            course={course}
+            isInstructor={isInstructor}
+            isFetching={details.isFetching}
+            sectionCredits={details.sectionCredits}
+            descriptionPage={page}
+            searchOpen={rosterView.searchOpen}
+            searchText={rosterView.searchText}
+            onSearch={(text) => changeRosterView({ kind: 'search', text })}
+            onToggleSearch={() => changeRosterView({ kind: 'toggleSearch' })}
+            onLocationPress={openMap}
+            onDescriptionPress={openDescription}
+          />
+        }
+        ListEmptyComponent={
+          isInstructor && !details.isFetching ? (
+            <Text testID="CourseDetails.EmptyRoster.Text" style={styles.message}>
+              {t('brevanto.common.EmptyAttendeeList')}
+            </Text>
+          ) : undefined
+        }
+      />
+      {isInstructor ? (
+        <View style={styles.bottomBar}>
+          <CustomButton
+            testId="CourseDetails.ScanAttendeeCode.Button"
+            buttonText={t('brevanto.buttonTexts.ScanAttendeeCode')}
+            style={styles.barButton}
+            onPressHandler={() => void openScanner()}
+          />
+          <CustomButton
+            testId="CourseDetails.HideAttended.Button"
+            buttonText={t(
+              rosterView.hideAttended ? 'brevanto.buttonTexts.ShowAll' : 'brevanto.buttonTexts.HideAttended',
+            )}
+            style={[styles.barButton, changeProductStyle.style]}
+            buttonTextStyle={buttonTextStyle.style}
+            onPressHandler={() => changeRosterView({ kind: 'toggleHide' })}
+          />
+        </View>
+      ) : null}
+      {details.isFetching ? <OverlaySpinner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // White, so the course title's blue keeps its contrast.
+  screen: { flex: 1, backgroundColor: Colors.WHITE_COLOR },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: horizontalScale(20) },
+  message: {
+    textAlign: 'center',
+    fontSize: fontScale(15),
+    color: Colors.GRAY_1,
+    padding: horizontalScale(20),
+  },
+  bottomBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(10),
+    paddingVertical: verticalScale(10),
+    backgroundColor: Colors.WHITE_COLOR,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.GRAY_4,
+  },
+  barButton: { width: '48%' },
+});
