@@ -403,6 +403,8 @@ export const en = {
   },
   serverErrorException: 'System error, please contact your administrator.',
   listRetry: 'Try again',
+  requestTimedOut: 'The server did not answer in time. Please try again.',
+  requestUnreachable: 'The server could not be reached. Check your connection and try again.',
   serverErrorPage: 'The server answered with an error ({{status}}).',
   unknownException: 'Unknown Exception.',
 };

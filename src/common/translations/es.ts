@@ -408,6 +408,8 @@ export const es: TranslationTable = {
   },
   serverErrorException: 'Error del sistema; comuníquese con su administrador.',
   listRetry: 'Reintentar',
+  requestTimedOut: 'El servidor no respondió a tiempo. Inténtelo de nuevo.',
+  requestUnreachable: 'No se pudo contactar con el servidor. Compruebe su conexión e inténtelo de nuevo.',
   serverErrorPage: 'El servidor respondió con un error ({{status}}).',
   unknownException: 'Excepción desconocida.',
 };

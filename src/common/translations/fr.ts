@@ -412,6 +412,8 @@ export const fr: TranslationTable = {
   },
   serverErrorException: 'Erreur système, veuillez contacter votre administrateur.',
   listRetry: 'Réessayer',
+  requestTimedOut: "Le serveur n'a pas répondu à temps. Veuillez réessayer.",
+  requestUnreachable: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
   serverErrorPage: 'Le serveur a répondu par une erreur ({{status}}).',
   unknownException: 'Exception inconnue.',
 };

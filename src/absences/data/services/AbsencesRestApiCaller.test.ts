@@ -180,15 +180,17 @@ describe('requests', () => {
     await expect(messageOf(AbsencesRestApiCaller.Get('/fail'))).resolves.toBe(expected);
   });
 
-  it('passes on the client failure when no reply arrives', async () => {
+  it('reports a server it cannot reach as such, also for the creation post', async () => {
     AbsencesRestApiCaller.SetBaseUrl('http://127.0.0.1:1');
+    const unreachable = {
+      name: 'AbsencesRequestError',
+      message: 'The server could not be reached. Check your connection and try again.',
+    };
     try {
-      await expect(AbsencesRestApiCaller.Get('/x')).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+      await expect(AbsencesRestApiCaller.Get('/x')).rejects.toMatchObject(unreachable);
       await expect(
         AbsencesRestApiCaller.PostForAbsenceCreation('/api/absence-registrar', {}),
-      ).rejects.toMatchObject({
-        code: 'ECONNREFUSED',
-      });
+      ).rejects.toMatchObject(unreachable);
     } finally {
       AbsencesRestApiCaller.SetBaseUrl(base);
     }

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios
 
 import { ErrorType, type ErrorModel } from '@/absences/data/models';
 import { readFailedRequest, type FailedRequest } from '@/common/http/httpClient';
+import { noReplyText } from '@/common/http/noReplyText';
 import { readableFailureText } from '@/common/http/readableFailureText';
 import { RestCore, type RequestOptions } from '@/common/http/RestCore';
 import { isRecord } from '@/common/utilities/serverRecord';
@@ -47,9 +48,10 @@ function getError(error: Record<string, unknown>): ErrorModel[] {
   return entries;
 }
 
-/** Turns a failed request into the error the workers report; a failure without a response passes unchanged. */
+/** Turns a failed request into the error the workers report; a failure that is no request's passes unchanged. */
 function convertFailure(failure: unknown): unknown {
-  if (!isAxiosError(failure) || !failure.response) return failure;
+  if (!isAxiosError(failure)) return failure;
+  if (!failure.response) return new AbsencesRequestError(noReplyText(failure));
   const { data, status } = failure.response;
   if (typeof data === 'string') return new AbsencesRequestError(readableFailureText(status, data), status);
   if (isRecord(data) && isRecord(data.error)) {
@@ -145,7 +147,7 @@ export class AbsencesRestApiCaller {
       return response.data;
     } catch (failure) {
       // Without any reply there is nothing to follow: that stays a failure.
-      if (!isAxiosError(failure) || !failure.response) throw failure;
+      if (!isAxiosError(failure) || !failure.response) throw convertFailure(failure);
       const failed: FailedRequest = readFailedRequest(failure);
       if (failed.responseText.includes('error')) throw convertFailure(failure);
       return failed;

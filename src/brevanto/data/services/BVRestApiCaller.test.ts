@@ -202,7 +202,7 @@ describe('failures', () => {
     expect([error.status, error.message, error.code]).toEqual([status, message, code]);
   });
 
-  it('a time-out gives no status and the client text', async () => {
+  it('a time-out gives no status and says the server did not answer in time', async () => {
     reply = 'never';
     const instance = BVRestApiCaller.getInstance();
     instance.defaults.timeout = 50;
@@ -211,18 +211,18 @@ describe('failures', () => {
       expect([error.status, error.code, error.message]).toEqual([
         undefined,
         'UnknownException',
-        'timeout of 50ms exceeded',
+        'The server did not answer in time. Please try again.',
       ]);
     } finally {
       instance.defaults.timeout = BV_REQUEST_TIMEOUT_MS;
     }
   });
 
-  it('a refused connection gives no status and the client text', async () => {
+  it('a refused connection gives no status and says the server could not be reached', async () => {
     BVRestApiCaller.SetBaseUrl(`http://127.0.0.1:${await closedPort()}`);
     const error = await failureOf(BVRestApiCaller.Post('/Authentication/OAuth/RequestToken', null));
     expect(error.status).toBeUndefined();
     expect(error.code).toBe('UnknownException');
-    expect(error.message).toMatch(/ECONNREFUSED/);
+    expect(error.message).toBe('The server could not be reached. Check your connection and try again.');
   });
 });

@@ -1,8 +1,8 @@
 import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { HttpRequestError } from '@/brevanto/data/services/HttpRequestError';
+import { noReplyText } from '@/common/http/noReplyText';
 import { RestCore, type RequestOptions } from '@/common/http/RestCore';
-import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
 /** Time-out of every course request. */
 export const BV_REQUEST_TIMEOUT_MS = 16000;
@@ -28,7 +28,7 @@ function bodyMessage(data: unknown): string {
 
 /**
  * A failed request as the course workers see it: a reply outside 2xx gives its status and, when the body
- * carries a message, "<status>:<message>"; no reply at all gives no status and the client's own text.
+ * carries a message, "<status>:<message>"; no reply at all gives no status and says why (time-out, no server).
  */
 function toHttpRequestError(failure: unknown): HttpRequestError {
   if (isAxiosError(failure) && failure.response) {
@@ -36,7 +36,7 @@ function toHttpRequestError(failure: unknown): HttpRequestError {
     const message = bodyMessage(data);
     return new HttpRequestError(status, message ? `${status}:${message}` : failure.message);
   }
-  return new HttpRequestError(undefined, GetErrorMessage(failure));
+  return new HttpRequestError(undefined, noReplyText(failure));
 }
 
 const core = new RestCore({ timeout: BV_REQUEST_TIMEOUT_MS, toError: toHttpRequestError });

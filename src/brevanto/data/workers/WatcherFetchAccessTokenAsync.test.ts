@@ -98,6 +98,12 @@ describe('the sign-in chain', () => {
   });
 
   it.each<[string, number, unknown]>([
+    ['a request token that is broken JSON', 0, '{"broken": [1, 2'],
+    ['a request token without its token', 0, { tokenSecret: 'rqS3cr3t' }],
+    ['a login that is an HTML page', 1, '<html></html>'],
+    ['a login without its verifier', 1, { personId: 501 }],
+    ['a login whose verifier is empty', 1, { oauthVerifier: '', personId: 501 }],
+    ['an access token without its token', 2, { ...REPLIES[2], token: undefined }],
     ['an access token without a person', 2, {}],
     ['an access token whose person is 0', 2, { ...REPLIES[2], apiPersonId: 0 }],
     ['a user that is not a record', 3, '<html></html>'],

@@ -30,6 +30,13 @@ type TokenFetchingAction = { type: string; payload: { userName?: unknown; passwo
 
 const headers = BVRestApiCaller.GetDefaultRequestHeaders;
 
+/** The text a step's reply hands the next step to sign with; a reply without it ends the chain here. */
+function handedOn(reply: unknown, key: string): string {
+  const value = asRecord(reply)[key];
+  if (typeof value !== 'string' || value === '') throw new Error(`the sign-in step answered no ${key}`);
+  return value;
+}
+
 /**
  * The three-legged sign-in and the signed-in user. Each step signs with what the step before stored: the
  * successes write into the one context record read at the start.
@@ -44,6 +51,8 @@ export function* FetchAccessTokenAsync(action: TokenFetchingAction): SagaIterato
       null,
       headers(OAuthHelper.GetOAuthHeaderForRequestToken(context)),
     );
+    // Checked before the password goes out signed with it.
+    handedOn(requestToken, 'token');
     yield put(BVRequestTokenFetchSuccessAction(requestToken));
 
     const login: LoginRecord = yield call(
@@ -52,17 +61,16 @@ export function* FetchAccessTokenAsync(action: TokenFetchingAction): SagaIterato
       { username: String(action.payload.userName ?? ''), password: String(action.payload.password ?? '') },
       headers(OAuthHelper.GetOAuthHeaderForLogin(context)),
     );
+    const verifier = handedOn(login, 'oauthVerifier');
     yield put(BVLoginFetchSuccessAction(login));
 
-    const verifier = asRecord(login).oauthVerifier;
     const accessToken: AccessTokenRecord = yield call(
       BVRestApiCaller.Post,
       BVApiEndpoints.API_ACCESS_TOKEN_URL,
       null,
-      headers(
-        OAuthHelper.GetOAuthHeaderForAccessToken(context, typeof verifier === 'string' ? verifier : ''),
-      ),
+      headers(OAuthHelper.GetOAuthHeaderForAccessToken(context, verifier)),
     );
+    handedOn(accessToken, 'token');
     yield put(BVAccessTokenFetchSuccessAction(accessToken));
     // Without the person id the user request would name nobody, and no course request could follow.
     if (!isPersonId(context.accessToken.apiPersonId)) throw new Error('the access token names no person');

@@ -1,0 +1,437 @@
+// One fault at a time on one request of a flow: the user sees a clear message where they are, nothing
+// crashes or passes for a success, and once the server is well again the user's own way of trying again works.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test, type FakeServerControl } from '../fixtures.ts';
+import type { Fault } from '../servers/faults.ts';
+import { E2E_REQUEST_TIMEOUT_MS } from '../servers/settings.ts';
+import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
+import { EDUCATOR, PASSWORD_DISTRICT, registerCourseDistrict, signInToCourses } from './courseSteps.ts';
+
+const FAULTS = ['json500', 'html500', 'malformed', 'wrongShape', 'delay', 'drop'] as const;
+type FaultName = (typeof FAULTS)[number];
+
+const HTML_PAGE =
+  '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head>' +
+  '<body><center><h1>500 Internal Server Error</h1></center><hr><center>nginx</center></body></html>';
+
+/** The failure body each product's servers send with a 500, and the text the app makes of it. */
+const SERVER_ERROR = {
+  absence: {
+    body: { error: { globals: [{ message: 'The district service is unavailable.' }] } },
+    text: 'The district service is unavailable.',
+  },
+  course: { body: { message: 'Course service unavailable' }, text: '500:Course service unavailable' },
+};
+type Product = keyof typeof SERVER_ERROR;
+
+function faultOf(name: FaultName, product: Product, wrongShape: object): Fault {
+  switch (name) {
+    case 'json500':
+      return { kind: 'status', status: 500, body: SERVER_ERROR[product].body };
+    case 'html500':
+      return { kind: 'html', status: 500, body: HTML_PAGE };
+    case 'malformed':
+      return { kind: 'malformed' };
+    case 'wrongShape':
+      return { kind: 'status', status: 200, body: wrongShape };
+    case 'delay':
+      return { kind: 'delay', ms: E2E_REQUEST_TIMEOUT_MS + 1500 };
+    case 'drop':
+      return { kind: 'drop' };
+  }
+}
+
+/** The texts of a request failure that the app shows as it came: the server's, or the client's own. */
+function requestFailureTexts(product: Product, unusable: string): Record<FaultName, string> {
+  return {
+    json500: SERVER_ERROR[product].text,
+    html500:
+      product === 'absence'
+        ? 'The server answered with an error (500).'
+        : 'Request failed with status code 500',
+    malformed: unusable,
+    wrongShape: unusable,
+    delay: 'The server did not answer in time. Please try again.',
+    drop: 'The server could not be reached. Check your connection and try again.',
+  };
+}
+
+/** One text whatever went wrong. */
+const sameText = (text: string): Record<FaultName, string> =>
+  Object.fromEntries(FAULTS.map((fault) => [fault, text])) as Record<FaultName, string>;
+
+type Flow = {
+  name: string;
+  product: Product;
+  method: string;
+  path: string;
+  /** What the flow cannot use although it is valid JSON. */
+  wrongShape: object;
+  /** Where the user must stand before the fault starts. */
+  arrive: (page: Page, fakeServer: FakeServerControl) => Promise<void>;
+  /** The user's step that sends the faulted request. */
+  trigger: (page: Page) => Promise<void>;
+  /** The screen the user stays on. */
+  screen: string;
+  /** What only a success shows. */
+  success: (page: Page) => Locator;
+  /** Paths of the steps that follow a success: a failed step must not lead to them. */
+  next: string[];
+  /** Whatever else the failure leaves in view, checked after the message (a list's retry text, say). */
+  afterFailure?: (page: Page, text: string) => Promise<void>;
+  texts: Record<FaultName, string>;
+  /** The user's natural way to try again. */
+  retry: (page: Page) => Promise<void>;
+};
+
+const ABSENCE_USER = { userName: 'blake.rivera', password: 'Harbor-Light-7', accessCd: 'E1002' };
+const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';
+const COURSE_SIGN_IN_FAILED = 'Issue while login. Please contact your Admin.';
+const COURSE_SERVER = '/bv/pw01';
+
+const nothing = async () => undefined;
+const toAbsenceSignIn = (page: Page) => registerAbsenceDistrict(page, 'AB12');
+const absenceSignIn = (page: Page) => signInWithPassword(page, ABSENCE_USER.userName, ABSENCE_USER.password);
+const pressAbsenceSignIn = (page: Page) => page.getByTestId('AbsencesLogin.SignIn.Button').click();
+
+async function toAbsenceTabs(page: Page): Promise<void> {
+  await toAbsenceSignIn(page);
+  await absenceSignIn(page);
+  await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
+}
+
+async function toCourseSignIn(page: Page): Promise<void> {
+  await registerCourseDistrict(page, PASSWORD_DISTRICT);
+  await expect(page.getByTestId('bvLoginScreen')).toBeVisible();
+}
+
+const courseSignIn = (page: Page) => signInToCourses(page, EDUCATOR.userName, EDUCATOR.password);
+
+/** The code field is emptied by a failed registration: the user types the code again and presses Next. */
+const registerAgain = (code: string) => async (page: Page) => {
+  await expect(page.getByTestId('RegisterDistrict.Input')).toHaveValue('');
+  await page.getByTestId('RegisterDistrict.Input').fill(code);
+  await page.getByTestId('RegisterDistrict.Next.Button').click();
+};
+
+/** The text is in view and reads as words: no markup of an HTML page. */
+async function expectReadable(shown: Locator, text: string): Promise<void> {
+  await expect(shown).toContainText(text);
+  const content = (await shown.textContent()) ?? '';
+  expect(content).not.toContain('<');
+  expect(content.toLowerCase()).not.toContain('html');
+}
+
+/** A list's failed load stays in view with its text and a button to load again. */
+const keepsRetry = (list: string) => async (page: Page, text: string) => {
+  await expectReadable(page.getByTestId(`${list}.Retry.Text`), text);
+  await expect(page.getByTestId(`${list}.Retry.Button`)).toBeVisible();
+};
+
+const SIGN_IN_LEGS = ['RequestToken', 'Login', 'AccessToken'];
+const COURSE_USER_PATH = `${COURSE_SERVER}/Person/MobileUser/`;
+const COURSES_PATH = `${COURSE_SERVER}/Courses/MyCourses/`;
+
+const courseSignInLeg = (leg: string): Flow => ({
+  name: `course sign-in: ${leg}`,
+  product: 'course',
+  method: 'POST',
+  path: `${COURSE_SERVER}/Authentication/OAuth/${leg}`,
+  wrongShape: {},
+  arrive: toCourseSignIn,
+  trigger: courseSignIn,
+  screen: 'bvLoginScreen',
+  success: (page) => page.getByTestId('bvCourseListScreen'),
+  next: [
+    ...SIGN_IN_LEGS.slice(SIGN_IN_LEGS.indexOf(leg) + 1).map(
+      (later) => `${COURSE_SERVER}/Authentication/OAuth/${later}`,
+    ),
+    COURSE_USER_PATH,
+  ],
+  texts: sameText(COURSE_SIGN_IN_FAILED),
+  retry: (page) => page.getByTestId('BVLogin.SignIn.Button').click(),
+});
+
+const FLOWS: Flow[] = [
+  {
+    name: 'absence district lookup',
+    product: 'absence',
+    method: 'POST',
+    path: '/directory/graphql',
+    // A district without its server: nothing to sign in to.
+    wrongShape: { data: { district: {} } },
+    arrive: nothing,
+    trigger: async (page) => {
+      await page.goto('/');
+      await page.getByText('QUINTARA', { exact: true }).click();
+      await page.getByTestId('RegisterDistrict.Input').fill('AB12');
+      await page.getByTestId('RegisterDistrict.Next.Button').click();
+    },
+    screen: 'commonRegisterDistrictScreen',
+    success: (page) => page.getByTestId('absencesLoginScreen'),
+    next: ['/api/system/params/siteUrl', '/api/system/params/login'],
+    texts: sameText(NOT_RECOGNIZED),
+    retry: registerAgain('AB12'),
+  },
+  {
+    name: 'absence sign-in options',
+    product: 'absence',
+    method: 'GET',
+    path: '/api/system/params/login',
+    wrongShape: { unexpected: true },
+    arrive: nothing,
+    trigger: toAbsenceSignIn,
+    screen: 'absencesLoginScreen',
+    // The district offers its identity providers only once its options are known.
+    success: (page) => page.getByTestId('AbsencesLogin.Provider.7'),
+    next: ['/sso/oidc/providers'],
+    afterFailure: async (page) => {
+      await expect(page.getByTestId('AbsencesLogin.SignIn.Button')).toBeVisible();
+    },
+    texts: requestFailureTexts('absence', 'The option parameters reply is not a list.'),
+    // The options load when the sign-in opens: back to the district and on again.
+    retry: async (page) => {
+      await page.getByTestId('AbsencesLogin.ChangeDistrict.Button').click();
+      await expect(page.getByTestId('RegisterDistrict.Input')).toHaveValue('AB12');
+      await page.getByTestId('RegisterDistrict.Next.Button').click();
+    },
+  },
+  {
+    name: 'absence password token',
+    product: 'absence',
+    method: 'POST',
+    path: '/api/token',
+    // The sign-in's own body, without the token in its header.
+    wrongShape: { userId: 1002 },
+    arrive: toAbsenceSignIn,
+    trigger: absenceSignIn,
+    screen: 'absencesLoginScreen',
+    success: (page) => page.getByTestId('AbsencesListScreen'),
+    next: ['/api/system/params/', '/api/communications'],
+    texts: requestFailureTexts('absence', 'The sign-in reply carries no token.'),
+    retry: pressAbsenceSignIn,
+  },
+  {
+    name: 'absence system parameters',
+    product: 'absence',
+    method: 'GET',
+    path: '/api/system/params/general',
+    wrongShape: { dateFormat: 'MM/dd/yyyy' },
+    arrive: toAbsenceSignIn,
+    trigger: absenceSignIn,
+    screen: 'absencesLoginScreen',
+    success: (page) => page.getByTestId('AbsencesListScreen'),
+    next: ['/api/communications', '/api/absences'],
+    texts: requestFailureTexts('absence', 'A system parameters reply is not a list.'),
+    retry: pressAbsenceSignIn,
+  },
+  {
+    name: 'absence list',
+    product: 'absence',
+    method: 'GET',
+    path: '/api/absences',
+    wrongShape: { absences: [] },
+    arrive: toAbsenceSignIn,
+    trigger: absenceSignIn,
+    screen: 'AbsencesListScreen',
+    success: (page) => page.getByTestId('AbsencesList.Item.5011'),
+    next: [],
+    afterFailure: async (page, text) => {
+      await keepsRetry('AbsencesList')(page, text);
+      await expect(page.getByText('No Absences Found')).toHaveCount(0);
+    },
+    texts: requestFailureTexts('absence', 'The absence list reply is not a list.'),
+    retry: (page) => page.getByTestId('AbsencesList.Retry.Button').click(),
+  },
+  {
+    name: 'absence reason balances',
+    product: 'absence',
+    method: 'GET',
+    path: `/api/profiles/${ABSENCE_USER.accessCd}/reason-balances`,
+    wrongShape: { balances: [] },
+    arrive: toAbsenceSignIn,
+    trigger: absenceSignIn,
+    screen: 'AbsencesListScreen',
+    success: (page) => page.getByTestId('ReasonBalances.Item.0'),
+    next: [],
+    afterFailure: async (page) => {
+      await page.getByTestId('AbsencesList.Segments.Balances').click();
+      await expect(page.getByTestId('ReasonBalances.Heading')).toBeVisible();
+    },
+    texts: requestFailureTexts('absence', 'The reason balances reply is not a list.'),
+    // The balances load with the home tab and have no pull to refresh: a web user reloads the page.
+    retry: async (page) => {
+      await page.reload();
+      await page.getByText('QUINTARA', { exact: true }).click();
+      await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
+      await page.getByTestId('AbsencesList.Segments.Balances').click();
+    },
+  },
+  {
+    name: 'absence communications tab',
+    product: 'absence',
+    method: 'POST',
+    path: '/api/communications',
+    // A list where the reply's record is expected.
+    wrongShape: [],
+    // The sign-in asks for the communications still to acknowledge: that one must pass.
+    arrive: async (page, fakeServer) => {
+      await toAbsenceTabs(page);
+      await expect
+        .poll(async () => requestsTo(await fakeServer.log(), 'POST', '/api/communications').length)
+        .toBe(1);
+    },
+    trigger: (page) => page.getByRole('tab', { name: 'Comms' }).click(),
+    screen: 'CommunicationsScreen',
+    success: (page) => page.getByTestId('Communications.Item.601'),
+    next: [],
+    afterFailure: async (page, text) => {
+      await keepsRetry('Communications.All')(page, text);
+      await expect(page.getByText('You have no recent communications')).toHaveCount(0);
+    },
+    texts: requestFailureTexts('absence', 'The communications reply holds no list.'),
+    retry: (page) => page.getByTestId('Communications.All.Retry.Button').click(),
+  },
+  {
+    name: 'course directory discovery',
+    product: 'course',
+    method: 'GET',
+    path: '/bv-directory/api/Rerodi/GetAuthenticationData',
+    wrongShape: { initialized: true, serverPath: COURSE_SERVER },
+    arrive: nothing,
+    trigger: (page) => registerCourseDistrict(page, PASSWORD_DISTRICT),
+    screen: 'commonRegisterDistrictScreen',
+    success: (page) => page.getByTestId('bvLoginScreen'),
+    next: [`${COURSE_SERVER}/Authentication/AuthType/SAML`],
+    texts: sameText(NOT_RECOGNIZED),
+    retry: registerAgain(PASSWORD_DISTRICT),
+  },
+  {
+    name: 'course SAML-kind check',
+    product: 'course',
+    method: 'GET',
+    path: `${COURSE_SERVER}/Authentication/AuthType/SAML`,
+    wrongShape: { unexpected: true },
+    arrive: nothing,
+    trigger: (page) => registerCourseDistrict(page, PASSWORD_DISTRICT),
+    screen: 'commonRegisterDistrictScreen',
+    success: (page) => page.getByTestId('bvLoginScreen'),
+    next: [],
+    afterFailure: async (page) => {
+      await expect(page.getByTestId('bvSamlAuthScreen')).toHaveCount(0);
+    },
+    texts: sameText(NOT_RECOGNIZED),
+    retry: registerAgain(PASSWORD_DISTRICT),
+  },
+  courseSignInLeg('RequestToken'),
+  courseSignInLeg('Login'),
+  courseSignInLeg('AccessToken'),
+  {
+    name: 'course signed-in user',
+    product: 'course',
+    method: 'GET',
+    path: `${COURSE_USER_PATH}${EDUCATOR.apiPersonId}`,
+    wrongShape: { firstName: 'Dana', lastName: 'Whitfield' },
+    arrive: toCourseSignIn,
+    trigger: courseSignIn,
+    screen: 'bvLoginScreen',
+    success: (page) => page.getByTestId('bvCourseListScreen'),
+    next: [COURSES_PATH],
+    texts: sameText(COURSE_SIGN_IN_FAILED),
+    retry: (page) => page.getByTestId('BVLogin.SignIn.Button').click(),
+  },
+  {
+    name: 'course list',
+    product: 'course',
+    method: 'GET',
+    path: `${COURSES_PATH}${EDUCATOR.apiPersonId}`,
+    wrongShape: { courses: [] },
+    arrive: toCourseSignIn,
+    trigger: courseSignIn,
+    screen: 'bvCourseListScreen',
+    success: (page) => page.getByTestId(`CourseList.Item.${EDUCATOR.apiPersonId * 10_000 + 1}`),
+    next: [],
+    afterFailure: async (page, text) => {
+      await keepsRetry('CourseList')(page, text);
+      await expect(page.getByTestId('CourseList.Empty.Text')).toHaveCount(0);
+    },
+    texts: requestFailureTexts('course', 'The course list reply is not a list.'),
+    retry: (page) => page.getByTestId('CourseList.Retry.Button').click(),
+  },
+];
+
+/**
+ * The app is still standing and no longer waiting: no error boundary, no global failure alert, no spinner,
+ * the flow's screen in view.
+ */
+async function expectStanding(page: Page, screen: string): Promise<void> {
+  await expect(page.getByTestId('ErrorBoundary.Fallback')).toHaveCount(0);
+  await expect(page.getByTestId('Alert.Title')).toHaveCount(0);
+  await expect(page.getByTestId('OverlaySpinner.Busy.Indicator')).toHaveCount(0);
+  await expect(page.getByTestId('CourseList.Loading.Indicator')).toHaveCount(0);
+  await expect(page.getByTestId(screen)).toBeVisible();
+}
+
+for (const flow of FLOWS) {
+  test.describe(flow.name, () => {
+    for (const faultName of FAULTS) {
+      test(faultName, async ({ page, fakeServer }) => {
+        const crashes: string[] = [];
+        page.on('pageerror', (failure) => crashes.push(failure.message));
+        const sent: string[] = [];
+        page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+
+        await flow.arrive(page, fakeServer);
+        await fakeServer.fail({
+          method: flow.method,
+          path: flow.path,
+          fault: faultOf(faultName, flow.product, flow.wrongShape),
+        });
+        const faultFrom = sent.length;
+        await flow.trigger(page);
+
+        const text = flow.texts[faultName];
+        await expectReadable(page.getByTestId('toastText2'), text);
+        await flow.afterFailure?.(page, text);
+        await expectStanding(page, flow.screen);
+        await expect(flow.success(page)).toHaveCount(0);
+        expect(requestsTo(await fakeServer.log(), flow.method, flow.path).length).toBeGreaterThan(0);
+        const onwards = sent
+          .slice(faultFrom)
+          .filter((path) => flow.next.some((next) => path.startsWith(next)));
+        expect(onwards, 'steps after the failed one').toEqual([]);
+
+        await fakeServer.clearFaults();
+        await flow.retry(page);
+        await expect(flow.success(page)).toBeVisible();
+        await expect(page.getByTestId('ErrorBoundary.Fallback')).toHaveCount(0);
+        expect(crashes).toEqual([]);
+      });
+    }
+  });
+}
+
+// The site address only refines the server address the directory gave, and nothing waits for it: when it
+// fails, the user signs in on the directory's address without a word about it.
+test.describe('absence site address', () => {
+  for (const faultName of FAULTS) {
+    test(faultName, async ({ page, fakeServer }) => {
+      const crashes: string[] = [];
+      page.on('pageerror', (failure) => crashes.push(failure.message));
+      await fakeServer.fail({
+        method: 'GET',
+        path: '/api/system/params/siteUrl',
+        fault: faultOf(faultName, 'absence', { siteUrl: 'http://elsewhere.example' }),
+      });
+      await toAbsenceTabs(page);
+      await expect(page.getByTestId('AbsencesList.Item.5011')).toBeVisible();
+      await expect(page.getByTestId('toastText2')).toHaveCount(0);
+      // The browser sends a GET once more after a dropped connection.
+      expect(requestsTo(await fakeServer.log(), 'GET', '/api/system/params/siteUrl').length).toBeGreaterThan(
+        0,
+      );
+      expect(crashes).toEqual([]);
+    });
+  }
+});
