@@ -110,6 +110,29 @@ const drawings: Record<string, { size: [number, number]; svg: string }> = {
             <path d="M20 23 V36" stroke="#808080" stroke-width="3" stroke-linecap="round"/>
           </g>`,
   },
+  // Location marks of a job's schedule: a house with a signal for remote, half of it for partly remote.
+  'remote.png': {
+    size: [40, 40],
+    svg: `<path d="M6 20 L20 8 L34 20 V34 H6 Z" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/>
+          <path d="M14 27 A8 8 0 0 1 26 27 M17 30 A4 4 0 0 1 23 30" fill="none" stroke="${BLUE}" stroke-width="2.5"
+                stroke-linecap="round"/>
+          <circle cx="20" cy="32" r="1.8" fill="${BLUE}"/>`,
+  },
+  'partly_remote.png': {
+    size: [40, 40],
+    svg: `<path d="M6 20 L20 8 L34 20 V34 H6 Z" fill="none" stroke="${BLUE}" stroke-width="3" stroke-linejoin="round"/>
+          <path d="M20 8 L34 20 V34 H20 Z" fill="${BLUE}"/>
+          <path d="M11 27 A6 6 0 0 1 17 24" fill="none" stroke="${BLUE}" stroke-width="2.5" stroke-linecap="round"/>`,
+  },
+  // The voice player's picture: headphones over a sound wave.
+  'media-listen.png': {
+    size: [160, 160],
+    svg: `<path d="M36 92 V80 A44 44 0 0 1 124 80 V92" fill="none" stroke="${BLUE}" stroke-width="10" stroke-linecap="round"/>
+          <rect x="26" y="88" width="22" height="40" rx="8" fill="${BLUE}"/>
+          <rect x="112" y="88" width="22" height="40" rx="8" fill="${BLUE}"/>
+          <path d="M62 108 V116 M72 98 V126 M80 90 V134 M88 98 V126 M98 108 V116" stroke="#1B68B0" stroke-width="5"
+                stroke-linecap="round"/>`,
+  },
 };
 
 const wanted = process.argv.slice(2);

@@ -15,7 +15,7 @@ export const recordingNavigation = (options: { withParams?: boolean } = {}) => (
   openRoute: jest.fn((_: unknown, name: string, params?: unknown) =>
     mockSteps.push(options.withParams && params ? `open ${name} ${JSON.stringify(params)}` : `open ${name}`),
   ),
-  goBack: jest.fn(() => mockSteps.push('back')),
+  goBack: jest.fn((_: unknown, count = 1) => mockSteps.push(`back ${count}`)),
   goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
   resetStackWithout: jest.fn((name: string) => mockSteps.push(`reset without ${name}`)),
   replaceWith: jest.fn((_: unknown, name: string) => mockSteps.push(`replace with ${name}`)),

@@ -24,3 +24,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: (props: object) => createElement(View, props) };
 });
+
+// The audio player has no native module under Jest: a silent player that keeps its position.
+jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeAudioModule());

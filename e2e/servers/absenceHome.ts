@@ -1,5 +1,6 @@
 // The district's home-page requests: absences, reason balances, profile, reasons and what the create-absence
 // flow loads with them. Each answers only for the signed-in user's own access code and id.
+import { AbsenceChanges } from './absenceChanges.ts';
 import { sessionUser, districtError } from './absenceSession.ts';
 import type { FakeAbsenceUser } from './data/absenceUsers.ts';
 import {
@@ -32,7 +33,7 @@ function dataOf(user: FakeAbsenceUser): FakeHomeData {
 type Answer = (user: FakeAbsenceUser, request: FakeRequest, segment: string) => FakeReply;
 
 /** A GET that needs the session; `segment` is the decoded path segment the route captured, if any. */
-function sessionGet(path: string | RegExp, answer: Answer): Route {
+export function sessionGet(path: string | RegExp, answer: Answer): Route {
   return {
     method: 'GET',
     path,
@@ -59,12 +60,21 @@ function ownAccessCode(user: FakeAbsenceUser, accessCd: string): FakeReply | und
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-function absences(user: FakeAbsenceUser, request: FakeRequest): FakeReply {
-  const keys = [...request.query.keys()].join();
-  if (keys !== 'from,to') return districtError(400, 'The absences query takes from and to');
-  const count = longLists.get(user.userName);
-  return { body: count ? manyAbsences(count) : dataOf(user).absences };
+/** The user's absences as the list sends them, with the cancellations made on this server. */
+export function absencesOf(user: FakeAbsenceUser, changes: AbsenceChanges) {
+  return dataOf(user).absences.map((absence) =>
+    changes.canceled.has(absence.consequentId) ? { ...absence, isJobCanceled: true } : absence,
+  );
 }
+
+const absences =
+  (changes: AbsenceChanges) =>
+  (user: FakeAbsenceUser, request: FakeRequest): FakeReply => {
+    const keys = [...request.query.keys()].join();
+    if (keys !== 'from,to') return districtError(400, 'The absences query takes from and to');
+    const count = longLists.get(user.userName);
+    return { body: count ? manyAbsences(count) : absencesOf(user, changes) };
+  };
 
 function holidays(_user: FakeAbsenceUser, request: FakeRequest): FakeReply {
   const from = request.query.get('from') ?? '';
@@ -76,9 +86,9 @@ function holidays(_user: FakeAbsenceUser, request: FakeRequest): FakeReply {
   };
 }
 
-export function absenceHomeRoutes(): Route[] {
+export function absenceHomeRoutes(changes = new AbsenceChanges()): Route[] {
   return [
-    sessionGet('/api/absences', absences),
+    sessionGet('/api/absences', absences(changes)),
     sessionGet(
       /^\/api\/profiles\/([^/]+)\/reason-balances$/,
       (user, _request, accessCd) => ownAccessCode(user, accessCd) ?? { body: dataOf(user).balances },

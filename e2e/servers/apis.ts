@@ -1,4 +1,6 @@
+import { AbsenceChanges } from './absenceChanges.ts';
 import { absenceCommunicationsRoutes } from './absenceCommunications.ts';
+import { absenceDetailsRoutes } from './absenceDetails.ts';
 import { absenceDirectoryRoutes } from './absenceDirectory.ts';
 import { absenceDistrictRoutes } from './absenceDistrict.ts';
 import { absenceHomeRoutes } from './absenceHome.ts';
@@ -13,12 +15,14 @@ import type { Route } from './http.ts';
  * where the SAML pages kept apart from the API are served.
  */
 export function districtRoutes(samlPagesOrigin: string): Route[] {
+  const changes = new AbsenceChanges();
   return [
     ...absenceDirectoryRoutes(),
     ...absenceDistrictRoutes(),
     ...absenceSignInRoutes(),
     ...absenceCommunicationsRoutes(),
-    ...absenceHomeRoutes(),
+    ...absenceHomeRoutes(changes),
+    ...absenceDetailsRoutes(changes),
     ...courseDirectoryRoutes(),
     ...courseDistrictRoutes(samlPagesOrigin),
     ...courseSectionRoutes(),

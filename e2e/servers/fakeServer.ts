@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { districtRoutes } from './apis.ts';
 import { courseSamlPagesRoutes } from './courseDistrict.ts';
 import { applyFault, ruleMatches, type FaultRule } from './faults.ts';
-import { matches, readBody, send, type FakeRequest, type Route } from './http.ts';
+import { matches, readBody, readRawBody, send, type FakeRequest, type Route } from './http.ts';
 import { serveStatic } from './staticFiles.ts';
 
 export type LoggedRequest = {
@@ -103,7 +103,8 @@ export class FakeServer {
       else send(response, { status: 404, body: `no fake endpoint for ${method} ${url.pathname}` });
       return;
     }
-    const body = await readBody(request);
+    const raw = await readRawBody(request);
+    const body = raw.toString('utf8');
     this.log.push({
       seq: ++this.seq,
       origin: url.origin,
@@ -120,6 +121,7 @@ export class FakeServer {
       query: url.searchParams,
       headers: request.headers,
       body,
+      raw,
       origin: url.origin,
     };
     send(response, await route.handle(fake));

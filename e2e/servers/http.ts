@@ -7,6 +7,8 @@ export type FakeRequest = {
   query: URLSearchParams;
   headers: IncomingMessage['headers'];
   body: string;
+  /** The body's bytes, for bodies that are not text (multipart uploads). */
+  raw: Buffer;
   /** The origin the browser used, so answers can point back to this same server. */
   origin: string;
 };
@@ -14,7 +16,8 @@ export type FakeRequest = {
 export type FakeReply = {
   status?: number;
   headers?: Record<string, string>;
-  body?: string | object;
+  /** Text, a JSON value, or bytes (sent as they are, with the content type the headers give). */
+  body?: string | object | Buffer;
 };
 
 export type Handler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
@@ -28,6 +31,11 @@ export function matches(route: Route, method: string, path: string): boolean {
 
 export function send(response: ServerResponse, reply: FakeReply): void {
   const { status = 200, headers = {}, body } = reply;
+  if (Buffer.isBuffer(body)) {
+    response.writeHead(status, { 'content-type': 'application/octet-stream', ...headers });
+    response.end(body);
+    return;
+  }
   const isText = typeof body === 'string' || body === undefined;
   const text = isText ? (body ?? '') : JSON.stringify(body);
   response.writeHead(status, {
@@ -42,11 +50,15 @@ export function refuse(status: number, reason: string): FakeReply {
   return { status, body: { messages: [reason] } };
 }
 
-export function readBody(request: IncomingMessage): Promise<string> {
+export function readRawBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+}
+
+export async function readBody(request: IncomingMessage): Promise<string> {
+  return (await readRawBody(request)).toString('utf8');
 }

@@ -6,6 +6,7 @@ import type { AbsencesState } from './data/rootReducer';
 import { GetTokenEntity } from './data/selectors';
 import { absenceRegistration } from './data/useAbsenceRegistration';
 import { useSystemParametersLoader } from './data/useSystemParametersLoader';
+import { WatcherAbsenceDetailsAPICallsAsync } from './data/workers/WatcherAbsenceDetailsAPICallsAsync';
 import { WatcherEmpCommunicationsCallsAsync } from './data/workers/WatcherEmpCommunicationsCallsAsync';
 import { WatcherEmpFetchAuthTokenAsync } from './data/workers/WatcherEmpFetchAuthTokenAsync';
 import { WatcherEmpFetchIdentityProvidersAsync } from './data/workers/WatcherEmpFetchIdentityProvidersAsync';
@@ -13,6 +14,8 @@ import { WatcherEmpFetchOptionParamsAsync } from './data/workers/WatcherEmpFetch
 import { WatcherEmpFetchSubstituteParamsAsync } from './data/workers/WatcherEmpFetchSubstituteParamsAsync';
 import { WatcherEmpFetchSystemParamsAsync } from './data/workers/WatcherEmpFetchSystemParamsAsync';
 import { WatcherEmpHomePageAPICallsAsync } from './data/workers/WatcherEmpHomePageAPICallsAsync';
+import { WatcherEmpVoiceInstructionFilesAsync } from './data/workers/WatcherEmpVoiceInstructionFilesAsync';
+import { WatcherFileUploadAsync } from './data/workers/WatcherFileUploadAsync';
 import { WatcherSiteUrlAsync } from './data/workers/WatcherSiteUrlAsync';
 import { absenceStackRoutes } from './stackRoutes';
 
@@ -33,6 +36,9 @@ export const absencesProduct: Product<{ absences: AbsencesState }> = {
     WatcherEmpFetchSystemParamsAsync,
     WatcherEmpHomePageAPICallsAsync,
     WatcherEmpCommunicationsCallsAsync,
+    WatcherAbsenceDetailsAPICallsAsync,
+    WatcherEmpVoiceInstructionFilesAsync,
+    WatcherFileUploadAsync,
     WatcherEmpFetchSubstituteParamsAsync,
     WatcherSiteUrlAsync,
   ],

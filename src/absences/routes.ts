@@ -1,11 +1,13 @@
-import type { AbsenceResponseModel, Communications, ReasonResponseModel } from '@/absences/data/models';
+import type { Communications, ReasonResponseModel } from '@/absences/data/models';
 
 // The absence routes whose params carry the product's own records.
 declare module '@/common/navigation/routes' {
   // eslint-disable-next-line @typescript-eslint/consistent-type-definitions -- declaration merging
   interface RootStackRoutes {
     createAbsenceScreen: { selectedReason?: ReasonResponseModel } | undefined;
-    absenceDetailsScreen: { absenceDetailsData: AbsenceResponseModel };
+    // The row of the absence list by its ids: plain data, so a web address can name the screen.
+    absenceDetailsScreen: { absenceId: number; consequentId: number; consequentType: string };
+    playVoiceFilesScreen: { absenceId: number; type: string };
     communicationDetailsScreen: { selectedCommunication: Communications };
     acknowledgeCommunicationsScreen: { selectedCommunication: Communications[] };
   }

@@ -4,6 +4,8 @@ import { lazyScreen } from '@/common/navigation/lazyScreen';
 import { rootOptions } from '@/common/navigation/rootOptions';
 import type { StackRoute } from '@/common/navigation/StackRoute';
 
+import { AbsenceDetailsScreenOptions } from './screens/details/AbsenceDetailsScreenOptions';
+import { PlayVoiceFilesScreenOptions } from './screens/details/PlayVoiceFilesScreenOptions';
 import { AcknowledgeCommunicationsScreenOptions } from './screens/communications/AcknowledgeCommunicationsScreenOptions';
 import { CommunicationDetailsScreenOptions } from './screens/communications/CommunicationDetailsScreenOptions';
 
@@ -23,10 +25,18 @@ const AcknowledgeCommunicationsScreen = lazyScreen(
   () => import('./screens'),
   (module) => module.AcknowledgeCommunicationsScreen as ComponentType<object>,
 );
+const AbsenceDetailsScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.AbsenceDetailsScreen as ComponentType<object>,
+);
+const PlayVoiceFilesScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.PlayVoiceFilesScreen as ComponentType<object>,
+);
 
 /**
- * The absence product's stack routes, each screen loaded on first use. The create-absence flow, absence
- * details, the voice player and the pickers join here as they are built.
+ * The absence product's stack routes, each screen loaded on first use. The create-absence flow and the
+ * pickers join here as they are built.
  */
 export const absenceStackRoutes: StackRoute[] = [
   { name: 'absencesLoginScreen', getComponent: () => AbsencesLoginScreen, options: rootOptions },
@@ -44,5 +54,15 @@ export const absenceStackRoutes: StackRoute[] = [
     name: 'acknowledgeCommunicationsScreen',
     getComponent: () => AcknowledgeCommunicationsScreen,
     options: AcknowledgeCommunicationsScreenOptions,
+  },
+  {
+    name: 'absenceDetailsScreen',
+    getComponent: () => AbsenceDetailsScreen,
+    options: AbsenceDetailsScreenOptions,
+  },
+  {
+    name: 'playVoiceFilesScreen',
+    getComponent: () => PlayVoiceFilesScreen,
+    options: PlayVoiceFilesScreenOptions,
   },
 ];

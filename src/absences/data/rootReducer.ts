@@ -3,7 +3,18 @@ import { combineReducers, type Action } from 'redux';
 import { StringConstants } from '@/common/constants';
 
 import { TokenModel } from './models';
+import {
+  AbsenceApprovalDetails,
+  AbsenceDeleteConsequentDetails,
+  AbsenceDetails,
+  AbsenceUpdateConsequentDetails,
+} from './slices/AbsenceDetails';
 import { absenceList } from './slices/absenceList';
+import {
+  AbsencePartlyRemoteVoiceInstructions,
+  AbsenceRemoteVoiceInstructions,
+  AbsenceVoiceInstructions,
+} from './slices/AbsenceVoiceInstructions';
 import { appContext } from './slices/appContext';
 import {
   AckCommunication,
@@ -13,6 +24,7 @@ import {
 } from './slices/Communications';
 import { customFields } from './slices/customFields';
 import { empHolidays } from './slices/empHolidays';
+import { FileUpload } from './slices/FileUpload';
 import { idpProviders } from './slices/idpProviders';
 import { reasonBalances } from './slices/reasonBalances';
 import { reasons } from './slices/reasons';
@@ -34,9 +46,17 @@ const slices = combineReducers({
   scheduleLocations,
   userProfile,
   Communications,
+  FileUpload,
   PinCommunication,
   UnPinCommunication,
   AckCommunication,
+  AbsenceVoiceInstructions,
+  AbsenceRemoteVoiceInstructions,
+  AbsencePartlyRemoteVoiceInstructions,
+  AbsenceDetails,
+  AbsenceApprovalDetails,
+  AbsenceUpdateConsequentDetails,
+  AbsenceDeleteConsequentDetails,
   ssoAuthentication,
   substituteParams,
   SiteUrl,

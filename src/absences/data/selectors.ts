@@ -53,3 +53,35 @@ export const GetOIDCTokenIsFetching = leaf((state) => state.absences.ssoAuthenti
 export const GetOIDCTokenErrorMessage = leaf((state) => state.absences.ssoAuthentication.errorMessage);
 export const GetOIDCTokenIsSuccess = leaf((state) => state.absences.ssoAuthentication.response);
 export const GetSubstituteParams = leaf((state) => state.absences.substituteParams.response);
+
+export const GetUploadedFileForAbsence = leaf((state) => state.absences.FileUpload.uploadedFiles);
+export const GetFileUploadIsposting = leaf((state) => state.absences.FileUpload.isPosting);
+// The upload's failure text, so the component that started the upload can tell the user.
+export const GetFileUploadErrorMessage = leaf((state) => state.absences.FileUpload.errorMessage);
+
+export const GetVoiceInstructions = leaf((state) => state.absences.AbsenceVoiceInstructions.VoiceInstruction);
+
+export const GetAbsenceDetailsIsFetching = leaf((state) => state.absences.AbsenceDetails.isFetching);
+export const GetAbsenceDetails = leaf((state) => state.absences.AbsenceDetails.absenceDetails);
+// Shown by the details screen in place of details that could not be loaded.
+export const GetAbsenceDetailsErrorMessage = leaf((state) => state.absences.AbsenceDetails.errorMessage);
+export const GetAbsenceApprovalDetails = leaf(
+  (state) => state.absences.AbsenceApprovalDetails.absenceApprovals,
+);
+export const GetUpdateConsequentDetailsIsFetching = leaf(
+  (state) => state.absences.AbsenceUpdateConsequentDetails.isFetching,
+);
+export const GetSubmitAbsenceisFetching = leaf(
+  (state) => state.absences.AbsenceUpdateConsequentDetails.isFetching,
+);
+export const GetSubmitAbsenceErrorMessage = leaf(
+  (state) => state.absences.AbsenceUpdateConsequentDetails.errorMessage,
+);
+export const GetSubmitAbsenceOutcome = leaf((state) => state.absences.AbsenceUpdateConsequentDetails.outcome);
+export const GetDeleteConsequentDetailsIsFetching = leaf(
+  (state) => state.absences.AbsenceDeleteConsequentDetails.isFetching,
+);
+export const GetCancelAbsenceErrorMessage = leaf(
+  (state) => state.absences.AbsenceDeleteConsequentDetails.errorMessage,
+);
+export const GetCancelAbsenceOutcome = leaf((state) => state.absences.AbsenceDeleteConsequentDetails.outcome);

@@ -8,3 +8,7 @@ export { CommunicationDetailsScreen } from '@/absences/screens/communications/Co
 export { CommunicationDetailsScreenOptions } from '@/absences/screens/communications/CommunicationDetailsScreenOptions';
 export { AcknowledgeCommunicationsScreen } from '@/absences/screens/communications/AcknowledgeCommunicationsScreen';
 export { AcknowledgeCommunicationsScreenOptions } from '@/absences/screens/communications/AcknowledgeCommunicationsScreenOptions';
+export { AbsenceDetailsScreen } from '@/absences/screens/details/AbsenceDetailsScreen';
+export { AbsenceDetailsScreenOptions } from '@/absences/screens/details/AbsenceDetailsScreenOptions';
+export { PlayVoiceFilesScreen } from '@/absences/screens/details/PlayVoiceFilesScreen';
+export { PlayVoiceFilesScreenOptions } from '@/absences/screens/details/PlayVoiceFilesScreenOptions';

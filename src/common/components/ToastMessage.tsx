@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 
-import { NumericConstants } from '@/common/constants';
+import { raiseToast, type ToastKind } from './raiseToast';
 
-export type ToastKind = 'success' | 'error' | 'warning';
+export type { ToastKind } from './raiseToast';
 
 export type ToastMessageProps = {
   message?: string;
@@ -17,12 +16,7 @@ export function ToastMessage({ message, type }: ToastMessageProps) {
     // The ref survives React's development re-run of effects, so the toast is raised once per instance.
     if (raised.current) return;
     raised.current = true;
-    Toast.show({
-      type,
-      text2: message,
-      position: 'bottom',
-      visibilityTime: NumericConstants.TOAST_MESSAGE_TIMEOUT_MS,
-    });
+    raiseToast(type, message);
     // Later changes of the properties deliberately raise nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

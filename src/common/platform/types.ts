@@ -150,3 +150,28 @@ export type WebPageViewModule = {
   /** A web page, with a loading indicator until it has loaded. */
   WebPageView: ComponentType<WebPageViewProps>;
 };
+
+/** One document the user picked: `size` in bytes, absent when the platform does not tell it. */
+export type PickedDocument = { uri: string; name: string; type: string; size?: number };
+
+export type DocumentPickerModule = {
+  /**
+   * Opens the platform's picker for one document of the given content types (call it from the press
+   * handler: browsers open a file chooser only there); undefined when the user cancels.
+   */
+  pickDocument: (contentTypes: readonly string[]) => Promise<PickedDocument | undefined>;
+  /** Adds the picked document to a multipart form as this platform's HTTP layer sends a file. */
+  appendDocument: (form: FormData, field: string, document: PickedDocument) => void;
+};
+
+export type FilesModule = {
+  /** Whether a finished download is kept under the name. */
+  exists: (name: string) => Promise<boolean>;
+  /**
+   * Downloads the address with the headers into the file of that name, replacing it, and resolves once the
+   * whole reply of a success status is kept; any failure rejects and leaves nothing under the name.
+   */
+  download: (url: string, name: string, headers: Record<string, string>) => Promise<void>;
+  /** The address a player loads the kept file from; undefined when none is kept. */
+  playableUri: (name: string) => Promise<string | undefined>;
+};

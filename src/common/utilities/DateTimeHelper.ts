@@ -114,6 +114,11 @@ export class DateTimeHelper {
     return format(toDateTime(value), pattern);
   }
 
+  /** The date-time a value denotes in the device's zone; invalid when it is no date. */
+  static ParseDateTime(value: DateInput): DateTime {
+    return toDateTime(value);
+  }
+
   /** A server date read in UTC, formatted as that calendar day. */
   static FormatUTCDate(value: DateInput, pattern: string = MDY): string {
     const utc =

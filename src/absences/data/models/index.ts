@@ -34,7 +34,18 @@ export {
   EmployeeCalendarDay,
   EmployeeCalendarResponseModel,
 } from './EmployeeCalendarResponseModel';
+export {
+  AbsenceCustomFields,
+  AbsenceDetailsJob,
+  AbsenceDetailsNsr,
+  EmployeeAbsenceConsequentResponseModel,
+  JobLocationTypes,
+  JobSegments,
+  NSRSegments,
+  SubstituteAttachments,
+} from './EmployeeAbsenceConsequentResponseModel';
 export { EmployeeHolidayResponseModel } from './EmployeeHolidayResponseModel';
+export { EmployeeInstructionsRequestModel } from './EmployeeInstructionsRequestModel';
 export { EmployeeReasonBalanceResponseModel } from './EmployeeReasonBalanceResponseModel';
 export type { Amount } from './EmployeeReasonBalanceResponseModel';
 export { EmployeeScheduleModel, EmployeeSchedulesResponseModel } from './EmployeeSchedulesResponseModel';

@@ -44,7 +44,11 @@ export function AbsenceList({ data, navigation, failure }: AbsenceListProps) {
     (item: AbsenceResponseModel) => {
       // A canceled job has nothing left to show or change.
       if (item.isJobCanceled === true) return;
-      openRoute(navigation, 'absenceDetailsScreen', { absenceDetailsData: item });
+      openRoute(navigation, 'absenceDetailsScreen', {
+        absenceId: item.absenceId,
+        consequentId: item.consequentId,
+        consequentType: item.consequentType,
+      });
     },
     [navigation],
   );

@@ -180,8 +180,11 @@ describe('the absences home tab', () => {
     await fireEvent.press(screen.getByTestId('AbsencesList.Item.104'));
     expect(openRoute).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('AbsencesList.Item.101'));
+    const [opened] = store.getState().absences.absenceList.absenceList;
     expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'absenceDetailsScreen', {
-      absenceDetailsData: store.getState().absences.absenceList.absenceList[0],
+      absenceId: opened.absenceId,
+      consequentId: opened.consequentId,
+      consequentType: opened.consequentType,
     });
   });
 

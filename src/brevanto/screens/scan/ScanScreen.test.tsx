@@ -136,7 +136,7 @@ describe('ScanScreen in attendee mode', () => {
     expect(Toast.show).toHaveBeenCalledWith(
       toastOf('success', 'Your attendance is marked successfully.', 2000),
     );
-    expect(mockSteps).not.toContain('back');
+    expect(mockSteps).not.toContain('back 1');
     await report('880301 : Ann Lee');
     expect(posts()).toHaveLength(1);
   });
@@ -191,7 +191,7 @@ describe('ScanScreen in section mode', () => {
       toastOf('success', 'You have checked in for this section time. Thank you.', 2000),
     );
     expect(dispatched.at(-1)?.type).toBe(BV_COURSE_DETAILS_SECTION_ATTENDANCE_RESET_IS_POST_SUCCESS);
-    expect(mockSteps.at(-1)).toBe('back');
+    expect(mockSteps.at(-1)).toBe('back 1');
     await report(`${WORKSHOP}:Data-Driven Instruction`);
     expect(posts()).toHaveLength(1);
   });
@@ -208,7 +208,7 @@ describe('ScanScreen in section mode', () => {
     await later(1000);
     await report(`${WORKSHOP}:x`);
     expect(posts()).toHaveLength(1);
-    expect(mockSteps).not.toContain('back');
+    expect(mockSteps).not.toContain('back 1');
     await later(CODE_OUT_OF_VIEW_MS);
     await report(`${WORKSHOP}:x`);
     expect(posts()).toHaveLength(2);
@@ -237,6 +237,6 @@ describe('the camera', () => {
     await camera(state);
     expect(screen.getByTestId('Scan.CameraMessage.Text')).toHaveTextContent(text);
     await fireEvent.press(screen.getByTestId('Scan.Close.Button'));
-    expect(mockSteps).toEqual(['back']);
+    expect(mockSteps).toEqual(['back 1']);
   });
 });

@@ -1,0 +1,228 @@
+// What the district holds beyond the list for each fake absence, keyed by its consequent id: the days, the
+// substitute, instructions, attachments, recordings, custom fields and the approval step. Shared by the e2e
+// tests and `npm run demo`. blake.rivera's absences show every layout of the details screen:
+//   5011 future job, assigned and specified substitute, attachment, class recording, custom fields, approved
+//   5021 no substitute required (filled in house), two days, pending at the first of two levels
+//   5031 remote job without a substitute, remote instructions and their recording, denied, unpaid break
+//   5041 partly remote job over three days (one canceled), days-remote text and recording, approval canceled
+//   5061 finished job in the past: neither Edit nor Cancel Absence
+//   5071 job and no-substitute part on a past day, sub-status not in the table, no approval needed
+//   5081 future job with two attachments, so one more fills the three places
+
+type Segment = Record<string, unknown>;
+
+export type FakeConsequentDetails = {
+  budgetCode: string;
+  approval?: { approvalLevel: string; lastActionByName: string };
+  customFields: { id: number; name: string; value: string | null }[];
+  job: Record<string, unknown> | null;
+  nsr: Record<string, unknown> | null;
+};
+
+const day = (date: string) => `${date}T00:00:00`;
+
+function jobDay(
+  date: string,
+  extra: Partial<{
+    start: string;
+    end: string;
+    unpaidBreak: string;
+    jobStatus: string;
+    assigned: number;
+    isRemote: boolean;
+  }> = {},
+): Segment {
+  return {
+    segmentDate: day(date),
+    absenceSegmentDurationType: 'FULL',
+    absenceSegmentStartTime: '08:00:00',
+    absenceSegmentEndTime: '15:30:00',
+    jobSegmentStartTime: extra.start ?? '08:00:00',
+    jobSegmentEndTime: extra.end ?? '15:30:00',
+    unpaidBreak: extra.unpaidBreak ?? '0',
+    isRemote: extra.isRemote ?? false,
+    jobStatus: extra.jobStatus ?? 'Assigned',
+    assignedSubstituteAccessCd: extra.assigned ?? 0,
+  };
+}
+
+function nsrDay(date: string, nsrSubStatus: string): Segment {
+  return {
+    segmentDate: day(date),
+    absenceSegmentDurationType: 'FULL',
+    absenceSegmentStartTime: '08:00:00',
+    absenceSegmentEndTime: '15:30:00',
+    nsrStatus: 'NSR',
+    nsrSubStatus,
+  };
+}
+
+type JobParts = {
+  start: string;
+  end: string;
+  assignedSubName?: string | null;
+  specifiedSubName?: string;
+  substituteInstructions?: string;
+  segments: Segment[];
+  jobStatus?: string;
+  attachments?: { id: number; fileName: string }[];
+  locationType?: string;
+  daysRemote?: string;
+  remoteInstructions?: string;
+  voice?: Partial<Record<'substitute' | 'remoteLogin' | 'partlyRemote', boolean>>;
+};
+
+function job(parts: JobParts): Record<string, unknown> {
+  const attachments = (parts.attachments ?? []).map((file) => ({
+    fileName: file.fileName,
+    isFileSaveSuccess: true,
+    responseCode: 200,
+    responseStream: null,
+    id: file.id,
+  }));
+  return {
+    assignedSubName: parts.assignedSubName ?? '',
+    isFileAttachment: attachments.length > 0,
+    isSubstituteVoiceInstruction: parts.voice?.substitute ?? false,
+    jobEndDate: day(parts.end),
+    jobStartDate: day(parts.start),
+    substituteInstructions: parts.substituteInstructions ?? '',
+    specifiedSubName: parts.specifiedSubName ?? '',
+    segments: parts.segments,
+    jobStatus: parts.jobStatus ?? 'Assigned',
+    substituteAttachments: attachments,
+    daysRemote: parts.daysRemote ?? '',
+    isRemoteLoginVoiceInstruction: parts.voice?.remoteLogin ?? false,
+    isPartlyRemoteVoiceInstruction: parts.voice?.partlyRemote ?? false,
+    remoteInstructions: parts.remoteInstructions ?? '',
+    locationType: parts.locationType ?? 'NON_REMOTE',
+  };
+}
+
+const nsr = (start: string, end: string, nsrSubStatus: string, dates: string[]) => ({
+  nsrStartDate: day(start),
+  nsrEndDate: day(end),
+  nsrSubStatus,
+  segments: dates.map((date) => nsrDay(date, nsrSubStatus)),
+});
+
+export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
+  5011: {
+    budgetCode: 'BC-1001',
+    approval: { approvalLevel: '1 of 1', lastActionByName: 'Pat Principal' },
+    customFields: [
+      { id: 1, name: 'Room number', value: '12' },
+      { id: 3, name: 'Field trip date', value: '2027-01-20' },
+      { id: 2, name: 'Field trip', value: null },
+    ],
+    job: job({
+      start: '2027-01-11',
+      end: '2027-01-11',
+      assignedSubName: 'Jordan Blake',
+      specifiedSubName: 'Casey Morgan',
+      substituteInstructions: 'Lesson plans are on the desk.',
+      segments: [jobDay('2027-01-11', { assigned: 2001, unpaidBreak: '30' })],
+      attachments: [{ id: 9001, fileName: 'seating-chart.pdf' }],
+      voice: { substitute: true },
+    }),
+    nsr: null,
+  },
+  5021: {
+    budgetCode: '',
+    approval: { approvalLevel: '1 of 2', lastActionByName: '' },
+    customFields: [{ id: 1, name: 'Room number', value: '' }],
+    job: null,
+    nsr: nsr('2027-01-14', '2027-01-15', 'FilledInHouse', ['2027-01-14', '2027-01-15']),
+  },
+  5031: {
+    budgetCode: 'BC-2040',
+    approval: { approvalLevel: '2 of 2', lastActionByName: 'Dana District' },
+    customFields: [],
+    job: job({
+      start: '2027-01-20',
+      end: '2027-01-20',
+      segments: [jobDay('2027-01-20', { unpaidBreak: '45', isRemote: true })],
+      locationType: 'REMOTE',
+      remoteInstructions: 'Join the class video call at 8:00.',
+      voice: { remoteLogin: true },
+    }),
+    nsr: null,
+  },
+  5041: {
+    budgetCode: 'BC-3300',
+    approval: { approvalLevel: '1 of 1', lastActionByName: 'Pat Principal' },
+    customFields: [{ id: 1, name: 'Room number', value: '7B' }],
+    job: job({
+      start: '2027-01-25',
+      end: '2027-01-27',
+      segments: [
+        jobDay('2027-01-25'),
+        jobDay('2027-01-26', { isRemote: true }),
+        jobDay('2027-01-27', { jobStatus: 'Canceled' }),
+      ],
+      locationType: 'PARTLY_REMOTE',
+      daysRemote: 'Tuesday, January 26',
+      voice: { partlyRemote: true },
+    }),
+    nsr: null,
+  },
+  5061: {
+    budgetCode: 'BC-1001',
+    customFields: [],
+    job: job({
+      start: '2026-12-07',
+      end: '2026-12-08',
+      assignedSubName: 'Morgan Diaz',
+      substituteInstructions: 'Thank you!',
+      segments: [jobDay('2026-12-07', { assigned: 2001 }), jobDay('2026-12-08', { assigned: 2001 })],
+      jobStatus: 'FINISHED',
+    }),
+    nsr: null,
+  },
+  5071: {
+    budgetCode: '',
+    customFields: [],
+    job: job({
+      start: '2026-11-16',
+      end: '2026-11-16',
+      assignedSubName: 'Sam Ortiz',
+      segments: [jobDay('2026-11-16')],
+    }),
+    nsr: nsr('2026-11-16', '2026-11-16', 'NSR_OTHER', ['2026-11-16']),
+  },
+  5081: {
+    budgetCode: 'BC-4410',
+    approval: { approvalLevel: '1 of 2', lastActionByName: 'Pat Principal' },
+    customFields: [{ id: 3, name: 'Field trip date', value: '2027-02-10T00:00:00' }],
+    job: job({
+      start: '2027-02-10',
+      end: '2027-02-10',
+      substituteInstructions: 'Quiz on chapter 4.',
+      segments: [jobDay('2027-02-10', { start: '09:00:00', end: '12:00:00' })],
+      attachments: [
+        { id: 9101, fileName: 'quiz.pdf' },
+        { id: 9102, fileName: 'answer-key.docx' },
+      ],
+    }),
+    nsr: null,
+  },
+  6011: {
+    budgetCode: '',
+    approval: { approvalLevel: '1 of 1', lastActionByName: 'Pat Principal' },
+    customFields: [],
+    job: job({
+      start: '2027-01-12',
+      end: '2027-01-12',
+      assignedSubName: 'Jordan Blake',
+      segments: [jobDay('2027-01-12', { assigned: 2001 })],
+    }),
+    nsr: null,
+  },
+  6021: {
+    budgetCode: '',
+    approval: { approvalLevel: '1 of 1', lastActionByName: '' },
+    customFields: [],
+    job: null,
+    nsr: nsr('2027-01-19', '2027-01-19', 'NSRUserRequested', ['2027-01-19']),
+  },
+};

@@ -1,0 +1,111 @@
+import type { SagaIterator } from 'redux-saga';
+
+import type { EmployeeInstructionsRequestModel, TokenModel } from '@/absences/data/models';
+import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoints';
+import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
+import {
+  EMP_ABSENCE_APPROVAL_DETAILS_FETCHING,
+  EMP_ABSENCE_APPROVAL_DETAILS_RESET,
+  EMP_ABSENCE_DELETE_CONSEQUENT_FETCHING,
+  EMP_ABSENCE_DETAILS_FETCHING,
+  EMP_ABSENCE_DETAILS_RESET,
+  EMP_ABSENCE_UPDATE_CONSEQUENT_FETCHING,
+  EmpAbsenceApprovalDetailsErrorAction,
+  EmpAbsenceApprovalDetailsSuccessAction,
+  EmpAbsenceDeleteConsequentErrorAction,
+  EmpAbsenceDeleteConsequentSuccessAction,
+  EmpAbsenceDetailsErrorAction,
+  EmpAbsenceDetailsSuccessAction,
+  EmpAbsenceUpdateConsequentErrorAction,
+  EmpAbsenceUpdateConsequentSuccessAction,
+} from '@/absences/data/slices/AbsenceDetails';
+import { pathSegment } from '@/common/http/pathSegment';
+import type { SliceAction } from '@/common/state/slicePattern';
+import { StringFormat } from '@/common/utilities/StringFormat';
+
+import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
+
+const Api = AbsencesApiEndpoints;
+const headersOf = (token: TokenModel) => AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token);
+
+type DetailsAction = SliceAction<{ conquestId: number; conquestType: string }>;
+type ApprovalAction = SliceAction<{ absenceId: string; conquestId: number }>;
+type DeleteAction = SliceAction<{ absenceId: number; conquestId: number }>;
+type UpdateAction = SliceAction<{
+  absenceId: number;
+  conquestId: number;
+  input: EmployeeInstructionsRequestModel;
+}>;
+
+export const GetAbsenceDetailsAsync = requestWorker<DetailsAction>({
+  request: ({ payload }, token) =>
+    AbsencesRestApiCaller.Get(
+      StringFormat(
+        Api.API_GET_CONSEQUENTS_DETAILS_URL,
+        pathSegment(payload.conquestId),
+        pathSegment(payload.conquestType),
+      ),
+      headersOf(token),
+    ),
+  success: EmpAbsenceDetailsSuccessAction,
+  failure: EmpAbsenceDetailsErrorAction,
+});
+
+export const GetAbsenceApprovalDetailsAsync = requestWorker<ApprovalAction>({
+  request: ({ payload }, token) =>
+    AbsencesRestApiCaller.Get(
+      StringFormat(
+        Api.API_GET_ABSENCE_APPROVAL_DETAILS_URL,
+        pathSegment(payload.absenceId),
+        pathSegment(payload.conquestId),
+      ),
+      headersOf(token),
+    ),
+  success: EmpAbsenceApprovalDetailsSuccessAction,
+  failure: EmpAbsenceApprovalDetailsErrorAction,
+});
+
+// The change requests name the consequent first and the absence second, the reverse of their creators.
+export const DeleteConsequentAsync = requestWorker<DeleteAction>({
+  request: ({ payload }, token) =>
+    AbsencesRestApiCaller.Delete(
+      StringFormat(
+        Api.API_DELETE_CONSEQUENT_URL,
+        pathSegment(payload.conquestId),
+        pathSegment(payload.absenceId),
+      ),
+      headersOf(token),
+    ),
+  success: EmpAbsenceDeleteConsequentSuccessAction,
+  failure: EmpAbsenceDeleteConsequentErrorAction,
+});
+
+export const UpdateConsequentAsync = requestWorker<UpdateAction>({
+  request: ({ payload }, token) =>
+    AbsencesRestApiCaller.Put(
+      StringFormat(
+        Api.API_UPDATE_CONSEQUENT_URL,
+        pathSegment(payload.conquestId),
+        pathSegment(payload.absenceId),
+      ),
+      payload.input,
+      headersOf(token),
+    ),
+  success: EmpAbsenceUpdateConsequentSuccessAction,
+  failure: EmpAbsenceUpdateConsequentErrorAction,
+});
+
+/**
+ * The details screen's requests, each latest-wins. Opening another absence resets the details and the
+ * approval, which also stops their requests still out, so no reply of the absence shown before lands.
+ */
+export function* WatcherAbsenceDetailsAPICallsAsync(): SagaIterator {
+  yield takeLatestUntilSignOut(EMP_ABSENCE_DETAILS_FETCHING, GetAbsenceDetailsAsync, {
+    cancelledBy: [EMP_ABSENCE_DETAILS_RESET],
+  });
+  yield takeLatestUntilSignOut(EMP_ABSENCE_APPROVAL_DETAILS_FETCHING, GetAbsenceApprovalDetailsAsync, {
+    cancelledBy: [EMP_ABSENCE_APPROVAL_DETAILS_RESET],
+  });
+  yield takeLatestUntilSignOut(EMP_ABSENCE_DELETE_CONSEQUENT_FETCHING, DeleteConsequentAsync);
+  yield takeLatestUntilSignOut(EMP_ABSENCE_UPDATE_CONSEQUENT_FETCHING, UpdateConsequentAsync);
+}

@@ -1,0 +1,34 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoints';
+import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
+import {
+  FILE_UPLOAD_POSTING,
+  FileUploadErrorAction,
+  FileUploadSuccessAction,
+} from '@/absences/data/slices/FileUpload';
+import type { SliceAction } from '@/common/state/slicePattern';
+
+import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
+
+type UploadAction = SliceAction<{ formData: FormData }>;
+
+/**
+ * Posts the picked file as a multipart form. The token goes as it stands, untested: the district refuses an
+ * expired one and that refusal is the upload's error.
+ */
+export const FetchFileUploadAsync = requestWorker<UploadAction>({
+  testToken: false,
+  request: ({ payload }, token) =>
+    AbsencesRestApiCaller.Post(
+      AbsencesApiEndpoints.API_POST_UPLOAD_FILE_URL,
+      payload.formData,
+      AbsencesRestApiCaller.GetFileUploadRequestHeaders(token?.Token),
+    ),
+  success: FileUploadSuccessAction,
+  failure: FileUploadErrorAction,
+});
+
+export function* WatcherFileUploadAsync(): SagaIterator {
+  yield takeLatestUntilSignOut(FILE_UPLOAD_POSTING, FetchFileUploadAsync);
+}

@@ -1,0 +1,142 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ApprovalStatus,
+  type AbsenceApprovalResponseModel,
+  type AbsenceResponseModel,
+  type EmployeeAbsenceConsequentResponseModel,
+} from '@/absences/data/models';
+import { getApprovalStatusImageSource } from '@/absences/screens/home/getApprovalStatusImageSource';
+import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+import { getDisplayLocationType, getLocationTypeImageSource } from './locationType';
+import { nsrSubStatusText } from './NsrSubStatusCodes';
+import { SectionTitle } from './SectionTitle';
+
+const t = TranslationService.t;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The approval state of the row, and the approval step unless the absence needs no approval. */
+export function ApprovalSection({
+  row,
+  approval,
+}: {
+  row: AbsenceResponseModel;
+  approval: AbsenceApprovalResponseModel;
+}) {
+  const status = textOf(row.approvalStatus);
+  return (
+    <View>
+      <SectionTitle title={t('employee.absenceDetails.ApprovalStatus')} divider={false} />
+      <View style={styles.line}>
+        {status !== '' ? (
+          <Image
+            testID="AbsenceDetails.ApprovalStatus.Image"
+            source={getApprovalStatusImageSource(status, row.isJobCanceled)}
+            style={styles.statusImage}
+          />
+        ) : null}
+        <Text testID="AbsenceDetails.ApprovalStatus.Text" style={styles.value}>
+          {row.Status}
+        </Text>
+      </View>
+      {status !== ApprovalStatus.NA ? (
+        <>
+          <Text testID="AbsenceDetails.ApprovalLevel.Text" style={styles.value}>
+            <Text style={styles.bold}>{`${t('employee.absence.ApprovalLevel')} `}</Text>
+            {textOf(approval.approvalLevel)}
+          </Text>
+          <Text testID="AbsenceDetails.LastActionBy.Text" style={styles.value} numberOfLines={2}>
+            <Text style={styles.bold}>{`${t('employee.absence.LastActionBy')} `}</Text>
+            {textOf(approval.lastActionByName)}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The reason and the budget code, then the "Schedule" title with the job's remote mark. */
+export function ReasonAndScheduleTitle({
+  row,
+  budgetCode,
+  locationType,
+}: {
+  row: AbsenceResponseModel;
+  budgetCode: string;
+  locationType: string;
+}) {
+  const mark = getLocationTypeImageSource(locationType);
+  return (
+    <View>
+      <View style={styles.divided}>
+        <Text testID="AbsenceDetails.Reason.Text" style={[styles.value, styles.bold]}>
+          {`${t('employee.absenceDetails.AbsenceReason')}${textOf(row.reasonName)}`}
+        </Text>
+      </View>
+      <Text testID="AbsenceDetails.BudgetCode.Text" style={styles.value}>
+        {` ${t('employee.absenceDetails.BudgetCode')} ${budgetCode}`}
+      </Text>
+      <SectionTitle
+        title={t('employee.absenceDetails.Schedule')}
+        trailing={
+          mark ? (
+            <View style={styles.mark}>
+              <Image source={mark} style={styles.markImage} />
+              <Text testID="AbsenceDetails.LocationType.Text" style={styles.value}>
+                {getDisplayLocationType(locationType)}
+              </Text>
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+/** Who stands in: the no-substitute text with its sub-status, or the assigned and specified substitutes. */
+export function SubstituteSection({
+  row,
+  consequent,
+  showSpecified,
+}: {
+  row: AbsenceResponseModel;
+  consequent: EmployeeAbsenceConsequentResponseModel;
+  showSpecified: boolean;
+}) {
+  const hasNsr = row.nsr !== null && row.nsr !== undefined;
+  return (
+    <View>
+      <SectionTitle title={t('employee.absenceDetails.Substitute')} />
+      {hasNsr ? (
+        <Text testID="AbsenceDetails.NoSubstitute.Text" style={styles.value}>
+          {`${t('employee.absence.NoSubstituteRequired')} (${nsrSubStatusText(consequent.nsr?.nsrSubStatus ?? '')})`}
+        </Text>
+      ) : (
+        <Text testID="AbsenceDetails.AssignedSubstitute.Text" style={styles.value}>
+          {`${t('employee.absenceDetails.AssignedSubstitute')}${row.AssignedSubName}`}
+        </Text>
+      )}
+      {showSpecified ? (
+        <Text testID="AbsenceDetails.SpecifiedSubstitute.Text" style={styles.value}>
+          {`${t('employee.absenceDetails.SpecifiedSubstitute')}${consequent.job?.specifiedSubName ?? ''}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(4) },
+  statusImage: { width: 20, height: 20, marginRight: horizontalScale(6) },
+  value: { fontSize: fontScale(14), color: Colors.GRAY_1, marginBottom: verticalScale(4) },
+  bold: { fontWeight: 'bold' },
+  divided: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.GRAY_4,
+    marginVertical: verticalScale(6),
+  },
+  mark: { flexDirection: 'row', alignItems: 'center', marginLeft: horizontalScale(10) },
+  markImage: { width: 20, height: 20, marginRight: horizontalScale(4) },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FileUpload } from '@/absences/data/FileUpload';
+import type { FileForAttachmentModel, SubstituteAttachments } from '@/absences/data/models';
+import { Colors, fontScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+import { AttachmentRow } from './AttachmentRow';
+import { SectionTitle } from './SectionTitle';
+
+/** Files a job can carry. */
+export const MAX_ATTACHMENTS = 3;
+
+type AttachmentsSectionProps = {
+  editMode: boolean;
+  existing: SubstituteAttachments[];
+  added: FileForAttachmentModel[];
+  onRemoveExisting: (id: number) => void;
+  onRemoveAdded: (id: number) => void;
+};
+
+/** The job's files: those it has, then those uploaded here; in edit mode each can go and more can come. */
+export function AttachmentsSection({
+  editMode,
+  existing,
+  added,
+  onRemoveExisting,
+  onRemoveAdded,
+}: AttachmentsSectionProps) {
+  const t = TranslationService.t;
+  const count = existing.length + added.length;
+  return (
+    <View>
+      <SectionTitle title={t('employee.absence.Attachments')} />
+      {editMode && count < MAX_ATTACHMENTS ? (
+        <View testID="AbsenceDetails.AddFiles.View" style={styles.addRow}>
+          <Text style={styles.addText}>{t('employee.absence.MaxAddFiles')}</Text>
+          <FileUpload />
+        </View>
+      ) : null}
+      {count === 0 ? (
+        <Text testID="AbsenceDetails.NoFiles.Text" style={styles.emptyText}>
+          {t('employee.absence.NoFilesAdded')}
+        </Text>
+      ) : null}
+      {existing.map((file) => (
+        <AttachmentRow
+          key={`existing-${file.id}`}
+          testID={`AbsenceDetails.Attachment.${file.id}`}
+          fileName={file.fileName}
+          onDelete={editMode ? () => onRemoveExisting(file.id) : undefined}
+        />
+      ))}
+      {added.map((file) => (
+        <AttachmentRow
+          key={`added-${file.id}`}
+          testID={`AbsenceDetails.NewAttachment.${file.id}`}
+          fileName={file.fileName}
+          onDelete={editMode ? () => onRemoveAdded(file.id) : undefined}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  addRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: verticalScale(6),
+  },
+  addText: { fontSize: fontScale(14), color: Colors.GRAY_1 },
+  emptyText: { fontSize: fontScale(14), color: Colors.GRAY_2, marginBottom: verticalScale(6) },
+});

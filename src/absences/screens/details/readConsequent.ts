@@ -1,0 +1,114 @@
+import {
+  AbsenceCustomFields,
+  AbsenceDetailsJob,
+  AbsenceDetailsNsr,
+  EmployeeAbsenceConsequentResponseModel,
+  JobSegments,
+  NSRSegments,
+  SubstituteAttachments,
+  type AbsenceDetailsResponseModel,
+} from '@/absences/data/models';
+import { isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const flag = (value: unknown): boolean => value === true;
+const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const records = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+/** A custom field's value as text: a number or flag as written, anything else as none. */
+function fieldValue(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+function readJobSegment(record: ServerRecord): JobSegments {
+  const segment = new JobSegments();
+  segment.segmentDate = text(record.segmentDate);
+  segment.absenceSegmentDurationType = text(record.absenceSegmentDurationType);
+  segment.absenceSegmentStartTime = text(record.absenceSegmentStartTime);
+  segment.absenceSegmentEndTime = text(record.absenceSegmentEndTime);
+  segment.jobSegmentStartTime = text(record.jobSegmentStartTime);
+  segment.jobSegmentEndTime = text(record.jobSegmentEndTime);
+  segment.unpaidBreak = fieldValue(record.unpaidBreak);
+  segment.isRemote = flag(record.isRemote);
+  segment.jobStatus = text(record.jobStatus);
+  segment.assignedSubstituteAccessCd = count(record.assignedSubstituteAccessCd);
+  return segment;
+}
+
+function readNsrSegment(record: ServerRecord): NSRSegments {
+  const segment = new NSRSegments();
+  segment.segmentDate = text(record.segmentDate);
+  segment.absenceSegmentDurationType = text(record.absenceSegmentDurationType);
+  segment.absenceSegmentStartTime = text(record.absenceSegmentStartTime);
+  segment.absenceSegmentEndTime = text(record.absenceSegmentEndTime);
+  segment.nsrStatus = text(record.nsrStatus);
+  segment.nsrSubStatus = text(record.nsrSubStatus);
+  return segment;
+}
+
+function readAttachment(record: ServerRecord): SubstituteAttachments {
+  const attachment = new SubstituteAttachments();
+  attachment.fileName = text(record.fileName);
+  attachment.isFileSaveSuccess = flag(record.isFileSaveSuccess);
+  attachment.responseCode = count(record.responseCode);
+  attachment.id = count(record.id);
+  return attachment;
+}
+
+function readJob(record: ServerRecord): AbsenceDetailsJob {
+  const job = new AbsenceDetailsJob();
+  job.assignedSubName = text(record.assignedSubName);
+  job.isFileAttachment = flag(record.isFileAttachment);
+  job.isSubstituteVoiceInstruction = flag(record.isSubstituteVoiceInstruction);
+  job.jobEndDate = text(record.jobEndDate);
+  job.jobStartDate = text(record.jobStartDate);
+  job.substituteInstructions = text(record.substituteInstructions);
+  job.specifiedSubName = text(record.specifiedSubName);
+  job.segments = records(record.segments).map(readJobSegment);
+  job.jobStatus = text(record.jobStatus);
+  job.substituteAttachments = records(record.substituteAttachments).map(readAttachment);
+  job.daysRemote = text(record.daysRemote);
+  job.isRemoteLoginVoiceInstruction = flag(record.isRemoteLoginVoiceInstruction);
+  job.isPartlyRemoteVoiceInstruction = flag(record.isPartlyRemoteVoiceInstruction);
+  job.remoteInstructions = text(record.remoteInstructions);
+  job.locationType = text(record.locationType);
+  return job;
+}
+
+function readNsr(record: ServerRecord): AbsenceDetailsNsr {
+  const nsr = new AbsenceDetailsNsr();
+  nsr.nsrStartDate = text(record.nsrStartDate);
+  nsr.nsrEndDate = text(record.nsrEndDate);
+  nsr.nsrSubStatus = text(record.nsrSubStatus);
+  nsr.segments = records(record.segments).map(readNsrSegment);
+  return nsr;
+}
+
+function readCustomField(record: ServerRecord): AbsenceCustomFields {
+  const field = new AbsenceCustomFields();
+  field.id = count(record.id);
+  field.name = text(record.name);
+  field.value = fieldValue(record.value);
+  return field;
+}
+
+/**
+ * The first consequent of the loaded details, every field of the type the screens draw (a wrongly typed
+ * field reads as empty); undefined when the details hold none.
+ */
+export function readConsequent(
+  details: AbsenceDetailsResponseModel | undefined,
+): EmployeeAbsenceConsequentResponseModel | undefined {
+  const list: unknown = details?.consequents;
+  const first: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (!isRecord(first) || typeof first.consequentId !== 'number') return undefined;
+  const consequent = new EmployeeAbsenceConsequentResponseModel();
+  consequent.consequentId = first.consequentId;
+  consequent.consequentType = text(first.consequentType);
+  consequent.customFields = records(first.customFields).map(readCustomField);
+  consequent.job = isRecord(first.job) ? readJob(first.job) : null;
+  consequent.nsr = isRecord(first.nsr) ? readNsr(first.nsr) : null;
+  return consequent;
+}
