@@ -75,6 +75,45 @@ const drawings: Record<string, { size: [number, number]; svg: string }> = {
           <path d="M24 22 L26.6 27.4 L32.5 28.1 L28.1 32.1 L29.3 38 L24 35 L18.7 38 L19.9 32.1 L15.5 28.1 L21.4 27.4 Z"
                 fill="${WHITE}"/>`,
   },
+  // Tab picture of the calendar tab: a calendar page with a grid of days.
+  'calendar_small.png': {
+    size: [48, 48],
+    svg: `<rect x="6" y="9" width="36" height="33" rx="4" fill="none" stroke="${WHITE}" stroke-width="4"/>
+          <path d="M6 18 H42 M15 5 V13 M33 5 V13" fill="none" stroke="${WHITE}" stroke-width="4" stroke-linecap="round"/>
+          <g fill="${WHITE}">
+            <rect x="13" y="23" width="5" height="5"/><rect x="21.5" y="23" width="5" height="5"/>
+            <rect x="30" y="23" width="5" height="5"/><rect x="13" y="31" width="5" height="5"/>
+            <rect x="21.5" y="31" width="5" height="5"/>
+          </g>`,
+  },
+  // Tab picture of the preferred-substitutes tab: a five-pointed star.
+  'star.png': {
+    size: [48, 48],
+    svg: `<path d="M24 5 L29.6 16.9 L42.6 18.4 L33 27.3 L35.6 40.2 L24 33.8 L12.4 40.2 L15 27.3 L5.4 18.4 L18.4 16.9 Z"
+                fill="none" stroke="${WHITE}" stroke-width="4" stroke-linejoin="round"/>`,
+  },
+  // Duration pictures of the calendar cards, in the colours of the calendar's dots: a full disc for a full
+  // day, its left or right half for a morning or afternoon, a clock face for custom hours. 50x50 for 25 points.
+  'calendarfullday.png': {
+    size: [50, 50],
+    svg: `<circle cx="25" cy="25" r="21" fill="#000000"/>`,
+  },
+  'calendar_am.png': {
+    size: [50, 50],
+    svg: `<circle cx="25" cy="25" r="20" fill="none" stroke="#0000FF" stroke-width="4"/>
+          <path d="M25 5 A20 20 0 0 0 25 45 Z" fill="#0000FF"/>`,
+  },
+  'calendar_pm.png': {
+    size: [50, 50],
+    svg: `<circle cx="25" cy="25" r="20" fill="none" stroke="#FF0000" stroke-width="4"/>
+          <path d="M25 5 A20 20 0 0 1 25 45 Z" fill="#FF0000"/>`,
+  },
+  'calendar_custom.png': {
+    size: [50, 50],
+    svg: `<circle cx="25" cy="25" r="20" fill="none" stroke="#008000" stroke-width="4"/>
+          <path d="M25 13 V25 L33 30" fill="none" stroke="#008000" stroke-width="4" stroke-linecap="round"
+                stroke-linejoin="round"/>`,
+  },
   // Tab pictures of the communications tab: an envelope, and the same with a dot for unseen messages,
   // cut free of the envelope so it still reads once the tab bar tints the picture.
   'communications_small.png': {

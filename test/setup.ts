@@ -1,3 +1,4 @@
+import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -27,3 +28,6 @@ jest.mock('react-native-webview', () => {
 
 // The audio player has no native module under Jest: a silent player that keeps its position.
 jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeAudioModule());
+
+// Worklets run on a native UI runtime that Jest lacks: its own mock runs them on the JS thread.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));

@@ -1,9 +1,11 @@
 import { AbsenceChanges } from './absenceChanges.ts';
+import { absenceCalendarRoutes } from './absenceCalendar.ts';
 import { absenceCommunicationsRoutes } from './absenceCommunications.ts';
 import { absenceDetailsRoutes } from './absenceDetails.ts';
 import { absenceDirectoryRoutes } from './absenceDirectory.ts';
 import { absenceDistrictRoutes } from './absenceDistrict.ts';
 import { absenceHomeRoutes } from './absenceHome.ts';
+import { absencePreferredSubstitutesRoutes } from './absencePreferredSubstitutes.ts';
 import { absenceSignInRoutes } from './absenceSignIn.ts';
 import { courseDirectoryRoutes } from './courseDirectory.ts';
 import { courseDistrictRoutes } from './courseDistrict.ts';
@@ -23,6 +25,8 @@ export function districtRoutes(samlPagesOrigin: string): Route[] {
     ...absenceCommunicationsRoutes(),
     ...absenceHomeRoutes(changes),
     ...absenceDetailsRoutes(changes),
+    ...absenceCalendarRoutes(),
+    ...absencePreferredSubstitutesRoutes(),
     ...courseDirectoryRoutes(),
     ...courseDistrictRoutes(samlPagesOrigin),
     ...courseSectionRoutes(),

@@ -137,10 +137,8 @@ test('single sign-on returns through the app and exchanges the code with the PKC
   expect(Buffer.from(await sha256(body.codeVerifier)).toString('base64url')).toBe(challenge);
   for (const list of ['general', 'emp', 'job'])
     expectDefaultHeaders(only(log, 'GET', `/api/system/params/${list}`), token);
-  // Once at the token's arrival and once after the version check.
-  await expect
-    .poll(async () => requestsTo(await fakeServer.log(), 'POST', '/api/communications').length)
-    .toBe(2);
+  // Once, after the version check: the acknowledgement screen came from its answer, so nothing else follows.
+  expect(requestsTo(await fakeServer.log(), 'POST', '/api/communications')).toHaveLength(1);
   await expectAcknowledgementRequest(await fakeServer.log(), token, AVERY.userId);
 });
 

@@ -182,3 +182,69 @@ test('pin and unpin flip the label at once; the Pinned segment reloads when the 
     change,
   ]);
 });
+
+test('a refused pin puts the label back and shows why; a pin the server takes shows in the list and the details', async ({
+  page,
+  fakeServer,
+}) => {
+  await openCommunicationsTab(page);
+  await page.getByTestId('Communications.Item.801').click();
+  const label = page.getByTestId('CommunicationDetails.Pin.Text');
+  await expect(label).toHaveText('Pin');
+  await fakeServer.fail({
+    method: 'POST',
+    path: '/api/communication/pinned',
+    times: 1,
+    fault: { kind: 'status', status: 503, body: { error: { globals: [{ message: 'Pinning is paused' }] } } },
+  });
+  await page.getByTestId('CommunicationDetails.Pin.Button').click();
+  await expect(page.getByText('Pinning is paused,')).toBeVisible();
+  await expect(label).toHaveText('Pin');
+  await expect(page.getByTestId('CommunicationDetails.Unpinned.Image')).toBeVisible();
+
+  await page.getByTestId('CommunicationDetails.Pin.Button').click();
+  await expect(page.getByTestId('OverlaySpinner.Busy.Indicator')).toHaveCount(0);
+  await expect(label).toHaveText('Pinned');
+  await back(page);
+  // The All list took the pin without loading again: the same row opens pinned.
+  const since = (await fakeServer.log()).at(-1)?.seq ?? 0;
+  await page.getByTestId('Communications.Item.801').click();
+  await expect(label).toHaveText('Pinned');
+  expect(requestsTo(await fakeServer.log(since), 'POST', '/api/communications')).toEqual([]);
+  expect(requestsTo(await fakeServer.log(), 'POST', '/api/communication/pinned')).toHaveLength(2);
+});
+
+test('a refused acknowledgement is shown and its communication stays to be acknowledged again', async ({
+  page,
+  fakeServer,
+}) => {
+  await fakeServer.fail({
+    method: 'PUT',
+    path: '/api/communication/acknowledge',
+    times: 1,
+    fault: { kind: 'status', status: 500, body: { error: { globals: [{ message: 'Try again later' }] } } },
+  });
+  await registerAbsenceDistrict(page, 'AB12');
+  await signInWithPassword(page, JORDAN.userName, JORDAN.password);
+  await expect(page.getByTestId('acknowledgeCommunicationsScreen')).toBeVisible();
+  const acknowledge = page.getByTestId('AcknowledgeCommunications.Acknowledge.Button');
+  await expect(page.getByRole('heading', { name: 'New badge policy' })).toBeVisible();
+  await acknowledge.click();
+  await expect(page.getByText('Try again later,')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'New badge policy' })).toBeVisible();
+  await expect(page.getByTestId('OverlaySpinner.Busy.Indicator')).toHaveCount(0);
+
+  for (const next of ['Data privacy training', 'Updated dress code']) {
+    await acknowledge.click();
+    await expect(page.getByRole('heading', { name: next })).toBeVisible();
+  }
+  await acknowledge.click();
+  await expect(page.getByTestId('CommunicationsScreen')).toBeVisible();
+  expect(
+    requestsTo(await fakeServer.log(), 'PUT', '/api/communication/acknowledge').map(
+      (request) => request.body,
+    ),
+  ).toEqual(
+    [701, 701, 702, 703].map((id) => JSON.stringify({ userId: JORDAN.userId, communicationIds: [id] })),
+  );
+});

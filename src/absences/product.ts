@@ -16,6 +16,8 @@ import { WatcherEmpFetchSystemParamsAsync } from './data/workers/WatcherEmpFetch
 import { WatcherEmpHomePageAPICallsAsync } from './data/workers/WatcherEmpHomePageAPICallsAsync';
 import { WatcherEmpVoiceInstructionFilesAsync } from './data/workers/WatcherEmpVoiceInstructionFilesAsync';
 import { WatcherFileUploadAsync } from './data/workers/WatcherFileUploadAsync';
+import { WatcherFetchCalendarDaysAsync } from './data/workers/WatcherFetchCalendarDaysAsync';
+import { WatcherFetchEmpPreferredSubsAsync } from './data/workers/WatcherFetchEmpPreferredSubsAsync';
 import { WatcherSiteUrlAsync } from './data/workers/WatcherSiteUrlAsync';
 import { absenceStackRoutes } from './stackRoutes';
 
@@ -35,6 +37,8 @@ export const absencesProduct: Product<{ absences: AbsencesState }> = {
     WatcherEmpFetchOptionParamsAsync,
     WatcherEmpFetchSystemParamsAsync,
     WatcherEmpHomePageAPICallsAsync,
+    WatcherFetchCalendarDaysAsync,
+    WatcherFetchEmpPreferredSubsAsync,
     WatcherEmpCommunicationsCallsAsync,
     WatcherAbsenceDetailsAPICallsAsync,
     WatcherEmpVoiceInstructionFilesAsync,

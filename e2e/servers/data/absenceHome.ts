@@ -1,7 +1,10 @@
 // What the absences home tab shows for each fake employee, keyed by the user id they type. Shared by the e2e
 // tests and `npm run demo`. Every card state, schedules with unpaid breaks and half days, and balances with
 // and without sub-allocations are covered by blake.rivera; avery.quinn has an expired profile and a few
-// absences; dana.lee has nothing at all.
+// absences; dana.lee has nothing at all; morgan.ellis has the absences behind the calendar months of
+// absenceCalendar.ts.
+
+import { listedCalendarJobs } from './absenceCalendar.ts';
 
 type Job = { assignedSubName: string | null; jobStartDate: string; jobEndDate: string } & Record<
   string,
@@ -252,6 +255,33 @@ const SHORT_SET: FakeHomeData = {
   profile: profile('E1001', 'Avery', 'Quinn', true),
 };
 
+/** The months around the demo's start whose calendar jobs have their absences in morgan.ellis's list. */
+const CALENDAR_MONTHS: [number, number][] = [
+  [2026, 11],
+  [2026, 12],
+  [2027, 1],
+  [2027, 2],
+  [2027, 3],
+  [2027, 4],
+];
+
+const CALENDAR_SET: FakeHomeData = {
+  absences: listedCalendarJobs(CALENDAR_MONTHS).map(({ date, slot, job: calendarJob }) =>
+    absence(
+      calendarJob.absenceId,
+      slot.reasonName,
+      'Approved',
+      calendarJob.consequentType === 'job'
+        ? { job: job(date, date, 'Jordan Blake') }
+        : { nsr: nsr(date, date) },
+    ),
+  ),
+  schedules: [schedule('North Valley High', 'NVH', 'Teacher', 'T1', [weekDay('Monday', FULL)])],
+  balances: [balance('SICK', 'Sick Leave', 'Days', {})],
+  reasons: [reason('SICK', 'Sick Leave', false)],
+  profile: profile('E1005', 'Morgan', 'Ellis', false),
+};
+
 const EMPTY: FakeHomeData = {
   absences: [],
   schedules: [],
@@ -264,6 +294,7 @@ export const HOME_DATA: Record<string, FakeHomeData> = {
   'avery.quinn': SHORT_SET,
   'blake.rivera': FULL_SET,
   'dana.lee': EMPTY,
+  'morgan.ellis': CALENDAR_SET,
 };
 
 /** A long list for the list benchmark: `count` absences cycling through every card state. */
@@ -312,9 +343,4 @@ export const SCHEDULE_LOCATIONS = [
   },
 ];
 
-export const HOLIDAYS = [
-  { date: '2026-11-26T00:00:00Z', name: 'Thanksgiving' },
-  { date: '2026-12-25T00:00:00Z', name: 'Winter Break' },
-  { date: '2027-01-18T00:00:00Z', name: 'Martin Luther King Jr. Day' },
-  { date: '2027-02-15T00:00:00Z', name: "Presidents' Day" },
-];
+export { HOLIDAYS } from './holidays.ts';

@@ -54,6 +54,15 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     demo: true,
   },
   {
+    userName: 'morgan.ellis',
+    password: 'Quiet-Harbor-6',
+    userId: 1005,
+    username: 'E1005',
+    roles: ['EMPLOYEE'],
+    district: 'AB12',
+    demo: true,
+  },
+  {
     userName: 'casey.morgan',
     password: 'Relief-Pool-9',
     userId: 2001,

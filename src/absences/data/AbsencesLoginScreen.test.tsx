@@ -134,7 +134,7 @@ describe('AbsencesLoginScreen', () => {
     await waitFor(() => expect(mockSteps).toEqual(['@EMP/APP_CONTEXT/TOKEN_FETCHING']));
   });
 
-  it('runs its reactions in order: OIDC success, options, user, communications, system parameters', async () => {
+  it('runs its reactions in order: options, user, communications, system parameters', async () => {
     const store = recordingStore();
     const toAcknowledge = [communication(1, { acknowledgementRequired: true }), communication(2, {})];
     store.store.dispatch(EmpTokenFetchSuccessAction(employee()));
@@ -143,9 +143,9 @@ describe('AbsencesLoginScreen', () => {
     store.store.dispatch(EmpCommunicationsSuccessAction({ communications: toAcknowledge }));
     store.store.dispatch(EmpSystemParamsSuccessAction(parameters('24.8.4')));
     const { dispatched } = await renderScreen(store);
+    // A single sign-on loads the communications once, after the checks, as a password sign-in does.
     expect(mockSteps).toEqual([
       '@EMP/APP_CONTEXT/SYS_OPTION_PARAMS_FETCHING',
-      '@EMP/COMMUNICATIONS/FETCHING',
       '@EMP/IDENTITY_PROVIDERS/FETCHING',
       '@EMP/APP_CONTEXT/SYS_PARAMS_FETCHING',
       '@EMP/SUB_PARAMS/FETCHING',
@@ -157,7 +157,9 @@ describe('AbsencesLoginScreen', () => {
     expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'acknowledgeCommunicationsScreen', {
       selectedCommunication: toAcknowledge,
     });
-    expect(dispatched[1].payload?.input).toEqual({
+    const loads = dispatched.filter((action) => action.type === '@EMP/COMMUNICATIONS/FETCHING');
+    expect(loads).toHaveLength(1);
+    expect(loads[0].payload?.input).toEqual({
       needsAcknowledgementOnly: true,
       paginationOption: { firstResult: 0, maxResult: 100 },
       pinnedOnly: false,

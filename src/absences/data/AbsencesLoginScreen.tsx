@@ -24,7 +24,6 @@ import {
   GetIdentityProviders,
   GetOIDCTokenErrorMessage,
   GetOIDCTokenIsFetching,
-  GetOIDCTokenIsSuccess,
   GetSystemOptionParameters,
   HasEmployeeRole,
 } from '@/absences/data/selectors';
@@ -118,7 +117,6 @@ export function AbsencesLoginScreen() {
   const navigation = useNavigation<Navigator>();
   const dispatch = useDispatch();
 
-  const oidcSucceeded = useSelector(GetOIDCTokenIsSuccess);
   const optionParameters = useSelector(GetSystemOptionParameters);
   const loggedInUser = useSelector(GetEmpLoggedInUser);
   const tokenText = useSelector(GetTokenEntity)?.Token;
@@ -157,11 +155,9 @@ export function AbsencesLoginScreen() {
     dispatch(EmpCommunicationsFetchingAction(input));
   };
 
-  // The reactions, in the order in which they run when several values change at once.
-  useReaction(oidcSucceeded, (succeeded) => {
-    if (succeeded === true) loadCommunications(loggedInUser);
-  });
-
+  // The reactions, in the order in which they run when several values change at once. A single sign-on
+  // loads the communications like a password sign-in, once its checks have passed: a refused session
+  // never brings up the acknowledgement screen, and no load is sent twice.
   useReaction(optionParameters, (options) => {
     if (!Array.isArray(options) || options.length === 0) return;
     if (hidesLocalForm(options)) setLocalFormHidden(true);

@@ -16,6 +16,7 @@ import {
   AbsenceVoiceInstructions,
 } from './slices/AbsenceVoiceInstructions';
 import { appContext } from './slices/appContext';
+import { calendarDays } from './slices/calendarDays';
 import {
   AckCommunication,
   Communications,
@@ -26,6 +27,7 @@ import { customFields } from './slices/customFields';
 import { empHolidays } from './slices/empHolidays';
 import { FileUpload } from './slices/FileUpload';
 import { idpProviders } from './slices/idpProviders';
+import { preferredSubstitutes } from './slices/preferredSubstitutes';
 import { reasonBalances } from './slices/reasonBalances';
 import { reasons } from './slices/reasons';
 import { scheduleLocations } from './slices/scheduleLocations';
@@ -45,6 +47,8 @@ const slices = combineReducers({
   reasons,
   scheduleLocations,
   userProfile,
+  calendarDays,
+  preferredSubstitutes,
   Communications,
   FileUpload,
   PinCommunication,

@@ -40,6 +40,19 @@ export const GetReasonList = leaf((state) => state.absences.reasons.employeeReas
 export const GetScheduleLocationList = leaf((state) => state.absences.scheduleLocations.scheduleLocations);
 export const GetUserProfileResponse = leaf((state) => state.absences.userProfile.userProfile);
 
+export const GetCalendarDaysIsFetching = leaf((state) => state.absences.calendarDays.isFetching);
+export const GetCalendarDaysErrorMessage = leaf((state) => state.absences.calendarDays.errorMessage);
+export const GetCalendarDays = leaf((state) => state.absences.calendarDays.calendarDays);
+export const GetCalendarDaysReset = leaf((state) => state.absences.calendarDays.calendarReset);
+export const GetCalendarDaysMonth = leaf((state) => state.absences.calendarDays.calendarMonth);
+
+export const GetPreferredSubsIsFetching = leaf((state) => state.absences.preferredSubstitutes.isFetching);
+export const GetPreferredSubsErrorMessage = leaf((state) => state.absences.preferredSubstitutes.errorMessage);
+export const GetPreferredSubs = leaf((state) => state.absences.preferredSubstitutes.preferredSubs);
+export const GetSearchedSubstituteList = leaf(
+  (state) => state.absences.preferredSubstitutes.searchedPreferredSubs,
+);
+
 export const GetAllCommunicationsIsFetching = leaf((state) => state.absences.Communications.isFetching);
 export const GetAllCommunicationsErrorMessage = leaf((state) => state.absences.Communications.errorMessage);
 export const GetAllCommunications = leaf(
@@ -47,7 +60,12 @@ export const GetAllCommunications = leaf(
 );
 export const GetPinCommunicationsIsFetching = leaf((state) => state.absences.PinCommunication.isFetching);
 export const GetUnPinCommunicationsIsFetching = leaf((state) => state.absences.UnPinCommunication.isFetching);
+export const GetPinCommunicationsErrorMessage = leaf((state) => state.absences.PinCommunication.errorMessage);
+export const GetUnPinCommunicationsErrorMessage = leaf(
+  (state) => state.absences.UnPinCommunication.errorMessage,
+);
 export const GetAckCommunicationsIsFetching = leaf((state) => state.absences.AckCommunication.isFetching);
+export const GetAckCommunicationsErrorMessage = leaf((state) => state.absences.AckCommunication.errorMessage);
 
 export const GetOIDCTokenIsFetching = leaf((state) => state.absences.ssoAuthentication.isFetching);
 export const GetOIDCTokenErrorMessage = leaf((state) => state.absences.ssoAuthentication.errorMessage);

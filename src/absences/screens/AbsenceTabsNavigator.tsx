@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { ErrorBoundary } from '@/common/components/ErrorBoundary';
 import { Colors, fontScale } from '@/common/theme';
 import { goBackToFirst, type Navigator } from '@/common/navigation/navigation';
@@ -12,6 +13,10 @@ import {
   AbsencesListScreenOptions,
   CommunicationsScreen,
   CommunicationsScreenOptions,
+  EmployeeCalendarScreen,
+  EmployeeCalendarScreenOptions,
+  PreferredSubstituteScreen,
+  PreferredSubstituteScreenOptions,
 } from './index';
 
 const Tab = createBottomTabNavigator<AbsenceTabParamList>();
@@ -20,19 +25,30 @@ type TabOptions = (props: never) => BottomTabNavigationOptions;
 
 type AbsenceTab = {
   name: keyof AbsenceTabParamList;
-  component: ComponentType<never>;
+  component: ComponentType<never> | ComponentType<object>;
   options: TabOptions;
   /** Read each time the tabs draw: a district setting, not store state. */
   shown?: () => boolean;
 };
 
 /**
- * The absence tabs in their order. The calendar and communications tabs follow the home tab, and the
- * preferred-substitutes tab comes last with `shown: () => SystemParametersHelper.EnableEmployeeManagedPreferredLists`.
+ * The absence tabs in their order; the preferred-substitutes tab only where the district lets employees
+ * keep their own preferred list.
  */
 export const absenceTabs: AbsenceTab[] = [
   { name: 'absencesListScreen', component: AbsencesListScreen, options: AbsencesListScreenOptions },
+  {
+    name: 'employeeCalendarScreen',
+    component: EmployeeCalendarScreen,
+    options: EmployeeCalendarScreenOptions,
+  },
   { name: 'communicationsScreen', component: CommunicationsScreen, options: CommunicationsScreenOptions },
+  {
+    name: 'preferredSubstituteScreen',
+    component: PreferredSubstituteScreen,
+    options: PreferredSubstituteScreenOptions,
+    shown: () => SystemParametersHelper.EnableEmployeeManagedPreferredLists,
+  },
 ];
 
 const screenOptions: BottomTabNavigationOptions = {

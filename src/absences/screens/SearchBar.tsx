@@ -8,10 +8,12 @@ type SearchBarProps = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** Takes the focus when drawn, so the keyboard opens with the screen. */
+  autoFocus?: boolean;
 };
 
 /** A one-line search field with a search glyph and, while it holds text, a clear glyph. */
-export function SearchBar({ testID, placeholder, value, onChangeText }: SearchBarProps) {
+export function SearchBar({ testID, placeholder, value, onChangeText, autoFocus }: SearchBarProps) {
   const clear = () => {
     onChangeText('');
     Keyboard.dismiss();
@@ -31,6 +33,7 @@ export function SearchBar({ testID, placeholder, value, onChangeText }: SearchBa
         returnKeyType="search"
         maxFontSizeMultiplier={2}
         clearButtonMode="never"
+        autoFocus={autoFocus}
       />
       {value !== '' ? (
         <Pressable testID={`${testID}.Clear.Button`} onPress={clear} accessibilityRole="button" hitSlop={8}>

@@ -175,3 +175,8 @@ export type FilesModule = {
   /** The address a player loads the kept file from; undefined when none is kept. */
   playableUri: (name: string) => Promise<string | undefined>;
 };
+
+export type KeyboardToastOffsetModule = {
+  /** How far above the bottom a toast raised over the open keyboard sits, so the keyboard does not hide it. */
+  keyboardToastOffset: () => number;
+};

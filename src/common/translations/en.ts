@@ -298,6 +298,7 @@ export const en = {
       UnpaidBreak: 'Unpaid Break(minutes)',
       Required: 'Required',
       NoAbsencesFound: 'No Absences Found',
+      AbsenceDetailsUnavailable: 'The details of this absence are not available.',
       NoSubstituteAssigned: 'No Substitute Assigned',
       Canceled: 'Canceled',
       SelectSchedule: 'Select atleast one schedule',

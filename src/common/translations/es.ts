@@ -302,6 +302,7 @@ export const es: TranslationTable = {
       UnpaidBreak: 'Descanso no remunerado (minutos)',
       Required: 'Obligatorio',
       NoAbsencesFound: 'No se encontraron ausencias',
+      AbsenceDetailsUnavailable: 'Los detalles de esta ausencia no están disponibles.',
       NoSubstituteAssigned: 'No hay suplente asignado',
       Canceled: 'Cancelada',
       SelectSchedule: 'Seleccione al menos un horario',

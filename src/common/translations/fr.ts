@@ -305,6 +305,7 @@ export const fr: TranslationTable = {
       UnpaidBreak: 'Pause non rémunérée (minutes)',
       Required: 'Obligatoire',
       NoAbsencesFound: 'Aucune absence trouvée',
+      AbsenceDetailsUnavailable: 'Les détails de cette absence ne sont pas disponibles.',
       NoSubstituteAssigned: 'Aucun remplaçant affecté',
       Canceled: 'Annulée',
       SelectSchedule: 'Sélectionnez au moins un horaire',

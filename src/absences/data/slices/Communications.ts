@@ -5,7 +5,12 @@ import {
   type PinAckCommunicationInputEntity,
 } from '@/absences/data/models';
 
-import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
+import {
+  action,
+  createRequestSliceReducer,
+  type CaseReducer,
+  type RequestState,
+} from '@/common/state/slicePattern';
 import { asRecord, isRecord } from '@/common/utilities/serverRecord';
 
 export const EMP_COMMUNICATIONS_FETCHING = '@EMP/COMMUNICATIONS/FETCHING';
@@ -30,15 +35,16 @@ export const EmpCommunicationsErrorAction = (errorMessage: string) =>
 
 export const EmpPinCommunicationFetchingAction = (input: PinAckCommunicationInputEntity) =>
   action(EMP_PIN_COMM_FETCHING, { input });
-export const EmpPinCommunicationSuccessAction = (responseData: unknown) =>
-  action(EMP_PIN_COMM_SUCCESS, { responseData });
+/** `communicationIds`: the ones the request pinned, so the loaded list can show them pinned. */
+export const EmpPinCommunicationSuccessAction = (responseData: unknown, communicationIds: number[] = []) =>
+  action(EMP_PIN_COMM_SUCCESS, { responseData, communicationIds });
 export const EmpPinCommunicationErrorAction = (errorMessage: string) =>
   action(EMP_PIN_COMM_ERROR, { errorMessage });
 
 export const EmpUnPinCommunicationFetchingAction = (input: PinAckCommunicationInputEntity) =>
   action(EMP_UNPIN_COMM_FETCHING, { input });
-export const EmpUnPinCommunicationSuccessAction = (responseData: unknown) =>
-  action(EMP_UNPIN_COMM_SUCCESS, { responseData });
+export const EmpUnPinCommunicationSuccessAction = (responseData: unknown, communicationIds: number[] = []) =>
+  action(EMP_UNPIN_COMM_SUCCESS, { responseData, communicationIds });
 export const EmpUnPinCommunicationErrorAction = (errorMessage: string) =>
   action(EMP_UNPIN_COMM_ERROR, { errorMessage });
 
@@ -60,6 +66,18 @@ function communicationsReply(responseData: unknown): CommunicationResponseModel 
   return { ...reply, communications: records as unknown[] as CommunicationRecord[] };
 }
 
+type CommunicationsState = RequestState & { communications: CommunicationResponseModel };
+
+/** A pin or unpin the server has taken shows in the loaded list, so reopening a row shows its new state. */
+const markPinned =
+  (pinned: boolean): CaseReducer<CommunicationsState> =>
+  (draft, { payload }) => {
+    const ids = Array.isArray(payload.communicationIds) ? payload.communicationIds : [];
+    const list = draft.communications?.communications;
+    if (ids.length === 0 || !Array.isArray(list)) return;
+    for (const communication of list) if (ids.includes(communication.id)) communication.pinned = pinned;
+  };
+
 /** The one list of communications, from whichever caller asked last. */
 export const Communications = createRequestSliceReducer({
   types: {
@@ -70,6 +88,10 @@ export const Communications = createRequestSliceReducer({
   resultKey: 'communications',
   initialResult: () => new CommunicationResponseModel(),
   toResult: communicationsReply,
+  extraCases: {
+    [EMP_PIN_COMM_SUCCESS]: markPinned(true),
+    [EMP_UNPIN_COMM_SUCCESS]: markPinned(false),
+  },
 });
 
 export const PinCommunication = createRequestSliceReducer({

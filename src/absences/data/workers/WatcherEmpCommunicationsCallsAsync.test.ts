@@ -9,6 +9,7 @@ import { GetAllCommunications, GetAllCommunicationsIsFetching } from '@/absences
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { EmpTokenSetAction } from '@/absences/data/slices/appContext';
 import {
+  EMP_ACK_COMM_ERROR,
   EMP_ACK_COMM_SUCCESS,
   EMP_COMMUNICATIONS_SUCCESS,
   EmpAckCommunicationFetchingAction,
@@ -37,11 +38,11 @@ function setup(exp = nowSeconds + 3600) {
   const { pending, request } = deferred();
   const post = jest.spyOn(AbsencesRestApiCaller, 'Post').mockImplementation(request);
   const put = jest.spyOn(AbsencesRestApiCaller, 'Put').mockImplementation(request);
-  const { store, seen } = absencesSagaStore(WatcherEmpCommunicationsCallsAsync);
+  const { store, seen, actions } = absencesSagaStore(WatcherEmpCommunicationsCallsAsync);
   store.dispatch(
     EmpTokenSetAction(new TokenModel(1, exp, new EmployeeTokenModel(5, 'E5', ['EMPLOYEE']), 'jwt-5')),
   );
-  return { store, post, put, pending, seen, absences: () => store.getState().absences };
+  return { store, post, put, pending, seen, actions, absences: () => store.getState().absences };
 }
 
 const HEADERS = { headers: { lang: 'en', Authorization: 'jwt-5', 'Content-Type': 'application/json' } };
@@ -206,14 +207,65 @@ describe.each([
   });
 });
 
-it('sends every quick acknowledgement but keeps only the last outcome', async () => {
-  const { store, put, pending, seen } = setup();
+it('runs every acknowledgement to its end: a later one drops none of the earlier ones', async () => {
+  const { store, put, pending, seen, actions } = setup();
   store.dispatch(EmpAckCommunicationFetchingAction(pinInput(1)));
   store.dispatch(EmpAckCommunicationFetchingAction(pinInput(2)));
   expect(put).toHaveBeenCalledTimes(2);
-  pending[0].resolve(true);
-  pending[1].resolve(false);
+  expect(put.mock.calls.map(([, input]) => input)).toEqual([pinInput(1), pinInput(2)]);
+  pending[1].resolve(true);
+  pending[0].reject(new Error('Gone'));
   await settle();
   expect(seen.filter((type) => type === EMP_ACK_COMM_SUCCESS)).toHaveLength(1);
-  expect(store.getState().absences.AckCommunication.isAckCommunication).toBe(false);
+  expect(actions.filter((action) => action.type === EMP_ACK_COMM_ERROR)).toEqual([
+    { type: EMP_ACK_COMM_ERROR, payload: { errorMessage: 'Gone' } },
+  ]);
+});
+
+it('cancels the acknowledgements still running at a sign-out', async () => {
+  const { store, pending, seen } = setup();
+  store.dispatch(EmpAckCommunicationFetchingAction(pinInput(1)));
+  store.dispatch(EmpAckCommunicationFetchingAction(pinInput(2)));
+  store.dispatch({ type: 'EMP_LOG_OUT' });
+  pending[0].resolve(true);
+  pending[1].resolve(true);
+  await settle();
+  expect(seen).not.toContain(EMP_ACK_COMM_SUCCESS);
+});
+
+describe.each([
+  ['pin', EmpPinCommunicationFetchingAction, true],
+  ['unpin', EmpUnPinCommunicationFetchingAction, false],
+] as const)('the server taking a %s', (_name, start, pinned) => {
+  it('shows in the loaded list, and only on the communication it named', async () => {
+    const { store, pending, absences } = setup();
+    store.dispatch(EmpCommunicationsFetchingAction(listInput(false)));
+    pending[0].resolve({
+      communications: [
+        { id: 1, subject: 'S1', pinned: !pinned },
+        { id: 2, subject: 'S2', pinned: !pinned },
+      ],
+    });
+    await settle();
+    const before = GetAllCommunications(store.getState());
+    store.dispatch(start(pinInput(2)));
+    pending[1].resolve(true);
+    await settle();
+    const after = GetAllCommunications(store.getState());
+    expect(after).not.toBe(before);
+    expect(after?.map((item) => item.pinned)).toEqual([!pinned, pinned]);
+    expect(absences().Communications.isFetching).toBe(false);
+  });
+
+  it('leaves the list as it was after a failure', async () => {
+    const { store, pending } = setup();
+    store.dispatch(EmpCommunicationsFetchingAction(listInput(false)));
+    pending[0].resolve({ communications: [{ id: 2, subject: 'S2', pinned: !pinned }] });
+    await settle();
+    const before = GetAllCommunications(store.getState());
+    store.dispatch(start(pinInput(2)));
+    pending[1].reject(new Error('Refused'));
+    await settle();
+    expect(GetAllCommunications(store.getState())).toBe(before);
+  });
 });

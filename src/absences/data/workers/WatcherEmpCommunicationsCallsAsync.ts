@@ -20,7 +20,7 @@ import {
 } from '@/absences/data/slices/Communications';
 import type { SliceAction } from '@/common/state/slicePattern';
 
-import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
+import { requestWorker, takeEveryUntilSignOut, takeLatestUntilSignOut } from './absenceRequests';
 
 type CommunicationsAction = SliceAction<{ input: CommunicationsInputModel }>;
 type PinAckAction = SliceAction<{ input: PinAckCommunicationInputEntity }>;
@@ -45,7 +45,7 @@ export const SetPinCommunicationsAsync = requestWorker<PinAckAction>({
       action.payload.input,
       headers(token),
     ),
-  success: EmpPinCommunicationSuccessAction,
+  success: (reply, action) => EmpPinCommunicationSuccessAction(reply, action.payload.input.communicationIds),
   failure: EmpPinCommunicationErrorAction,
 });
 
@@ -56,7 +56,8 @@ export const SetUnPinCommunicationsAsync = requestWorker<PinAckAction>({
       action.payload.input,
       headers(token),
     ),
-  success: EmpUnPinCommunicationSuccessAction,
+  success: (reply, action) =>
+    EmpUnPinCommunicationSuccessAction(reply, action.payload.input.communicationIds),
   failure: EmpUnPinCommunicationErrorAction,
 });
 
@@ -72,14 +73,15 @@ export const SetAckCommunicationsAsync = requestWorker<PinAckAction>({
 });
 
 /**
- * Pin, unpin, list and acknowledge, each latest-wins. A sign-out cancels them all, so a list answered
- * after it does not refill the signed-out store.
+ * Pin, unpin and list are latest-wins; every acknowledgement runs to its end, since each one stands for a
+ * communication the employee has confirmed. A sign-out cancels them all, so a list answered after it does
+ * not refill the signed-out store.
  */
 export function* WatcherEmpCommunicationsCallsAsync(): SagaIterator {
   yield all([
     takeLatestUntilSignOut(EMP_PIN_COMM_FETCHING, SetPinCommunicationsAsync),
     takeLatestUntilSignOut(EMP_UNPIN_COMM_FETCHING, SetUnPinCommunicationsAsync),
     takeLatestUntilSignOut(EMP_COMMUNICATIONS_FETCHING, FetchCommunicationsAsync),
-    takeLatestUntilSignOut(EMP_ACK_COMM_FETCHING, SetAckCommunicationsAsync),
+    takeEveryUntilSignOut(EMP_ACK_COMM_FETCHING, SetAckCommunicationsAsync),
   ]);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore, type Action } from 'redux';
 
@@ -43,6 +44,7 @@ const BREAK = record(502, 'Winter break schedule', '2026-12-20T09:00:00Z', {
 const DRILL = record(503, 'Emergency drill procedures', '2026-12-10T16:45:00Z');
 
 type Props = ComponentProps<typeof AcknowledgeCommunicationsScreen>;
+type Store = Awaited<ReturnType<typeof renderScreen>>['store'];
 
 async function renderScreen(list: Communications[]) {
   const reducer = combineReducers({ currentAppName, absences: rootReducer });
@@ -81,12 +83,18 @@ const press = () => fireEvent.press(screen.getByTestId('AcknowledgeCommunication
 const shownDate = () => screen.getByTestId('AcknowledgeCommunications.Modified.Text').props.children;
 const shownBody = () => screen.getByTestId('AcknowledgeCommunications.Body.HtmlView').props.children;
 
+const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2);
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(openRoute).mockClear();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('shows the first communication: date, subject as title, body after the viewport element', async () => {
   const { lastTitle } = await renderScreen([POLICY, BREAK]);
@@ -95,25 +103,38 @@ it('shows the first communication: date, subject as title, body after the viewpo
   expect(shownBody()).toBe(`${VIEWPORT}<p>Updated absence policy body</p>`);
 });
 
+const taken = (store: Store) => act(() => store.dispatch(EmpAckCommunicationSuccessAction(true)));
+const refused = (store: Store, text: string) =>
+  act(() => store.dispatch(EmpAckCommunicationErrorAction(text)));
+const spinner = () => screen.queryByTestId('OverlaySpinner.Busy.Indicator');
+
 it('keeps its own copy of the list: a later parameter changes nothing', async () => {
   const list = [POLICY, BREAK];
-  const { rerender, lastTitle } = await renderScreen(list);
+  const { store, rerender, lastTitle } = await renderScreen(list);
   await rerender([DRILL]);
   list.length = 0;
   expect(lastTitle()).toBe('Updated absence policy');
   await press();
+  await taken(store);
   expect(lastTitle()).toBe('Winter break schedule');
   expect(shownDate()).toBe('12-20-2026 4:00 AM');
 });
 
 it('acknowledges each in list order with the user id, then opens the communications tab 100 ms after the last', async () => {
-  const { acknowledgements, navigation, lastTitle } = await renderScreen([POLICY, BREAK, DRILL]);
+  const { store, acknowledgements, navigation, lastTitle } = await renderScreen([POLICY, BREAK, DRILL]);
   await press();
+  // Until the server has taken it, the communication stays under the spinner.
+  expect(lastTitle()).toBe('Updated absence policy');
+  expect(spinner()).toBeTruthy();
+  await taken(store);
+  expect(spinner()).toBeNull();
   expect(lastTitle()).toBe('Winter break schedule');
   expect(shownBody()).toBe(`${VIEWPORT}<p>Winter break schedule body</p>`);
   await press();
+  await taken(store);
   expect(lastTitle()).toBe('Emergency drill procedures');
   await press();
+  await taken(store);
   expect(acknowledgements).toEqual([
     { userId: 1001, communicationIds: [501] },
     { userId: 1001, communicationIds: [502] },
@@ -130,25 +151,49 @@ it('acknowledges each in list order with the user id, then opens the communicati
 });
 
 it('removes every entry of the shown id with one request and moves on once none is left', async () => {
-  const { acknowledgements } = await renderScreen([POLICY, { ...POLICY }]);
+  const { store, acknowledgements } = await renderScreen([POLICY, { ...POLICY }]);
   await press();
+  await taken(store);
   expect(acknowledgements).toEqual([{ userId: 1001, communicationIds: [501] }]);
   await act(() => jest.advanceTimersByTime(100));
   expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'communicationsScreen');
 });
 
-it.each([
-  ['a failure', EmpAckCommunicationErrorAction('Server down')],
-  ['a success', EmpAckCommunicationSuccessAction(true)],
-])('covers the screen while acknowledging and leaves after %s alike', async (_outcome, answer) => {
-  const { store } = await renderScreen([POLICY]);
-  expect(screen.queryByTestId('OverlaySpinner.Busy.Indicator')).toBeNull();
+it('shows a refusal and keeps the communication to acknowledge again', async () => {
+  const { store, acknowledgements, lastTitle } = await renderScreen([POLICY, BREAK]);
+  for (const attempt of [1, 2]) {
+    await press();
+    await refused(store, 'Server down');
+    expect(spinner()).toBeNull();
+    expect(lastTitle()).toBe('Updated absence policy');
+    expect(shownBody()).toBe(`${VIEWPORT}<p>Updated absence policy body</p>`);
+    expect(toastTexts()).toEqual(Array(attempt).fill('Server down'));
+  }
   await press();
-  expect(screen.getByTestId('OverlaySpinner.Busy.Indicator')).toBeTruthy();
-  await act(() => store.dispatch(answer));
-  expect(screen.queryByTestId('OverlaySpinner.Busy.Indicator')).toBeNull();
+  await taken(store);
+  expect(lastTitle()).toBe('Winter break schedule');
+  expect(acknowledgements).toEqual(Array(3).fill({ userId: 1001, communicationIds: [501] }));
+  await act(() => jest.advanceTimersByTime(100));
+  expect(openRoute).not.toHaveBeenCalled();
+});
+
+it('after a refused last one, stays until it is taken', async () => {
+  const { store } = await renderScreen([POLICY]);
+  await press();
+  await refused(store, 'Server down');
+  await act(() => jest.advanceTimersByTime(100));
+  expect(openRoute).not.toHaveBeenCalled();
+  await press();
+  await taken(store);
   await act(() => jest.advanceTimersByTime(100));
   expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'communicationsScreen');
+});
+
+it('sends nothing more while an acknowledgement waits for its answer', async () => {
+  const { acknowledgements } = await renderScreen([POLICY, BREAK]);
+  await press();
+  await press();
+  expect(acknowledgements).toEqual([{ userId: 1001, communicationIds: [501] }]);
 });
 
 it('with nothing to show, a press sends nothing and still opens the tab', async () => {

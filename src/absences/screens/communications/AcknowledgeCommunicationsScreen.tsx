@@ -1,14 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PinAckCommunicationInputEntity, type Communications } from '@/absences/data/models';
-import { GetAckCommunicationsIsFetching, GetEmpLoggedInUser } from '@/absences/data/selectors';
+import {
+  GetAckCommunicationsErrorMessage,
+  GetAckCommunicationsIsFetching,
+  GetEmpLoggedInUser,
+} from '@/absences/data/selectors';
 import { EmpAckCommunicationFetchingAction } from '@/absences/data/slices/Communications';
 import { CustomButton } from '@/common/components/CustomButton';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { ToastMessage } from '@/common/components/ToastMessage';
 import { HtmlView } from '@/common/platform/htmlView';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -32,17 +37,40 @@ function pageOf(communication: Communications | undefined, shown: string): strin
   return typeof communication?.text === 'string' ? communicationPage(communication.text) : shown;
 }
 
-/** Shows the given communications one at a time; each press acknowledges the shown one and moves on. */
+/**
+ * Shows the given communications one at a time. A press acknowledges the shown one; once the server has
+ * taken it the next one shows, and after the last the communications tab opens. A refused acknowledgement
+ * is shown and its communication stays, to be acknowledged again.
+ */
 export function AcknowledgeCommunicationsScreen({ route, navigation }: Props) {
   const dispatch = useDispatch();
   const user = useSelector(GetEmpLoggedInUser);
   const isAcknowledging = useSelector(GetAckCommunicationsIsFetching);
+  const ackError = useSelector(GetAckCommunicationsErrorMessage);
 
   // Taken once: a later list handed to this route does not change what is left to acknowledge here.
   const [remaining, setRemaining] = useState(() => copyOf(route.params?.selectedCommunication));
   const current = remaining[0];
   // After the last one the body stays as it was until the tabs take over.
   const [html, setHtml] = useState(() => pageOf(remaining[0], ''));
+  // The id whose acknowledgement waits for its answer.
+  const [pendingId, setPendingId] = useState<number>();
+  const [failure, setFailure] = useState<{ text: string; count: number }>();
+  const [leaving, setLeaving] = useState(false);
+
+  // The request has answered once the slice no longer runs (its start set the flag within the dispatch).
+  if (pendingId !== undefined && !isAcknowledging) {
+    setPendingId(undefined);
+    if (ackError) {
+      setFailure((last) => ({ text: ackError, count: (last?.count ?? 0) + 1 }));
+    } else {
+      const left = remaining.filter((item) => item.id !== pendingId);
+      setRemaining(left);
+      setHtml(pageOf(left[0], html));
+      // Also when the last ones shared one id: nothing would be left to press for.
+      if (left.length === 0) setLeaving(true);
+    }
+  }
 
   useEffect(() => {
     if (remaining.length === 0) return;
@@ -50,29 +78,26 @@ export function AcknowledgeCommunicationsScreen({ route, navigation }: Props) {
     navigation.setOptions({ title: typeof subject === 'string' ? subject : '' });
   }, [navigation, remaining]);
 
-  const openTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(openTimer.current), []);
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(
+      () => openRoute(navigation, 'communicationsScreen'),
+      OPEN_COMMUNICATIONS_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [leaving, navigation]);
 
   const acknowledge = () => {
-    let left = remaining;
-    if (current) {
-      const id = current.id;
-      left = remaining.filter((item) => item.id !== id);
-      setRemaining(left);
-      setHtml(pageOf(left[0], html));
-      const input = new PinAckCommunicationInputEntity();
-      input.userId = user?.userId ?? 0;
-      input.communicationIds = [id];
-      dispatch(EmpAckCommunicationFetchingAction(input));
+    if (pendingId !== undefined || leaving) return;
+    if (!current) {
+      setLeaving(true);
+      return;
     }
-    // Also when the last ones shared one id: nothing would be left to press for.
-    if (left.length === 0) {
-      clearTimeout(openTimer.current);
-      openTimer.current = setTimeout(
-        () => openRoute(navigation, 'communicationsScreen'),
-        OPEN_COMMUNICATIONS_DELAY_MS,
-      );
-    }
+    const input = new PinAckCommunicationInputEntity();
+    input.userId = user?.userId ?? 0;
+    input.communicationIds = [current.id];
+    dispatch(EmpAckCommunicationFetchingAction(input));
+    setPendingId(current.id);
   };
 
   return (
@@ -94,6 +119,7 @@ export function AcknowledgeCommunicationsScreen({ route, navigation }: Props) {
           onPressHandler={acknowledge}
         />
       </View>
+      {failure ? <ToastMessage key={failure.count} type="error" message={failure.text} /> : null}
       {isAcknowledging ? <OverlaySpinner /> : null}
     </SafeAreaView>
   );

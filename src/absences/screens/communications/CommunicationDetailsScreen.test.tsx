@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
+import Toast from 'react-native-toast-message';
 import { combineReducers, legacy_createStore, type Action } from 'redux';
 
 import { EmployeeTokenModel, TokenModel, type Communications } from '@/absences/data/models';
@@ -10,6 +11,8 @@ import {
   EMP_PIN_COMM_FETCHING,
   EMP_UNPIN_COMM_FETCHING,
   EmpPinCommunicationErrorAction,
+  EmpPinCommunicationSuccessAction,
+  EmpUnPinCommunicationErrorAction,
   EmpUnPinCommunicationSuccessAction,
 } from '@/absences/data/slices/Communications';
 import { currentAppName } from '@/common/state/currentAppName';
@@ -69,6 +72,13 @@ async function renderDetails(selectedCommunication: Communications) {
 const label = () => screen.getByTestId('CommunicationDetails.Pin.Text').props.children;
 const pressPin = () => fireEvent.press(screen.getByTestId('CommunicationDetails.Pin.Button'));
 const spinner = () => screen.queryByTestId('OverlaySpinner.Busy.Indicator');
+const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2);
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 it('shows the body after the viewport element and the time of change', async () => {
   await renderDetails(communication(false));
@@ -86,20 +96,41 @@ it('pins and then unpins, turning the label at each press before any answer', as
   expect(label()).toBe('Pinned');
   expect(screen.getByTestId('CommunicationDetails.Pinned.Image')).toBeTruthy();
   expect(spinner()).toBeTruthy();
-  // A failed pin keeps what the press showed.
-  await act(() => store.dispatch(EmpPinCommunicationErrorAction('Server down')));
+  await act(() => store.dispatch(EmpPinCommunicationSuccessAction(true, [801])));
   expect(spinner()).toBeNull();
   expect(label()).toBe('Pinned');
   await pressPin();
   expect(label()).toBe('Pin');
-  await act(() => store.dispatch(EmpUnPinCommunicationSuccessAction(true)));
+  await act(() => store.dispatch(EmpUnPinCommunicationSuccessAction(true, [801])));
   expect(spinner()).toBeNull();
+  expect(label()).toBe('Pin');
   const input = { userId: 1004, communicationIds: [801] };
   expect(changes).toEqual([
     { type: EMP_PIN_COMM_FETCHING, input },
     { type: EMP_UNPIN_COMM_FETCHING, input },
   ]);
+  expect(Toast.show).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['pin', false, EmpPinCommunicationErrorAction, 'Pin', 'CommunicationDetails.Unpinned.Image'],
+  ['unpin', true, EmpUnPinCommunicationErrorAction, 'Pinned', 'CommunicationDetails.Pinned.Image'],
+] as const)(
+  'turns the label back after a refused %s and shows each refusal',
+  async (_, pinned, refuse, text, image) => {
+    const { store } = await renderDetails(communication(pinned));
+    for (const attempt of [1, 2]) {
+      await pressPin();
+      expect(label()).not.toBe(text);
+      await act(() => store.dispatch(refuse('Server down')));
+      expect(spinner()).toBeNull();
+      expect(label()).toBe(text);
+      expect(screen.getByTestId(image)).toBeTruthy();
+      // The same text twice is still two refusals, each with its toast.
+      expect(toastTexts()).toEqual(Array(attempt).fill('Server down'));
+    }
+  },
+);
 
 it('takes the pinned state from the route parameter again only when that value changes', async () => {
   const { changes, rerender } = await renderDetails(communication(true));

@@ -6,7 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PinAckCommunicationInputEntity } from '@/absences/data/models';
 import {
   GetEmpLoggedInUser,
+  GetPinCommunicationsErrorMessage,
   GetPinCommunicationsIsFetching,
+  GetUnPinCommunicationsErrorMessage,
   GetUnPinCommunicationsIsFetching,
 } from '@/absences/data/selectors';
 import {
@@ -14,6 +16,7 @@ import {
   EmpUnPinCommunicationFetchingAction,
 } from '@/absences/data/slices/Communications';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { ToastMessage } from '@/common/components/ToastMessage';
 import { HtmlView } from '@/common/platform/htmlView';
 import { descriptionHtmlStyles as styles } from '@/common/styles/descriptionHtmlStyles';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -26,32 +29,54 @@ const unpinnedPicture = require('@/assets/images/pushpin_inactive.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'communicationDetailsScreen'>;
 
-/** One communication's body, with a pin toggle that answers at once, before the server does. */
+/** The press waiting for its answer: the state it asked for. */
+type PinRequest = { pinned: boolean };
+
+/**
+ * One communication's body, with a pin toggle. The label turns at the press; when the server refuses, it
+ * turns back and the refusal is shown, so the label always ends on the server's state.
+ */
 export function CommunicationDetailsScreen({ route }: Props) {
   const dispatch = useDispatch();
   const userId = useSelector(GetEmpLoggedInUser)?.userId ?? 0;
   const isPinning = useSelector(GetPinCommunicationsIsFetching);
   const isUnpinning = useSelector(GetUnPinCommunicationsIsFetching);
+  const pinError = useSelector(GetPinCommunicationsErrorMessage);
+  const unpinError = useSelector(GetUnPinCommunicationsErrorMessage);
 
   const communication = route.params?.selectedCommunication;
   const routePinned = communication?.pinned === true;
-  // The route's value again whenever it changes; in between, the user's presses decide.
-  const [pinned, setPinned] = useState(routePinned);
+  // The state the server holds as far as this screen knows: the route's value, then each accepted press.
+  const [confirmed, setConfirmed] = useState(routePinned);
   const [pinnedFromRoute, setPinnedFromRoute] = useState(routePinned);
+  const [request, setRequest] = useState<PinRequest>();
+  const [failure, setFailure] = useState<{ text: string; count: number }>();
+  // A new value in the route is newer news than a press still waiting for its answer.
   if (pinnedFromRoute !== routePinned) {
     setPinnedFromRoute(routePinned);
-    setPinned(routePinned);
+    setConfirmed(routePinned);
+    setRequest(undefined);
   }
+
+  // The press's request has answered once its slice no longer runs (its start set the flag in the dispatch).
+  const requestRunning = request?.pinned ? isPinning : isUnpinning;
+  if (request && !requestRunning) {
+    const refusal = request.pinned ? pinError : unpinError;
+    if (refusal) setFailure((last) => ({ text: refusal, count: (last?.count ?? 0) + 1 }));
+    else setConfirmed(request.pinned);
+    setRequest(undefined);
+  }
+  const pinned = request?.pinned ?? confirmed;
 
   const html = typeof communication?.text === 'string' ? communicationPage(communication.text) : '';
 
   const toggle = () => {
-    if (!communication) return;
+    if (!communication || request) return;
     const input = new PinAckCommunicationInputEntity();
     input.userId = userId;
     input.communicationIds = [communication.id];
     dispatch(pinned ? EmpUnPinCommunicationFetchingAction(input) : EmpPinCommunicationFetchingAction(input));
-    setPinned(!pinned);
+    setRequest({ pinned: !pinned });
   };
 
   const t = TranslationService.t;
@@ -80,6 +105,7 @@ export function CommunicationDetailsScreen({ route }: Props) {
         </View>
       </View>
       <HtmlView testID="CommunicationDetails.Body.HtmlView" html={html} style={styles.webViewStyle} />
+      {failure ? <ToastMessage key={failure.count} type="error" message={failure.text} /> : null}
       {isPinning || isUnpinning ? <OverlaySpinner /> : null}
     </View>
   );

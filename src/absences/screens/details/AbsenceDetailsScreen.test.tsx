@@ -22,6 +22,7 @@ import {
 import { EMP_ABSENCE_LIST_FETCHING, EmpAbsenceListSuccessAction } from '@/absences/data/slices/absenceList';
 import { EmpAppContextSetDistrictAction, EmpTokenSetAction } from '@/absences/data/slices/appContext';
 import { FILE_UPLOAD_RESET, FileUploadSuccessAction } from '@/absences/data/slices/FileUpload';
+import { EMP_CALENDAR_DAYS_RESET } from '@/absences/data/slices/calendarDays';
 import { EMP_REASON_BALANCES_FETCHING } from '@/absences/data/slices/reasonBalances';
 import { showAlert } from '@/common/platform/alert';
 import type { AlertButton } from '@/common/platform/types';
@@ -393,17 +394,9 @@ describe('the outcome of a change', () => {
     await act(() => jest.advanceTimersByTime(200));
     expect(toasts().at(-1)).toEqual(['success', 'Absence edited successfully.']);
     expect(navigationSteps()).toEqual(['back 1']);
-    const refreshes = types().filter(
-      (type) => type === EMP_ABSENCE_LIST_FETCHING || type === EMP_REASON_BALANCES_FETCHING,
-    );
-    expect(refreshes).toEqual([
-      EMP_ABSENCE_LIST_FETCHING,
-      EMP_REASON_BALANCES_FETCHING,
-      EMP_ABSENCE_LIST_FETCHING,
-      EMP_REASON_BALANCES_FETCHING,
-      EMP_ABSENCE_LIST_FETCHING,
-      EMP_REASON_BALANCES_FETCHING,
-    ]);
+    const refreshing = [EMP_ABSENCE_LIST_FETCHING, EMP_CALENDAR_DAYS_RESET, EMP_REASON_BALANCES_FETCHING];
+    const refreshes = types().filter((type) => refreshing.includes(type));
+    expect(refreshes).toEqual([...refreshing, ...refreshing, ...refreshing]);
   });
 
   it('a sign-out while the update runs shows no toast at all', async () => {

@@ -33,6 +33,7 @@ import {
   EmpAbsenceUpdateConsequentFetchingAction,
 } from '@/absences/data/slices/AbsenceDetails';
 import { EmpAbsenceListFetchingAction } from '@/absences/data/slices/absenceList';
+import { EmpCalendarDaysResetAction } from '@/absences/data/slices/calendarDays';
 import { FileUploadResetAction, type UploadedFilesResponse } from '@/absences/data/slices/FileUpload';
 import { EmpReasonBalancesFetchingAction } from '@/absences/data/slices/reasonBalances';
 import { ALL_ABSENCES_QUERY } from '@/absences/screens/home/AbsenceList';
@@ -197,6 +198,7 @@ export function AbsenceDetailsScreen({ route, navigation }: Props) {
 
   const refreshAfterChange = useCallback(() => {
     dispatch(EmpAbsenceListFetchingAction(ALL_ABSENCES_QUERY));
+    dispatch(EmpCalendarDaysResetAction());
     if (SystemParametersHelper.ViewEmployeeReasonBalance) dispatch(EmpReasonBalancesFetchingAction(username));
   }, [dispatch, username]);
 

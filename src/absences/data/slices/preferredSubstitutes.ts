@@ -1,0 +1,133 @@
+import type {
+  EmployeePerferredSubResponseModel,
+  SearchPreferredSubstituteResponseModel,
+} from '@/absences/data/models';
+import { requireRecords } from '@/common/state/requireRecords';
+import {
+  action,
+  createSliceReducer,
+  failRequest,
+  finishRequest,
+  startRequest,
+  type CaseReducer,
+  type RequestState,
+} from '@/common/state/slicePattern';
+
+export const EMP_PREFERRED_SUBS_FETCHING = '@EMP/PREFERRED_SUBS/FETCHING';
+export const EMP_PREFERRED_SUBS_SUCCESS = '@EMP/PREFERRED_SUBS/SUCCESS';
+export const EMP_PREFERRED_SUBS_ERROR = '@EMP/PREFERRED_SUBS/ERROR';
+// The search starts under the district's historical spelling and answers under the correct one.
+export const EMP_SEARCH_PREFERRED_SUBS_FETCHING = '@EMP/SEARCH_REFERRED_SUBS/FETCHING';
+export const EMP_SEARCH_PREFERRED_SUBS_SUCCESS = '@EMP/SEARCH_PREFERRED_SUBS/SUCCESS';
+export const EMP_SEARCH_PREFERRED_SUBS_ERROR = '@EMP/SEARCH_PREFERRED_SUBS/ERROR';
+export const EMP_REMOVE_SUB_EXECUTING = '@EMP/REMOVE_SUB/EXECUTING';
+export const EMP_REMOVE_SUB_SUCCESS = '@EMP/REMOVE_SUB/SUCCESS';
+export const EMP_REMOVE_SUB_ERROR = '@EMP/REMOVE_SUB/ERROR';
+export const EMP_ADD_SUB_EXECUTING = '@EMP/ADD_SUB/EXECUTING';
+export const EMP_ADD_SUB_SUCCESS = '@EMP/ADD_SUB/SUCCESS';
+export const EMP_ADD_SUB_ERROR = '@EMP/ADD_SUB/ERROR';
+export const EMP_REORDER_PREFERRED_LIST_EXECUTING = '@EMP/REORDER_PREFERRED_LIST/EXECUTING';
+export const EMP_REORDER_PREFERRED_LIST_SUCCESS = '@EMP/REORDER_PREFERRED_LIST/SUCCESS';
+export const EMP_REORDER_PREFERRED_LIST_ERROR = '@EMP/REORDER_PREFERRED_LIST/ERROR';
+
+/** `accessCd`: the signed-in employee's user name. */
+export const EmpPreferredSubsFetchingAction = (accessCd: string) =>
+  action(EMP_PREFERRED_SUBS_FETCHING, { accessCd });
+export const EmpPreferredSubsSuccessAction = (responseData: unknown) =>
+  action(EMP_PREFERRED_SUBS_SUCCESS, { responseData });
+export const EmpPreferredSubsErrorAction = (errorMessage: string) =>
+  action(EMP_PREFERRED_SUBS_ERROR, { errorMessage });
+
+export const EmpSearchPreferredSubsFetchingAction = (searchString: string) =>
+  action(EMP_SEARCH_PREFERRED_SUBS_FETCHING, { searchString });
+export const EmpSearchPreferredSubsSuccessAction = (responseData: unknown) =>
+  action(EMP_SEARCH_PREFERRED_SUBS_SUCCESS, { responseData });
+export const EmpSearchPreferredSubsErrorAction = (errorMessage: string) =>
+  action(EMP_SEARCH_PREFERRED_SUBS_ERROR, { errorMessage });
+
+/** `selfAccessCd`: the employee's own user name; `subAccessCd`: the substitute's access code. */
+export const EmpRemoveSubFromPreferredListAction = (selfAccessCd: string, subAccessCd: string) =>
+  action(EMP_REMOVE_SUB_EXECUTING, { selfAccessCd, subAccessCd });
+export const EmpRemoveSubFromPreferredListSuccessAction = () => action(EMP_REMOVE_SUB_SUCCESS, {});
+export const EmpRemoveSubFromPreferredListErrorAction = (errorMessage: string) =>
+  action(EMP_REMOVE_SUB_ERROR, { errorMessage });
+
+/** `input`: the JSON text of one `PreferredSubstituteRequestModel`, sent as the body unchanged. */
+export const EmpAddSubToPreferredListAction = (selfAccessCd: string, input: string) =>
+  action(EMP_ADD_SUB_EXECUTING, { selfAccessCd, input });
+export const EmpAddSubToPreferredListSuccessAction = () => action(EMP_ADD_SUB_SUCCESS, {});
+export const EmpAddSubToPreferredListErrorAction = (errorMessage: string) =>
+  action(EMP_ADD_SUB_ERROR, { errorMessage });
+
+/** `input`: the JSON text of one `PreferredSubstituteRequestModel`: the moved entry and its new place. */
+export const EmpReorderPreferredListAction = (selfAccessCd: string, input: string) =>
+  action(EMP_REORDER_PREFERRED_LIST_EXECUTING, { selfAccessCd, input });
+export const EmpReorderPreferredListSuccessAction = () => action(EMP_REORDER_PREFERRED_LIST_SUCCESS, {});
+export const EmpReorderPreferredListErrorAction = (errorMessage: string) =>
+  action(EMP_REORDER_PREFERRED_LIST_ERROR, { errorMessage });
+
+const hasAccessCode = (record: Record<string, unknown>) =>
+  (typeof record.accessCd === 'string' && record.accessCd !== '') || typeof record.accessCd === 'number';
+
+/**
+ * A list of substitutes as the server sent it. Every row is keyed, added, moved and removed by its access
+ * code, so a record without one makes the reply unusable.
+ */
+export function toSubstitutes<T>(responseData: unknown, what: string): T[] {
+  const records = requireRecords(responseData, what);
+  if (!records.every(hasAccessCode))
+    throw new TypeError(`A substitute in the ${what} reply has no access code.`);
+  return records as unknown as T[];
+}
+
+export type PreferredSubstitutesState = RequestState & {
+  preferredSubs: EmployeePerferredSubResponseModel[];
+  searchedPreferredSubs: SearchPreferredSubstituteResponseModel[];
+};
+
+type Case = CaseReducer<PreferredSubstitutesState>;
+
+const STARTING = [
+  EMP_PREFERRED_SUBS_FETCHING,
+  EMP_SEARCH_PREFERRED_SUBS_FETCHING,
+  EMP_REMOVE_SUB_EXECUTING,
+  EMP_ADD_SUB_EXECUTING,
+  EMP_REORDER_PREFERRED_LIST_EXECUTING,
+];
+const EDITED = [EMP_REMOVE_SUB_SUCCESS, EMP_ADD_SUB_SUCCESS, EMP_REORDER_PREFERRED_LIST_SUCCESS];
+const FAILED = [
+  EMP_PREFERRED_SUBS_ERROR,
+  EMP_SEARCH_PREFERRED_SUBS_ERROR,
+  EMP_REMOVE_SUB_ERROR,
+  EMP_ADD_SUB_ERROR,
+  EMP_REORDER_PREFERRED_LIST_ERROR,
+];
+
+const casesFor = (types: string[], handle: Case) =>
+  Object.fromEntries(types.map((type) => [type, handle])) as Record<string, Case>;
+
+/**
+ * The preferred list and the search hits, with one flag and one error text for the five requests. Each list
+ * changes only when its own request answers; the edits change neither.
+ */
+export const preferredSubstitutes = createSliceReducer<PreferredSubstitutesState>(
+  () => ({ isFetching: false, errorMessage: '', preferredSubs: [], searchedPreferredSubs: [] }),
+  {
+    ...casesFor(STARTING, (draft) => startRequest(draft)),
+    ...casesFor(EDITED, (draft) => finishRequest(draft)),
+    ...casesFor(FAILED, (draft, { payload }) => failRequest(draft, payload.errorMessage)),
+    [EMP_PREFERRED_SUBS_SUCCESS]: (draft, { payload }) => {
+      const list = toSubstitutes<EmployeePerferredSubResponseModel>(payload.responseData, 'preferred list');
+      finishRequest(draft);
+      draft.preferredSubs = list;
+    },
+    [EMP_SEARCH_PREFERRED_SUBS_SUCCESS]: (draft, { payload }) => {
+      const hits = toSubstitutes<SearchPreferredSubstituteResponseModel>(
+        payload.responseData,
+        'substitute search',
+      );
+      finishRequest(draft);
+      draft.searchedPreferredSubs = hits;
+    },
+  },
+);

@@ -1,0 +1,248 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedRef } from 'react-native-reanimated';
+import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
+import Toast from 'react-native-toast-message';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  PreferredSubstituteRequestModel,
+  type EmployeePerferredSubResponseModel,
+  type SearchPreferredSubstituteResponseModel,
+} from '@/absences/data/models';
+import {
+  GetEmpLoggedInUser,
+  GetPreferredSubs,
+  GetPreferredSubsErrorMessage,
+  GetPreferredSubsIsFetching,
+  GetSearchedSubstituteList,
+} from '@/absences/data/selectors';
+import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
+import {
+  EmpAddSubToPreferredListAction,
+  EmpPreferredSubsFetchingAction,
+  EmpRemoveSubFromPreferredListAction,
+  EmpReorderPreferredListAction,
+  EmpSearchPreferredSubsFetchingAction,
+} from '@/absences/data/slices/preferredSubstitutes';
+import { SearchBar } from '@/absences/screens/SearchBar';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { ToastMessage } from '@/common/components/ToastMessage';
+import { NumericConstants } from '@/common/constants';
+import { showAlert } from '@/common/platform/alert';
+import { keyboardToastOffset } from '@/common/platform/keyboardToastOffset';
+import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+import { PreferredSubstituteRow, columnStyles } from './PreferredSubstituteRow';
+
+/** A search needs three characters or more. */
+export const MIN_SEARCH_LENGTH = 3;
+
+type Hit = SearchPreferredSubstituteResponseModel;
+type Preferred = EmployeePerferredSubResponseModel;
+
+const t = TranslationService.t;
+
+/** The hits whose name holds the text, ignoring case; an empty text keeps them all. */
+export function filterHits(hits: Hit[], searchText: string): Hit[] {
+  if (searchText === '') return hits;
+  const wanted = searchText.toLowerCase();
+  return hits.filter((hit) => typeof hit.name === 'string' && hit.name.toLowerCase().includes(wanted));
+}
+
+/** The JSON text of one change of the list: the substitute and its place, counted from 1. */
+export function changeEntry(order: number, subAccessCd: string): string {
+  return JSON.stringify(new PreferredSubstituteRequestModel(order, subAccessCd));
+}
+
+const keyOf = (item: { accessCd: string }) => String(item.accessCd);
+
+function confirm(title: string, message: string, onYes: () => void) {
+  showAlert(title, message, [
+    { text: t('common.No'), style: 'cancel' },
+    { text: t('common.Yes'), onPress: onYes },
+  ]);
+}
+
+/**
+ * The employee's ordered list of preferred substitutes: search and add, delete, and move a row by pressing
+ * and dragging it. Every change goes to the server, which numbers the list; the list is loaded again after
+ * each change it has taken.
+ */
+export function PreferredSubstituteScreen() {
+  const dispatch = useDispatch();
+  const username = useSelector(GetEmpLoggedInUser)?.username ?? '';
+  const preferred = useSelector(GetPreferredSubs);
+  const hits = useSelector(GetSearchedSubstituteList);
+  const isFetching = useSelector(GetPreferredSubsIsFetching);
+  const errorMessage = useSelector(GetPreferredSubsErrorMessage);
+  const { height } = useWindowDimensions();
+
+  const [searchText, setSearchText] = useState('');
+  const searching = searchText.length >= MIN_SEARCH_LENGTH;
+  const shownHits = useMemo(
+    () => (searching ? filterHits(hits, searchText) : []),
+    [hits, searchText, searching],
+  );
+
+  // A drop moves the row only on screen; a refusal puts the rows back in the server's order.
+  const [generation, setGeneration] = useState(0);
+  const [failedFor, setFailedFor] = useState('');
+  if (errorMessage !== failedFor) {
+    setFailedFor(errorMessage);
+    if (errorMessage) setGeneration((value) => value + 1);
+  }
+
+  const created = useRef(false);
+  useEffect(() => {
+    if (created.current) return;
+    created.current = true;
+    dispatch(EmpPreferredSubsFetchingAction(username));
+  }, [dispatch, username]);
+
+  const onChangeText = (text: string) => {
+    setSearchText(text);
+    if (text.length < MIN_SEARCH_LENGTH) return;
+    const limit = SystemParametersHelper.EmployeeManagedPreferredListSize;
+    if (preferred.length >= limit) {
+      Toast.show({
+        type: 'error',
+        text2: t('employee.preferredsubstitute.PreferredSubsMaxLimitMessage', { maxCount: limit }),
+        position: 'bottom',
+        visibilityTime: NumericConstants.TOAST_MESSAGE_TIMEOUT_MS,
+        bottomOffset: keyboardToastOffset(),
+      });
+      setSearchText('');
+      return;
+    }
+    dispatch(EmpSearchPreferredSubsFetchingAction(text));
+  };
+
+  const add = (hit: Hit) =>
+    confirm(
+      t('employee.preferredsubstitute.AddPreferredSubstituteConfirmation'),
+      t('employee.preferredsubstitute.AddPreferredSubWarningMessage', { substitute: hit.name }),
+      () => {
+        dispatch(EmpAddSubToPreferredListAction(username, changeEntry(preferred.length + 1, hit.accessCd)));
+        setSearchText('');
+      },
+    );
+
+  const remove = useCallback(
+    (item: Preferred) =>
+      confirm(
+        t('employee.preferredsubstitute.DeletePreferredSubstituteConfirmation'),
+        t('employee.preferredsubstitute.DeletePreferredSubWarningMessage', { substitute: item.name }),
+        () => dispatch(EmpRemoveSubFromPreferredListAction(username, item.accessCd)),
+      ),
+    [dispatch, username],
+  );
+
+  // Sent once the row is dropped, with its new place numbered from 1 as adding numbers it.
+  const onDragEnd = useCallback(
+    ({ fromIndex, toIndex, data }: SortableGridDragEndParams<Preferred>) => {
+      if (fromIndex === toIndex) return;
+      const moved = data[toIndex];
+      dispatch(EmpReorderPreferredListAction(username, changeEntry(toIndex + 1, moved.accessCd)));
+    },
+    [dispatch, username],
+  );
+
+  const renderHit: ListRenderItem<Hit> = ({ item }) => (
+    <Pressable
+      testID={`PreferredSubstitute.Hit.${item.accessCd}`}
+      accessibilityRole="button"
+      onPress={() => add(item)}
+      style={styles.hit}
+    >
+      <Text style={styles.hitText}>{`${item.name} - ${item.accessCd}`}</Text>
+    </Pressable>
+  );
+
+  const renderRow = useCallback(
+    ({ item }: { item: Preferred }) => <PreferredSubstituteRow item={item} onDelete={remove} />,
+    [remove],
+  );
+
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+
+  return (
+    <GestureHandlerRootView testID="PreferredSubstituteScreen" style={styles.screen}>
+      <View style={searching ? { height: height / 2 } : undefined}>
+        <FlatList
+          testID="PreferredSubstitute.Hits.List"
+          data={shownHits}
+          keyExtractor={keyOf}
+          renderItem={renderHit}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={
+            <SearchBar
+              testID="PreferredSubstitute.Search"
+              placeholder={t('employee.preferredsubstitute.AddPreferredSubs')}
+              value={searchText}
+              onChangeText={onChangeText}
+              autoFocus
+            />
+          }
+        />
+      </View>
+      <View style={styles.columns}>
+        <Text style={[styles.columnLabel, columnStyles.order]}>
+          {t('employee.preferredsubstitute.Order')}
+        </Text>
+        <Text style={[styles.columnLabel, columnStyles.name]}>{t('employee.preferredsubstitute.Name')}</Text>
+        <Text style={[styles.columnLabel, columnStyles.accessId]}>
+          {t('employee.preferredsubstitute.AccessID')}
+        </Text>
+        <View style={columnStyles.action} />
+      </View>
+      <Animated.ScrollView ref={scrollRef} testID="PreferredSubstitute.List" style={styles.list}>
+        <Sortable.Grid
+          key={generation}
+          columns={1}
+          data={preferred}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          onDragEnd={onDragEnd}
+          scrollableRef={scrollRef}
+          overDrag="vertical"
+        />
+      </Animated.ScrollView>
+      {errorMessage ? <ToastMessage key={errorMessage} type="error" message={errorMessage} /> : null}
+      {isFetching ? <OverlaySpinner textContent="" /> : null}
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE, paddingTop: verticalScale(8) },
+  hit: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: horizontalScale(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.GRAY_4,
+    backgroundColor: Colors.WHITE_COLOR,
+  },
+  hitText: { fontSize: fontScale(15), color: Colors.GRAY_1 },
+  columns: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: horizontalScale(10),
+    paddingVertical: verticalScale(8),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.GRAY_3,
+  },
+  columnLabel: { fontSize: fontScale(14), fontWeight: 'bold', color: Colors.GRAY_1 },
+  list: { flex: 1 },
+});
