@@ -30,7 +30,7 @@ function dataOf(user: FakeAbsenceUser): FakeHomeData {
   );
 }
 
-type Answer = (user: FakeAbsenceUser, request: FakeRequest, segment: string) => FakeReply;
+export type Answer = (user: FakeAbsenceUser, request: FakeRequest, segment: string) => FakeReply;
 
 /** A GET that needs the session; `segment` is the decoded path segment the route captured, if any. */
 export function sessionGet(path: string | RegExp, answer: Answer): Route {

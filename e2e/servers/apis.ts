@@ -2,6 +2,7 @@ import { AbsenceChanges } from './absenceChanges.ts';
 import { absenceCalendarRoutes } from './absenceCalendar.ts';
 import { absenceCommunicationsRoutes } from './absenceCommunications.ts';
 import { absenceDetailsRoutes } from './absenceDetails.ts';
+import { absenceCreateRoutes } from './absenceCreate.ts';
 import { absenceDirectoryRoutes } from './absenceDirectory.ts';
 import { absenceDistrictRoutes } from './absenceDistrict.ts';
 import { absenceHomeRoutes } from './absenceHome.ts';
@@ -27,6 +28,7 @@ export function districtRoutes(samlPagesOrigin: string): Route[] {
     ...absenceDetailsRoutes(changes),
     ...absenceCalendarRoutes(),
     ...absencePreferredSubstitutesRoutes(),
+    ...absenceCreateRoutes(),
     ...courseDirectoryRoutes(),
     ...courseDistrictRoutes(samlPagesOrigin),
     ...courseSectionRoutes(),

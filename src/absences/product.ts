@@ -19,6 +19,8 @@ import { WatcherFileUploadAsync } from './data/workers/WatcherFileUploadAsync';
 import { WatcherFetchCalendarDaysAsync } from './data/workers/WatcherFetchCalendarDaysAsync';
 import { WatcherFetchEmpPreferredSubsAsync } from './data/workers/WatcherFetchEmpPreferredSubsAsync';
 import { WatcherSiteUrlAsync } from './data/workers/WatcherSiteUrlAsync';
+import { WatcherClassificationAPICallsAsync } from './data/workers/WatcherClassificationAPICallsAsync';
+import { WatcherLocationAPICallsAsync } from './data/workers/WatcherLocationAPICallsAsync';
 import { absenceStackRoutes } from './stackRoutes';
 
 export { rootReducer } from './data/rootReducer';
@@ -45,6 +47,8 @@ export const absencesProduct: Product<{ absences: AbsencesState }> = {
     WatcherFileUploadAsync,
     WatcherEmpFetchSubstituteParamsAsync,
     WatcherSiteUrlAsync,
+    WatcherClassificationAPICallsAsync,
+    WatcherLocationAPICallsAsync,
   ],
   restore: setQTAAppCommand,
   sessionToken: (state) => GetTokenEntity(state)?.Token ?? '',

@@ -6,6 +6,13 @@ import type { StackRoute } from '@/common/navigation/StackRoute';
 
 import { AbsenceDetailsScreenOptions } from './screens/details/AbsenceDetailsScreenOptions';
 import { PlayVoiceFilesScreenOptions } from './screens/details/PlayVoiceFilesScreenOptions';
+import { CreateAbsenceScreenOptions } from './createabsence/screens/CreateAbsenceScreenOptions';
+import {
+  SelectClassificationScreenOptions,
+  SelectLocationScreenOptions,
+  SelectReasonScreenOptions,
+  SelectSubstituteScreenOptions,
+} from './createabsence/screens/pickerScreenOptions';
 import { AcknowledgeCommunicationsScreenOptions } from './screens/communications/AcknowledgeCommunicationsScreenOptions';
 import { CommunicationDetailsScreenOptions } from './screens/communications/CommunicationDetailsScreenOptions';
 
@@ -32,6 +39,26 @@ const AbsenceDetailsScreen = lazyScreen(
 const PlayVoiceFilesScreen = lazyScreen(
   () => import('./screens'),
   (module) => module.PlayVoiceFilesScreen as ComponentType<object>,
+);
+const CreateAbsenceScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.CreateAbsenceScreen as ComponentType<object>,
+);
+const SelectReasonScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.SelectReasonScreen as ComponentType<object>,
+);
+const SelectLocationScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.SelectLocationScreen as ComponentType<object>,
+);
+const SelectClassificationScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.SelectClassificationScreen as ComponentType<object>,
+);
+const SelectSubstituteScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.SelectSubstituteScreen as ComponentType<object>,
 );
 
 /**
@@ -64,5 +91,26 @@ export const absenceStackRoutes: StackRoute[] = [
     name: 'playVoiceFilesScreen',
     getComponent: () => PlayVoiceFilesScreen,
     options: PlayVoiceFilesScreenOptions,
+  },
+  {
+    name: 'createAbsenceScreen',
+    getComponent: () => CreateAbsenceScreen,
+    options: CreateAbsenceScreenOptions,
+  },
+  { name: 'selectReasonScreen', getComponent: () => SelectReasonScreen, options: SelectReasonScreenOptions },
+  {
+    name: 'selectLocationScreen',
+    getComponent: () => SelectLocationScreen,
+    options: SelectLocationScreenOptions,
+  },
+  {
+    name: 'selectClassificationScreen',
+    getComponent: () => SelectClassificationScreen,
+    options: SelectClassificationScreenOptions,
+  },
+  {
+    name: 'selectSubstituteScreen',
+    getComponent: () => SelectSubstituteScreen,
+    options: SelectSubstituteScreenOptions,
   },
 ];

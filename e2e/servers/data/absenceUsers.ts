@@ -167,7 +167,7 @@ export function systemParameterLists(
     flag('absenceApprovalCommentMandatoryForEmployee', false),
   ];
   const job = [
-    text('daysBeforeStartingThatJobs', '0'),
+    text('daysBeforeStartingThatJobs', '60'),
     flag('isRemoteJobEnabled', true),
     flag('fillPendingApproval', false),
     text('allowJobsToBeReportedUntilDate', ''),

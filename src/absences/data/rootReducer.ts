@@ -15,6 +15,8 @@ import {
   AbsenceRemoteVoiceInstructions,
   AbsenceVoiceInstructions,
 } from './slices/AbsenceVoiceInstructions';
+import { AbsenceClassificationList } from './slices/AbsenceClassificationList';
+import { AbsenceLocationList } from './slices/AbsenceLocationList';
 import { appContext } from './slices/appContext';
 import { calendarDays } from './slices/calendarDays';
 import {
@@ -28,11 +30,14 @@ import { empHolidays } from './slices/empHolidays';
 import { FileUpload } from './slices/FileUpload';
 import { idpProviders } from './slices/idpProviders';
 import { preferredSubstitutes } from './slices/preferredSubstitutes';
+import { isBudgetCodeRequired } from './slices/isBudgetCodeRequired';
+import { reasonAssignments } from './slices/reasonAssignments';
 import { reasonBalances } from './slices/reasonBalances';
 import { reasons } from './slices/reasons';
 import { scheduleLocations } from './slices/scheduleLocations';
 import { SiteUrl } from './slices/SiteUrl';
 import { ssoAuthentication } from './slices/ssoAuthentication';
+import { SubstitutesForAbsence } from './slices/SubstitutesForAbsence';
 import { substituteParams } from './slices/substituteParams';
 import { userProfile } from './slices/userProfile';
 
@@ -49,6 +54,8 @@ const slices = combineReducers({
   userProfile,
   calendarDays,
   preferredSubstitutes,
+  reasonAssignments,
+  isBudgetCodeRequired,
   Communications,
   FileUpload,
   PinCommunication,
@@ -58,9 +65,12 @@ const slices = combineReducers({
   AbsenceRemoteVoiceInstructions,
   AbsencePartlyRemoteVoiceInstructions,
   AbsenceDetails,
+  SubstitutesForAbsence,
   AbsenceApprovalDetails,
   AbsenceUpdateConsequentDetails,
   AbsenceDeleteConsequentDetails,
+  AbsenceClassificationList,
+  AbsenceLocationList,
   ssoAuthentication,
   substituteParams,
   SiteUrl,

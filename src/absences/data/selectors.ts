@@ -53,6 +53,26 @@ export const GetSearchedSubstituteList = leaf(
   (state) => state.absences.preferredSubstitutes.searchedPreferredSubs,
 );
 
+export const GetReasonAssignmentsFetching = leaf((state) => state.absences.reasonAssignments.isFetching);
+export const GetReasonAssignmentsErrMsg = leaf((state) => state.absences.reasonAssignments.errorMessage);
+export const GetReasonAssignments = leaf(
+  (state) => state.absences.reasonAssignments.employeeReasonAssignmentList,
+);
+export const GetBudgetCodeRequiredFetching = leaf((state) => state.absences.isBudgetCodeRequired.isFetching);
+export const GetBudgetCodeRequiredErrMsg = leaf((state) => state.absences.isBudgetCodeRequired.errorMessage);
+export const GetBudgetCodeRequired = leaf((state) => state.absences.isBudgetCodeRequired.budgetCodeRequired);
+export const GetSubstitutesForAbsenceFetching = leaf(
+  (state) => state.absences.SubstitutesForAbsence.isFetching,
+);
+export const GetSubstitutesForAbsenceErrorMessage = leaf(
+  (state) => state.absences.SubstitutesForAbsence.errorMessage,
+);
+export const GetSubstitutesForAbsence = leaf((state) => state.absences.SubstitutesForAbsence.substitutesList);
+export const GetAllClassificationResponse = leaf(
+  (state) => state.absences.AbsenceClassificationList.classificationList,
+);
+export const GetAllLocationResponse = leaf((state) => state.absences.AbsenceLocationList.locationList);
+
 export const GetAllCommunicationsIsFetching = leaf((state) => state.absences.Communications.isFetching);
 export const GetAllCommunicationsErrorMessage = leaf((state) => state.absences.Communications.errorMessage);
 export const GetAllCommunications = leaf(

@@ -29,3 +29,15 @@ export const PreferredSubstituteScreen = lazyScreen(
   () => import('@/absences/screens/substitutes/PreferredSubstituteScreen'),
   (module) => module.PreferredSubstituteScreen as ComponentType<object>,
 );
+export { CreateAbsenceScreen } from '@/absences/createabsence/screens/CreateAbsenceScreen';
+export { CreateAbsenceScreenOptions } from '@/absences/createabsence/screens/CreateAbsenceScreenOptions';
+export { SelectReasonScreen } from '@/absences/createabsence/screens/SelectReasonScreen';
+export { SelectLocationScreen } from '@/absences/createabsence/screens/SelectLocationScreen';
+export { SelectClassificationScreen } from '@/absences/createabsence/screens/SelectClassificationScreen';
+export { SelectSubstituteScreen } from '@/absences/createabsence/screens/SelectSubstituteScreen';
+export {
+  SelectClassificationScreenOptions,
+  SelectLocationScreenOptions,
+  SelectReasonScreenOptions,
+  SelectSubstituteScreenOptions,
+} from '@/absences/createabsence/screens/pickerScreenOptions';

@@ -15,7 +15,7 @@ export function CustomCheckBox({ title, isChecked, setIsChecked }: CustomCheckBo
     <Pressable
       testID={`CustomCheckBox.${title ?? ''}.CheckBox`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!isChecked }}
+      aria-checked={!!isChecked}
       onPress={() => setIsChecked?.((previous) => !previous)}
       style={styles.row}
     >

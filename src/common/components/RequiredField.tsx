@@ -7,17 +7,21 @@ export type RequiredFieldProps = {
   titleText?: string;
   isRequired?: boolean;
   showRequiredFrame?: boolean;
+  /** Prefix of the badge's `testID` (`<testID>.Required.Badge`), for a screen with several required fields. */
+  testID?: string;
 };
 
-export function RequiredField({ titleText, isRequired, showRequiredFrame }: RequiredFieldProps) {
+export function RequiredField({
+  titleText,
+  isRequired,
+  showRequiredFrame,
+  testID = 'RequiredField',
+}: RequiredFieldProps) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{titleText}</Text>
       {showRequiredFrame ? (
-        <View
-          testID="RequiredField.Required.Badge"
-          style={[styles.badge, isRequired && styles.requiredBadge]}
-        >
+        <View testID={`${testID}.Required.Badge`} style={[styles.badge, isRequired && styles.requiredBadge]}>
           <Text style={[styles.badgeText, isRequired && styles.requiredBadgeText]}>
             {TranslationService.t('employee.absence.Required')}
           </Text>

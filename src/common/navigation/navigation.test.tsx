@@ -4,7 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate, navigationRef, openRoute, resetStackWithout, type Navigator } from './navigation';
+import {
+  navigate,
+  navigationRef,
+  openRoute,
+  resetStackWithout,
+  returnToOpener,
+  type Navigator,
+} from './navigation';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -124,5 +131,16 @@ describe('stack semantics', () => {
     expect(after.index).toBe(2);
     // The remaining screens keep their keys, so they stay mounted with their state.
     expect(after.state.routes.map((route) => route.key)).toEqual(before.filter((_, i) => i !== 1 && i !== 4));
+  });
+
+  it('a picker goes back to its opener and adds its choice to the params the opener already had', async () => {
+    await open('absenceBottomTabScreen');
+    await act(() => openRoute(root, 'bvSamlAuthScreen', { samlUrl: 'https://a.test' }));
+    await open('appSwitcherScreen');
+    await act(() => returnToOpener(root, 'bvSamlAuthScreen', { picked: { pageId: 'p1' } } as never));
+    const { names, index, state } = stack();
+    expect(names).toEqual(['appSelectorScreen', 'absenceBottomTabScreen', 'bvSamlAuthScreen']);
+    expect(index).toBe(2);
+    expect(state.routes[2].params).toEqual({ samlUrl: 'https://a.test', picked: { pageId: 'p1' } });
   });
 });

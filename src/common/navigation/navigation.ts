@@ -54,6 +54,18 @@ export function replaceWith<Name extends StackRouteName>(
   navigation.dispatch(StackActions.replace(name, params));
 }
 
+/**
+ * Goes back to the last copy of a stack route, dropping the routes above it, and merges the given params into
+ * its own: how a picker hands its choice back to the screen that opened it while that screen keeps the rest.
+ */
+export function returnToOpener<Name extends StackRouteName>(
+  navigation: Navigator,
+  name: Name,
+  params: Partial<RouteParams<Name>>,
+): void {
+  navigation.dispatch(StackActions.popTo(name, params, { merge: true }));
+}
+
 export function goBack(navigation: Navigator, count = 1): void {
   navigation.dispatch(StackActions.pop(count));
 }

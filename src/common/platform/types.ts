@@ -180,3 +180,25 @@ export type KeyboardToastOffsetModule = {
   /** How far above the bottom a toast raised over the open keyboard sits, so the keyboard does not hide it. */
   keyboardToastOffset: () => number;
 };
+
+export type DateTimePickerMode = 'date' | 'time';
+
+export type DateTimePickerProps = {
+  isVisible: boolean;
+  /** A day (its time of day kept from `date`) or a time of day (its day kept from `date`). */
+  mode: DateTimePickerMode;
+  /** What the picker shows when it opens. */
+  date: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The picked value; the picker closes only when its owner sets `isVisible` false. */
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  /** Prefix of the picker's own controls (`<testID>.Input`, `.Confirm.Button`, `.Cancel.Button` on the web). */
+  testID?: string;
+};
+
+export type DateTimePickerModule = {
+  /** A modal date or time picker with a confirm and a cancel. */
+  DateTimePickerModal: ComponentType<DateTimePickerProps>;
+};

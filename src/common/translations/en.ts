@@ -36,6 +36,7 @@ export const en = {
     Error: 'Error',
     UpdateApp: 'Please update your version of OV Rerodi.',
     BackToStart: 'Back to start',
+    SelectAnItem: 'Select an item...',
     DaysnMonths: {
       Sunday: 'Sunday',
       Monday: 'Monday',
@@ -322,6 +323,11 @@ export const en = {
       ErrorUploadingAttachment:
         'Error - a file attachment exceeds the maximum size(512 kb) and has been removed from attachment.',
       NoSubstitutesFound: 'No substitute found',
+      NoReasonsFound: 'No reasons found',
+      NoLocationsFound: 'No locations found',
+      NoClassificationsFound: 'No classifications found',
+      NextStepNotAvailable:
+        'Choosing schedules and completing the absence are not available in this version of the app yet.',
       AllowSubsSendAdditionalMessage: 'Allow substitute to send additional messages for this job',
     },
     reasonbalance: {

@@ -38,6 +38,7 @@ export const es: TranslationTable = {
     Error: 'Error',
     UpdateApp: 'Actualice su versión de OV Rerodi.',
     BackToStart: 'Volver al inicio',
+    SelectAnItem: 'Seleccione un elemento...',
     DaysnMonths: {
       Sunday: 'Domingo',
       Monday: 'Lunes',
@@ -326,6 +327,11 @@ export const es: TranslationTable = {
       ErrorUploadingAttachment:
         'Error: un archivo adjunto supera el tamaño máximo (512 kb) y se ha quitado de los adjuntos.',
       NoSubstitutesFound: 'No se encontró ningún suplente',
+      NoReasonsFound: 'No se encontraron motivos',
+      NoLocationsFound: 'No se encontraron ubicaciones',
+      NoClassificationsFound: 'No se encontraron clasificaciones',
+      NextStepNotAvailable:
+        'Elegir los horarios y completar la ausencia aún no están disponibles en esta versión de la aplicación.',
       AllowSubsSendAdditionalMessage: 'Permitir que el suplente envíe mensajes adicionales para este trabajo',
     },
     reasonbalance: {

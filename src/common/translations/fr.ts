@@ -38,6 +38,7 @@ export const fr: TranslationTable = {
     Error: 'Erreur',
     UpdateApp: 'Veuillez mettre à jour votre version de OV Rerodi.',
     BackToStart: "Retour à l'accueil",
+    SelectAnItem: 'Sélectionnez un élément...',
     DaysnMonths: {
       Sunday: 'Dimanche',
       Monday: 'Lundi',
@@ -329,6 +330,11 @@ export const fr: TranslationTable = {
       ErrorUploadingAttachment:
         'Erreur : une pièce jointe dépasse la taille maximale (512 ko) et a été retirée des pièces jointes.',
       NoSubstitutesFound: 'Aucun remplaçant trouvé',
+      NoReasonsFound: 'Aucun motif trouvé',
+      NoLocationsFound: 'Aucun lieu trouvé',
+      NoClassificationsFound: 'Aucune classification trouvée',
+      NextStepNotAvailable:
+        "Le choix des horaires et la suite de l'absence ne sont pas encore disponibles dans cette version de l'application.",
       AllowSubsSendAdditionalMessage:
         "Permettre au remplaçant d'envoyer des messages supplémentaires pour ce poste",
     },

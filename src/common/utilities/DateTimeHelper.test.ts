@@ -422,3 +422,19 @@ describe.each(ZONES)('date lists in %s', (zone) => {
     expect(DateTimeHelper.GetWeekDayNameByDate(localDate(2028, 2, 29, 23, 59))).toBe('Tuesday');
   });
 });
+
+describe('ToJSDate', () => {
+  it.each([
+    ['2027-03-31T23:59:00', local(2027, 3, 31, 23, 59)],
+    ['2027-03-31', local(2027, 3, 31)],
+    ['03/31/2027', local(2027, 3, 31)],
+    ['2027-03-31T04:00:00Z', local(2027, 3, 31)],
+  ])('reads %s as the instant it stands for', (text, expected) => {
+    at('America/New_York', '2027-01-01T12:00:00Z');
+    expect(DateTimeHelper.ToJSDate(text)?.getTime()).toBe(expected.toMillis());
+  });
+
+  it.each(['', 'soon', '31', '13/45/2027'])('gives nothing for %j', (text) => {
+    expect(DateTimeHelper.ToJSDate(text)).toBeUndefined();
+  });
+});

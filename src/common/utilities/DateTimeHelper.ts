@@ -151,6 +151,12 @@ export class DateTimeHelper {
     return format(parseDateText(value), YMD);
   }
 
+  /** The instant a date text (ISO 8601, "yyyy-LL-dd", "LL/dd/yyyy", SQL) or date stands for; undefined when unreadable. */
+  static ToJSDate(value: DateInput): Date | undefined {
+    const dateTime = toDateTime(value);
+    return dateTime.isValid ? dateTime.toJSDate() : undefined;
+  }
+
   /** Local midnight of a "LL/dd/yyyy" text. */
   static ConvertMMddyyyToJSDate(value: string): Date {
     return parseDateText(value).startOf('day').toJSDate();

@@ -1,13 +1,16 @@
+/** A pick-list code as the server sends it: a text, or a number for districts that number their codes. */
+export type PickListCode = string | number;
+
 /** One classification of the pick list. */
 export class ClassificationResponseModel {
-  classificationCode = '';
+  classificationCode: PickListCode = '';
   classificationName = '';
   DisplayClassificationName = '';
 }
 
 /** One location of the pick list. */
 export class LocationResponseModel {
-  locationCode = '';
+  locationCode: PickListCode = '';
   locationName = '';
   DisplayLocationName = '';
 }

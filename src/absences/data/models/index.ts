@@ -15,6 +15,7 @@ export {
   ApprovalStatus,
 } from './AbsenceResponseModel';
 export { ClassificationResponseModel, LocationResponseModel } from './ClassificationResponseModel';
+export type { PickListCode } from './ClassificationResponseModel';
 export {
   CommunicationResponseModel,
   Communications,

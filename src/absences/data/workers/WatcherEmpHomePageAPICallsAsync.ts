@@ -11,6 +11,8 @@ import {
 import { EmpSchedulesSuccessAction } from '@/absences/data/slices/appContext';
 import { EmpCustomFieldsSuccessAction } from '@/absences/data/slices/customFields';
 import { EmpHolidaysSuccessAction } from '@/absences/data/slices/empHolidays';
+import { EMP_BUDGET_CODE_FETCHING } from '@/absences/data/slices/isBudgetCodeRequired';
+import { EMP_REASON_ASSIGNMENT_LIST_FETCHING } from '@/absences/data/slices/reasonAssignments';
 import {
   EMP_REASON_BALANCES_FETCHING,
   EmpReasonBalancesErrorAction,
@@ -22,6 +24,7 @@ import {
   EmpReasonsListSuccessAction,
 } from '@/absences/data/slices/reasons';
 import { EmpScheduleLocationsSuccessAction } from '@/absences/data/slices/scheduleLocations';
+import { SUB_CLEAR_LIST, SUB_LIST_FETCHING } from '@/absences/data/slices/SubstitutesForAbsence';
 import type { SliceAction } from '@/common/state/slicePattern';
 import {
   EMP_USER_PROFILE_FETCHING,
@@ -33,6 +36,11 @@ import { StringFormat } from '@/common/utilities/StringFormat';
 
 import { pathSegment } from '@/common/http/pathSegment';
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
+import {
+  CallReasonAssignmentsAsync,
+  GetIsBudgetCodeRequiredAsync,
+  GetSubstitutesForAbsencesAsync,
+} from './pickListWorkers';
 
 const Api = AbsencesApiEndpoints;
 const headersOf = (token: TokenModel) => AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token);
@@ -101,11 +109,19 @@ export const CallAPIsAsync = requestWorker<AccessCodeAction>({
   failure: EmpReasonsListErrorAction,
 });
 
-/** The home page's requests, each on its own listener where the latest request wins. */
+/**
+ * The home page's requests and the create-absence pickers' (reason assignments, budget code, substitute
+ * search), each on its own listener where the latest request wins. Clearing the substitute list also ends a
+ * search still running, so its answer cannot fill the list again.
+ */
 export function* WatcherEmpHomePageAPICallsAsync(): SagaIterator {
   yield takeLatestUntilSignOut(EMP_ABSENCE_LIST_FETCHING, GetAbsenceListAsync);
   yield takeLatestUntilSignOut(EMP_REASONS_LIST_FETCHING, CallAPIsAsync);
   yield takeLatestUntilSignOut(EMP_REASON_BALANCES_FETCHING, CallReasonBalancesAsync);
   yield takeLatestUntilSignOut(EMP_USER_PROFILE_FETCHING, GetUserProfileAsync);
-  // The create-absence pickers' listeners (reason assignments, budget code, substitute list) follow here.
+  yield takeLatestUntilSignOut(EMP_REASON_ASSIGNMENT_LIST_FETCHING, CallReasonAssignmentsAsync);
+  yield takeLatestUntilSignOut(EMP_BUDGET_CODE_FETCHING, GetIsBudgetCodeRequiredAsync);
+  yield takeLatestUntilSignOut(SUB_LIST_FETCHING, GetSubstitutesForAbsencesAsync, {
+    cancelledBy: [SUB_CLEAR_LIST],
+  });
 }

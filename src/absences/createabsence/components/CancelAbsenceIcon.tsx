@@ -1,0 +1,36 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable } from 'react-native';
+
+import { goBack, type Navigator } from '@/common/navigation/navigation';
+import { showAlert } from '@/common/platform/alert';
+import { HeaderIconMargins } from '@/common/styles/styleSnippets';
+import { Colors } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+type Props = {
+  navigation: Navigator;
+  /** How many screens of the flow "Yes" closes, back to the absence tabs. */
+  screensToClose: number;
+};
+
+/** The flow's header cancel: asks first, then closes the flow's screens. */
+export function CancelAbsenceIcon({ navigation, screensToClose }: Props) {
+  const t = TranslationService.t;
+  const onPress = () =>
+    showAlert(t('employee.absence.CancelAbsence'), t('employee.absence.DeleteAbsenceWarningMessage'), [
+      { text: t('common.No'), style: 'cancel' },
+      { text: t('common.Yes'), onPress: () => goBack(navigation, screensToClose) },
+    ]);
+  return (
+    <Pressable
+      testID="CancelAbsenceIcon.Button"
+      accessibilityRole="button"
+      accessibilityLabel={t('employee.absence.CancelAbsence')}
+      onPress={onPress}
+      hitSlop={8}
+      style={HeaderIconMargins.style}
+    >
+      <FontAwesome name="times-circle-o" size={30} color={Colors.WHITE_COLOR} />
+    </Pressable>
+  );
+}

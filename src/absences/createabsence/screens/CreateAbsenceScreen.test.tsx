@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Settings } from 'luxon';
+import type { ComponentProps } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { ReasonResponseModel } from '@/absences/data/models';
+import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
+import { EmpHolidaysSuccessAction } from '@/absences/data/slices/empHolidays';
+import { EmpBudgetCodeSuccessAction } from '@/absences/data/slices/isBudgetCodeRequired';
+import {
+  EmpReasonAssignmentsListFetchingAction,
+  EmpReasonAssignmentsListSuccessAction,
+} from '@/absences/data/slices/reasonAssignments';
+import { EmpUserProfileSuccessAction } from '@/absences/data/slices/userProfile';
+import { openRoute } from '@/common/navigation/navigation';
+import { showAlert } from '@/common/platform/alert';
+
+import { recordingStore } from '../../../../test/recordingStore';
+import { CreateAbsenceScreen } from './CreateAbsenceScreen';
+
+jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/common/navigation/navigation', () => ({ openRoute: jest.fn() }));
+jest.mock('@/common/platform/dateTimePicker', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { DateTimePickerModal: (props: object) => createElement(View, props) };
+});
+jest.mock('@/common/platform/device', () => ({
+  getDeviceLocale: () => 'en_US',
+  addBackPressListener: jest.fn(),
+  showShortToast: jest.fn(),
+  exitApp: jest.fn(),
+}));
+
+// Monday 14 December 2026, 10:00 in New York.
+const NOW = new Date('2026-12-14T15:00:00Z');
+const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  Settings.defaultZone = 'America/New_York';
+  Object.assign(SystemParametersHelper, {
+    DateFormat: 'MM/dd/yyyy',
+    DaysBeforeStartingThatJobs: '60',
+    AllowJobsToBeReportedUntil: false,
+    AllowEmpCreateNsrJobsInPast: false,
+    AbsenceApprovalCommentMandatoryForEmployee: false,
+  });
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(openRoute).mockClear();
+  toast.mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  Settings.defaultZone = 'system';
+});
+
+const SICK: ReasonResponseModel = {
+  reasonCode: 'SICK',
+  reasonName: 'Sick Leave',
+  reasonMenu: [],
+  requireApproval: false,
+};
+const PERS: ReasonResponseModel = {
+  reasonCode: 'PERS',
+  reasonName: 'Personal Day',
+  reasonMenu: [],
+  requireApproval: true,
+};
+
+type Props = ComponentProps<typeof CreateAbsenceScreen>;
+const navigation = { navigate: jest.fn(), dispatch: jest.fn(), setParams: jest.fn() };
+
+async function renderScreen(
+  selectedReason?: ReasonResponseModel,
+  ...before: { type: string; payload?: object }[]
+) {
+  const { store, dispatched } = recordingStore(
+    EmpHolidaysSuccessAction([{ date: '2026-12-25T00:00:00Z', name: 'Winter Break' }]),
+    ...(before as never[]),
+  );
+  const element = (reason?: ReasonResponseModel) => {
+    const props = {
+      route: {
+        key: 'create',
+        name: 'createAbsenceScreen',
+        params: reason ? { selectedReason: reason } : undefined,
+      },
+      navigation,
+    } as unknown as Props;
+    return (
+      <Provider store={store}>
+        <CreateAbsenceScreen {...props} />
+      </Provider>
+    );
+  };
+  const view = await render(element(selectedReason));
+  return { store, dispatched, rerender: (reason?: ReasonResponseModel) => view.rerender(element(reason)) };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const next = () => press('CreateAbsence.Next.Button');
+const day = (key: string) => press(`WixCalendar.Calendar.day_${key}`);
+const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
+const NOT_YET =
+  'Choosing schedules and completing the absence are not available in this version of the app yet.';
+const dateToasts = () =>
+  toast.mock.calls.filter(([options]) => options.text2 === 'Selection of Dates is mandatory.').length;
+
+describe('the reason', () => {
+  it('is required: without one Next says nothing and goes nowhere', async () => {
+    await renderScreen();
+    expect(screen.getByTestId('CreateAbsence.Reason.Button')).toHaveTextContent('Tap to select the reason');
+    expect(screen.getByTestId('CreateAbsence.Reason.Required.Badge')).toHaveStyle({
+      backgroundColor: '#EE2121',
+    });
+    await day('2026-12-16');
+    await next();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('comes from the route, and a newer one from the picker replaces it', async () => {
+    const { rerender } = await renderScreen(SICK);
+    expect(screen.getByTestId('CreateAbsence.Reason.Button')).toHaveTextContent('Sick Leave');
+    expect(screen.getByTestId('CreateAbsence.Reason.Required.Badge')).not.toHaveStyle({
+      backgroundColor: '#EE2121',
+    });
+    await rerender(PERS);
+    expect(screen.getByTestId('CreateAbsence.Reason.Button')).toHaveTextContent('Personal Day');
+    // Coming back without a choice keeps the reason.
+    await rerender(undefined);
+    expect(screen.getByTestId('CreateAbsence.Reason.Button')).toHaveTextContent('Personal Day');
+  });
+
+  it('box opens the reason picker and empties the sub-reason', async () => {
+    await renderScreen(
+      PERS,
+      EmpReasonAssignmentsListSuccessAction([
+        { externalReasonCodeLbl: 'PERS-FAM', externalReasonName: 'Family matter' },
+        { externalReasonCodeLbl: 'PERS-MOVE', externalReasonName: 'Moving' },
+      ]),
+    );
+    await press('CreateAbsence.SubReason.Button');
+    await press('CreateAbsence.SubReason.Option.PERS-FAM');
+    expect(screen.getByTestId('CreateAbsence.SubReason.Value.Text')).toHaveTextContent('Family matter');
+    await press('CreateAbsence.Reason.Button');
+    expect(openRoute).toHaveBeenCalledWith(navigation, 'selectReasonScreen');
+    expect(screen.getByTestId('CreateAbsence.SubReason.Value.Text')).toHaveTextContent('Select an item...');
+  });
+
+  it('shows its sub-reasons only while the store has them and is not asking for new ones', async () => {
+    const { store } = await renderScreen(SICK);
+    expect(screen.queryByTestId('CreateAbsence.SubReason.Button')).toBeNull();
+    await act(() => {
+      store.dispatch(
+        EmpReasonAssignmentsListSuccessAction([{ externalReasonCodeLbl: 7, externalReasonName: 'Seven' }]),
+      );
+    });
+    expect(screen.getByText('Assign a sub-reason for this reason')).toBeTruthy();
+    await act(() => {
+      store.dispatch(EmpReasonAssignmentsListFetchingAction('PD'));
+    });
+    expect(screen.queryByTestId('CreateAbsence.SubReason.Button')).toBeNull();
+  });
+});
+
+describe('Next', () => {
+  it('without dates raises the date toast, once until its time is up', async () => {
+    await renderScreen(SICK);
+    await next();
+    await next();
+    expect(dateToasts()).toBe(1);
+    await act(() => jest.advanceTimersByTime(4000));
+    await next();
+    expect(dateToasts()).toBe(2);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('alerts once for every past date and stops', async () => {
+    await renderScreen(SICK);
+    await day('2026-12-10');
+    await day('2026-12-11');
+    await day('2026-12-16');
+    await next();
+    const past = ['Error', 'The District does not allow creation of an absence with a date in the past.'];
+    expect(alerts()).toEqual([past, past]);
+  });
+
+  it('alerts the holiday and stops', async () => {
+    await renderScreen(SICK);
+    await day('2026-12-25');
+    await next();
+    expect(alerts()).toEqual([
+      [
+        'Error',
+        'You have selected days that are non-work days (Holidays, etc.). Please select new dates to continue.',
+      ],
+    ]);
+  });
+
+  it('past the checks says that the next steps are not there yet', async () => {
+    await renderScreen(
+      SICK,
+      EmpBudgetCodeSuccessAction(true),
+      EmpUserProfileSuccessAction({ allowFlexSchedule: true }),
+    );
+    await day('2026-12-14');
+    await next();
+    expect(alerts()).toEqual([['INFORMATION', NOT_YET]]);
+  });
+
+  it('waits for the approval comment where the district makes it mandatory', async () => {
+    SystemParametersHelper.AbsenceApprovalCommentMandatoryForEmployee = true;
+    await renderScreen(PERS);
+    const badge = () => screen.getByTestId('CreateAbsence.ApprovalComment.Required.Badge');
+    expect(badge()).toHaveStyle({ backgroundColor: '#EE2121' });
+    await day('2026-12-16');
+    await next();
+    expect(showAlert).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('CreateAbsence.ApprovalComment.Input'), 'Moving house');
+    expect(badge()).not.toHaveStyle({ backgroundColor: '#EE2121' });
+    await next();
+    expect(alerts()).toEqual([['INFORMATION', NOT_YET]]);
+  });
+
+  it('shows the comment without a badge where the district does not ask for it', async () => {
+    await renderScreen(PERS);
+    expect(screen.getByTestId('CreateAbsence.ApprovalComment.Input')).toBeTruthy();
+    expect(screen.queryByTestId('CreateAbsence.ApprovalComment.Required.Badge')).toBeNull();
+  });
+});
+
+describe('the recurrence kinds', () => {
+  it('start afresh: leaving weekly for single days leaves no date until a day is pressed', async () => {
+    await renderScreen(SICK);
+    expect(screen.getByTestId('CreateAbsence.Recurrence.doesNotRepeat')).toBeChecked();
+    await press('CreateAbsence.Recurrence.weekly');
+    expect(screen.getByTestId('WeeklyAbsenceDates')).toBeTruthy();
+    expect(screen.queryByTestId('WixCalendar.Calendar')).toBeNull();
+    await next();
+    expect(alerts()).toEqual([['INFORMATION', NOT_YET]]);
+    await press('CreateAbsence.Recurrence.doesNotRepeat');
+    await next();
+    expect(dateToasts()).toBe(1);
+    await press('CreateAbsence.Recurrence.monthlyByDayOfWeek');
+    expect(screen.getByTestId('MonthlyByDayOfWeek')).toBeTruthy();
+  });
+});
