@@ -12,14 +12,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   icon: './src/assets/images/icon.png',
   ios: { bundleIdentifier: 'app.orvella.mobile', supportsTablet: true },
-  android: { package: 'app.orvella.mobile' },
+  android: {
+    package: 'app.orvella.mobile',
+    // Storage reads only below Android 13 (attachments); the modules' own files need no permission.
+    permissions: ['android.permission.CAMERA', 'android.permission.READ_EXTERNAL_STORAGE'],
+    // Kept out even when a library's manifest or the native template asks for them.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Orvella' },
   plugins: [
     [
       'expo-splash-screen',
       { image: './src/assets/images/splash.png', imageWidth: 200, backgroundColor: '#00427C' },
     ],
-    'expo-secure-store',
+    // Stored sessions are not behind biometrics: no Face ID prompt text.
+    ['expo-secure-store', { faceIDPermission: false }],
     // The scanner reads QR codes with the camera only: no microphone, no audio recording.
     [
       'expo-camera',
@@ -28,6 +40,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         microphonePermission: false,
         recordAudioAndroid: false,
       },
+    ],
+    // Voice instructions are only played, in the foreground: no recording, no background audio.
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
     ],
     'expo-localization',
     'expo-web-browser',
