@@ -178,10 +178,12 @@ test('sign-out asks first and then signs out for good', async ({ page }) => {
 test('a reload restores the stored session straight into the tabs', async ({ page, fakeServer }) => {
   const token = await signIn(page);
   await expect(card(page, 5011)).toBeVisible();
-  await page.reload();
+  await expect(page).toHaveURL(/\/qta\/absences-list$/);
   const since = (await fakeServer.log()).at(-1)?.seq ?? 0;
-  await page.getByText('QUINTARA', { exact: true }).click();
+  // A reload on the home tab comes back to it through the stored session, past the start screen.
+  await page.reload();
   await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/qta\/absences-list$/);
   await expect(card(page, 5011)).toContainText('01/11/2027');
   const lists = requestsTo(await fakeServer.log(since), 'GET', '/api/absences');
   expect(lists.length).toBeGreaterThan(0);

@@ -267,10 +267,11 @@ test('a stored session is restored after a reload without signing in again', asy
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('brevantoAppContext') !== null))
     .toBe(true);
-  await page.reload();
   const since = (await fakeServer.log()).at(-1)?.seq ?? 0;
-  await page.getByTestId('BVAppSelector.Button').click();
+  // A reload on the course list comes back to it through the stored session, past the start screen.
+  await page.reload();
   await expect(page.getByTestId('bvCourseListScreen')).toBeVisible();
+  await expect(page).toHaveURL(/\/bv\/course-list$/);
   await expect(page.getByText('Algebra Foundations 100')).toBeVisible();
   expect(courseCalls(await fakeServer.log(since))).toEqual([
     `GET /Courses/MyCourses/${EDUCATOR.apiPersonId}?pageIndex=0&pageSize=20`,

@@ -263,7 +263,6 @@ const FLOWS: Flow[] = [
     // The balances load with the home tab and have no pull to refresh: a web user reloads the page.
     retry: async (page) => {
       await page.reload();
-      await page.getByText('QUINTARA', { exact: true }).click();
       await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
       await page.getByTestId('AbsencesList.Segments.Balances').click();
     },

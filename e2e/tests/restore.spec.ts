@@ -16,14 +16,15 @@ async function signIn(page: Page): Promise<{ token: string; exp: number }> {
   return { token, exp };
 }
 
-test('a reload restores the unexpired session straight past registration, fetching only the login options', async ({
+test('a new start restores the unexpired session straight past registration, fetching only the login options', async ({
   page,
   fakeServer,
 }) => {
   const { token } = await signIn(page);
-  await page.reload();
-  await expect(page.getByTestId('appSelectorScreen')).toBeVisible();
+  // A new start on the start screen's address: the session resumes once the product is chosen.
   const since = (await fakeServer.log()).at(-1)?.seq ?? 0;
+  await page.goto('/');
+  await expect(page.getByTestId('appSelectorScreen')).toBeVisible();
   await page.getByText('QUINTARA', { exact: true }).click();
   await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
   await expect(page.getByTestId('commonRegisterDistrictScreen')).toHaveCount(0);
@@ -57,7 +58,7 @@ test.describe('the stored token decides at the second', () => {
     test(title, async ({ page }) => {
       const { exp } = await signIn(page);
       await page.clock.setFixedTime(new Date((exp + offsetSeconds) * 1000));
-      await page.reload();
+      await page.goto('/');
       await page.getByText('QUINTARA', { exact: true }).click();
       await expect(page.getByTestId(screen)).toBeVisible();
       if (screen === 'commonRegisterDistrictScreen') {

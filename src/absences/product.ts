@@ -1,7 +1,7 @@
 import { StringConstants } from '@/common/constants';
 import type { Product } from '@/common/product/Product';
 
-import { setQTAAppCommand } from './data/restoreAbsenceSession';
+import { resumeAbsenceSession, setQTAAppCommand } from './data/restoreAbsenceSession';
 import type { AbsencesState } from './data/rootReducer';
 import { GetTokenEntity } from './data/selectors';
 import { absenceRegistration } from './data/useAbsenceRegistration';
@@ -51,6 +51,7 @@ export const absencesProduct: Product<{ absences: AbsencesState }> = {
     WatcherLocationAPICallsAsync,
   ],
   restore: setQTAAppCommand,
+  resume: resumeAbsenceSession,
   sessionToken: (state) => GetTokenEntity(state)?.Token ?? '',
   registration: absenceRegistration,
   useStartScreen: useSystemParametersLoader,

@@ -2,7 +2,7 @@ import { StringConstants } from '@/common/constants';
 import type { Product } from '@/common/product/Product';
 
 import type { BrevantoState } from './data/BVRootReducer';
-import { setBVAppCommand } from './data/restoreCourseSession';
+import { resumeCourseSession, setBVAppCommand } from './data/restoreCourseSession';
 import { GetBVAccessToken } from './data/selectors';
 import { WatcherCourseDetailsAsync } from './data/workers/WatcherCourseDetailsAsync';
 import { WatcherFetchAccessTokenAsync } from './data/workers/WatcherFetchAccessTokenAsync';
@@ -29,6 +29,7 @@ export const brevantoProduct: Product<{ brevanto: BrevantoState }> = {
     WatcherCourseDetailsAsync,
   ],
   restore: setBVAppCommand,
+  resume: resumeCourseSession,
   sessionToken: (state) => GetBVAccessToken(state)?.token ?? '',
   registration: courseRegistration,
 };

@@ -18,7 +18,7 @@ export function App() {
     <SafeAreaProvider>
       <Provider store={store}>
         <ErrorBoundary onReset={restartNavigator}>
-          <RootNavigator key={navigatorRun} />
+          <RootNavigator key={navigatorRun} openAddress={navigatorRun === 0} />
         </ErrorBoundary>
         <Toast config={toastConfig} />
         <AlertHost />

@@ -52,7 +52,8 @@ describe('CommonRegisterDistrictScreen for the absence product', () => {
     const store = await renderScreen();
     await fireEvent.changeText(field(), 'ab12');
     expect(field().props.value).toBe('AB12');
-    expect(field().props.maxLength).toBe(4);
+    await fireEvent.changeText(field(), 'ab12x');
+    expect(field().props.value).toBe('AB12');
     mockSteps.length = 0;
     await next();
     expect(lookUp).toHaveBeenCalledWith('AB12');
@@ -96,6 +97,25 @@ describe('CommonRegisterDistrictScreen for the absence product', () => {
       'open absencesLoginScreen',
     ]);
     expect(Toast.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Enter in the field', () => fireEvent(field(), 'submitEditing')],
+    ['Next', next],
+  ])('%s looks up the code without the blanks pasted around it', async (_how, submit) => {
+    lookUp.mockResolvedValue(found());
+    await renderScreen();
+    await fireEvent.changeText(field(), '  ab12  ');
+    expect(field().props.value).toBe('AB12');
+    await submit();
+    expect(lookUp).toHaveBeenCalledWith('AB12');
+  });
+
+  it('Enter in an empty field looks nothing up', async () => {
+    await renderScreen();
+    await fireEvent.changeText(field(), '   ');
+    await fireEvent(field(), 'submitEditing');
+    expect(lookUp).not.toHaveBeenCalled();
   });
 
   it('prefills the code last stored for the product', async () => {

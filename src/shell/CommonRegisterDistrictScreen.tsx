@@ -46,7 +46,11 @@ export function CommonRegisterDistrictScreen() {
     };
   }, [registration]);
 
-  const validateDistrictCodeAndNavigateToLogin = () => active?.register(code);
+  // Blanks around a code are never part of it.
+  const typedCode = code.trim();
+  const validateDistrictCodeAndNavigateToLogin = () => {
+    if (typedCode !== '') active?.register(typedCode);
+  };
 
   const onChangeCode = (text: string) => setCode(registration ? registration.normalize(text) : text);
 
@@ -63,7 +67,7 @@ export function CommonRegisterDistrictScreen() {
         value={code}
         placeholder={TranslationService.t('common.DistrictCode')}
         onChangeTextHandler={onChangeCode}
-        maxLength={registration?.maxLength}
+        onSubmitEditing={validateDistrictCodeAndNavigateToLogin}
         autoCapitalize={registration?.autoCapitalize ?? 'none'}
         containerStyle={styles.bottomMargin4Percent}
       />
@@ -73,7 +77,7 @@ export function CommonRegisterDistrictScreen() {
           testId="RegisterDistrict.Next.Button"
           buttonText={TranslationService.t('common.Next')}
           style={styles.bottomMargin4Percent}
-          disabled={code === ''}
+          disabled={typedCode === ''}
           onPressHandler={validateDistrictCodeAndNavigateToLogin}
         />
         <CustomButton

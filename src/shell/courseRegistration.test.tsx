@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import {
   BVAuthDataFetchErrorAction,
   BVAuthDataFetchSuccessAction,
+  BVAuthDataSetAction,
   BV_AUTH_DATA_FETCHING,
   BV_APP_CONTEXT_RESET_ERR_MSG,
 } from '@/brevanto/data/slices/bvAppContext';
@@ -25,15 +26,15 @@ jest.mock('@/common/navigation/navigation', () =>
 
 const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';
 
-async function renderScreen(appName = 'BV') {
-  const { store } = recordingStore(SetAppNameAction(appName));
+async function renderScreen(appName = 'BV', ...before: { type: string }[]) {
+  const { store, dispatched } = recordingStore(SetAppNameAction(appName), ...before);
   await render(
     <Provider store={store}>
       <CommonRegisterDistrictScreen />
     </Provider>,
   );
   const put = (action: { type: string }) => act(async () => void store.dispatch(action));
-  return { store, put };
+  return { store, put, dispatched };
 }
 
 const district = (extra: Record<string, unknown>) => ({
@@ -63,6 +64,17 @@ describe('district registration for the course product', () => {
   });
 
   it.each([
+    ['Next', () => fireEvent.press(screen.getByTestId('RegisterDistrict.Next.Button'))],
+    ['Enter in the field', () => fireEvent(screen.getByTestId('RegisterDistrict.Input'), 'submitEditing')],
+  ])('%s starts the discovery with the code less the blanks around it', async (_how, submit) => {
+    const { dispatched } = await renderScreen();
+    await fireEvent.changeText(screen.getByTestId('RegisterDistrict.Input'), ' BVPW01  ');
+    await submit();
+    expect(dispatched).toEqual([{ type: BV_AUTH_DATA_FETCHING, payload: { districtCode: 'BVPW01' } }]);
+    expect(await AsyncStorage.getItem('bvDistrictAsyncStorageKey')).toBe('"BVPW01"');
+  });
+
+  it.each([
     [{ loginAuth: 'OAUTH' }, ['open bvLoginScreen']],
     [
       { loginAuth: 'SAML', samlUrl: 'https://sso.test/s?a=1' },
@@ -74,6 +86,13 @@ describe('district registration for the course product', () => {
     mockSteps.length = 0;
     await put(BVAuthDataFetchSuccessAction(district(data)));
     expect(mockSteps.filter((step) => step.startsWith('open'))).toEqual(steps);
+  });
+
+  it('opens nothing for the data a restored session left in the store, only for a new answer', async () => {
+    const { put } = await renderScreen('BV', BVAuthDataSetAction(district({ loginAuth: 'OAUTH' })));
+    expect(mockSteps.filter((step) => step.startsWith('open'))).toEqual([]);
+    await put(BVAuthDataFetchSuccessAction(district({ loginAuth: 'OAUTH' })));
+    expect(mockSteps.filter((step) => step.startsWith('open'))).toEqual(['open bvLoginScreen']);
   });
 
   it('opens nothing for course data while the absence product is chosen', async () => {

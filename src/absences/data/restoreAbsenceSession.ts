@@ -23,15 +23,12 @@ export function isRestorableAbsenceSession(stored: unknown, nowSeconds: number):
 }
 
 /**
- * The absence product's restore: a stored, unexpired session goes back into the app context and the tabs
- * open; otherwise registration opens. An unreadable entry counts as none.
+ * Puts a stored, unexpired absence session back into the app context. False when there is none to resume;
+ * an unreadable entry counts as none.
  */
-export async function setQTAAppCommand(dispatch: Dispatch, navigation: Navigator): Promise<void> {
+export async function resumeAbsenceSession(dispatch: Dispatch): Promise<boolean> {
   const stored = await storedAbsenceSession.read();
-  if (!isRestorableAbsenceSession(stored, DateTimeHelper.EpochTimestamp())) {
-    openRoute(navigation, 'commonRegisterDistrictScreen');
-    return;
-  }
+  if (!isRestorableAbsenceSession(stored, DateTimeHelper.EpochTimestamp())) return false;
   const session = restoreAbsencesAppContext(stored);
   dispatch(EmpTokenSetAction(session.TokenEntity));
   dispatch(EmpSysOptionParamsSetAction(session.SystemOptionParameters));
@@ -40,6 +37,15 @@ export async function setQTAAppCommand(dispatch: Dispatch, navigation: Navigator
   dispatch(EmpSystemParamsSetAction(session.SystemParameters));
   // Its worker points the REST caller at the district within this dispatch, before the tabs' first requests.
   dispatch(EmpSysOptionParamsFetchingAction());
+  return true;
+}
+
+/** The absence product's restore: a resumed session opens the tabs; otherwise registration opens. */
+export async function setQTAAppCommand(dispatch: Dispatch, navigation: Navigator): Promise<void> {
+  if (!(await resumeAbsenceSession(dispatch))) {
+    openRoute(navigation, 'commonRegisterDistrictScreen');
+    return;
+  }
   resetStackWithout('absenceBottomTabScreen');
   openRoute(navigation, 'absenceBottomTabScreen');
 }

@@ -56,11 +56,17 @@ export function useAbsenceRegistration({ navigation, setCode }: RegistrationView
   return { register: (code) => void register(code), errorMessage: message, isBusy: lookingUp };
 }
 
+/**
+ * Upper-cased as typed (browsers ignore autoCapitalize); blanks go before the length is cut, so a pasted
+ * " AB12 " keeps all four characters. Absence codes hold no blanks.
+ */
+export function normalizeAbsenceDistrictCode(text: string): string {
+  return text.trim().toUpperCase().slice(0, Constants.ABSENCES_DISTRICT_LENGTH);
+}
+
 export const absenceRegistration: DistrictRegistration = {
   codeStorageKey: StringConstants.ABSENCES_DISTRICT_CODE_STORAGE_KEY,
-  maxLength: Constants.ABSENCES_DISTRICT_LENGTH,
   autoCapitalize: 'characters',
-  // Upper-cased as typed: browsers ignore autoCapitalize.
-  normalize: (text) => text.toUpperCase(),
+  normalize: normalizeAbsenceDistrictCode,
   useRegistration: useAbsenceRegistration,
 };

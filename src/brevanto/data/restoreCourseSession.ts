@@ -24,27 +24,32 @@ export function isRestorableCourseSession(stored: unknown, nowSeconds: number): 
 }
 
 /**
- * The course product's restore: a stored, unexpired session points the course caller back at its district
- * and goes back into the context, and the tabs open; otherwise registration opens. No request is made.
+ * Puts a stored, unexpired course session back: the course caller points at its district again and the
+ * session goes back into the context. No request is made. False when there is none to resume.
  */
-export async function setBVAppCommand(dispatch: Dispatch, navigation: Navigator): Promise<void> {
+export async function resumeCourseSession(dispatch: Dispatch): Promise<boolean> {
   const stored = await storedCourseSession.read();
-  if (!isRestorableCourseSession(stored, DateTimeHelper.EpochTimestamp())) {
-    openRoute(navigation, 'commonRegisterDistrictScreen');
-    return;
-  }
+  if (!isRestorableCourseSession(stored, DateTimeHelper.EpochTimestamp())) return false;
   const session = restoreBVAppContext(stored);
   try {
     pointCallerAtCourseServer(session.BaseApiUrl, session.ServerPath);
   } catch {
     // A record without a server cannot be resumed: its district must be registered again.
-    openRoute(navigation, 'commonRegisterDistrictScreen');
-    return;
+    return false;
   }
   dispatch(BVAuthDataSetAction(session.authenticationData));
   dispatch(BVAccessTokenSetAction(session.accessToken));
   dispatch(BVRequestTokenSetAction(session.requestToken));
   dispatch(BVLoggedInUserSetAction(session.loggedInUser));
+  return true;
+}
+
+/** The course product's restore: a resumed session opens the tabs; otherwise registration opens. */
+export async function setBVAppCommand(dispatch: Dispatch, navigation: Navigator): Promise<void> {
+  if (!(await resumeCourseSession(dispatch))) {
+    openRoute(navigation, 'commonRegisterDistrictScreen');
+    return;
+  }
   resetStackWithout('bvBottomTabScreen');
   openRoute(navigation, 'bvBottomTabScreen');
 }

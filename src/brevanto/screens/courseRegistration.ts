@@ -36,13 +36,16 @@ export function useCourseRegistration({ active, navigation, setCode }: Registrat
   const errorMessage = useSelector(GetBVAppContextErrorMessage);
   const isFetching = useSelector(GetBVAppContextIsFetching);
   const isActive = useRef(active);
+  // Data already in the store when the screen opened (a restored session's, an earlier discovery's) is no
+  // answer to this screen's Next: acting on it would send the user straight back to the sign-in.
+  const authDataAtOpen = useRef(authData);
 
   useEffect(() => {
     isActive.current = active;
   }, [active]);
 
   useEffect(() => {
-    if (!isActive.current || !authData) return;
+    if (!isActive.current || !authData || authData === authDataAtOpen.current) return;
     if (authData.loginAuth === LoginAuthType.OAUTH) openRoute(navigation, 'bvLoginScreen');
     else if (authData.loginAuth === LoginAuthType.SAML && authData.samlUrl) {
       openRoute(navigation, 'bvSamlAuthScreen', { samlUrl: authData.samlUrl });

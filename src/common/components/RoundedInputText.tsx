@@ -18,6 +18,8 @@ export type RoundedInputTextProps = {
   value?: string;
   placeholder?: string;
   onChangeTextHandler?: (text: string) => void;
+  /** Enter (or the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   testId?: string;
@@ -31,6 +33,7 @@ export function RoundedInputText({
   value,
   placeholder,
   onChangeTextHandler,
+  onSubmitEditing,
   containerStyle,
   textInputStyle,
   testId,
@@ -48,6 +51,7 @@ export function RoundedInputText({
         placeholder={placeholder}
         placeholderTextColor={Colors.GRAY_3}
         onChangeText={onChangeTextHandler}
+        onSubmitEditing={onSubmitEditing}
         maxFontSizeMultiplier={2}
       />
     </View>

@@ -28,6 +28,10 @@ export type SignInFormProps = {
 export function SignInForm(props: SignInFormProps) {
   const t = TranslationService.t;
   const { testIdPrefix: prefix, userId, password } = props;
+  const canSignIn = userId !== '' && password !== '';
+  const submit = () => {
+    if (canSignIn) props.onSignIn();
+  };
   return (
     <View style={styles.form}>
       <RoundedText text={props.productCode} containerStyle={styles.marginVertical4Percent} />
@@ -47,6 +51,8 @@ export function SignInForm(props: SignInFormProps) {
             value={password}
             placeholder={t('common.Password')}
             onChangeText={props.onChangePassword}
+            onSubmitEditing={submit}
+            returnKeyType="go"
             autoCapitalize="none"
             autoCorrect={false}
             containerStyle={styles.bottomMargin4Percent}
@@ -55,8 +61,8 @@ export function SignInForm(props: SignInFormProps) {
             testId={`${prefix}.SignIn.Button`}
             buttonText={t('common.SignIn')}
             style={styles.bottomMargin4Percent}
-            disabled={userId === '' || password === ''}
-            onPressHandler={props.onSignIn}
+            disabled={!canSignIn}
+            onPressHandler={submit}
           />
         </>
       )}

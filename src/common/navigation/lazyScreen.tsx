@@ -1,9 +1,22 @@
 import { Suspense, lazy, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
 
-const Loading = () => <View style={{ flex: 1, backgroundColor: Colors.WHITE_SMOKE }} />;
+/** Shown from the first frame while a screen's code loads, so the page is never blank. */
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator
+        testID="LazyScreen.Loading.Indicator"
+        accessibilityLabel={TranslationService.t('common.Loading')}
+        size="large"
+        color={Colors.VRX.EXTERNAL_BLUE}
+      />
+    </View>
+  );
+}
 
 /**
  * A screen whose code loads on first use (its own chunk in the web build), so the start screen needs only
@@ -22,3 +35,12 @@ export function lazyScreen<Module>(
     );
   };
 }
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    backgroundColor: Colors.WHITE_SMOKE,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

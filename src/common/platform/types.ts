@@ -202,3 +202,8 @@ export type DateTimePickerModule = {
   /** A modal date or time picker with a confirm and a cancel. */
   DateTimePickerModal: ComponentType<DateTimePickerProps>;
 };
+
+/** Whether screens have their own addresses (browser history, reloads) in this run. */
+export type ScreenAddressesModule = {
+  screenAddressesEnabled: () => boolean;
+};

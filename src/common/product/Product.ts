@@ -26,9 +26,8 @@ export type RegistrationState = {
 export type DistrictRegistration = {
   /** Plain-storage key of the code last entered, which prefills the field. */
   codeStorageKey: string;
-  maxLength?: number;
   autoCapitalize: 'characters' | 'none';
-  /** The code as the field keeps it while typed. */
+  /** The code as the field keeps it while typed (any length limit applies here, after blanks are gone). */
   normalize: (text: string) => string;
   /** A hook: the screen calls it on every render, for every product. */
   useRegistration: (view: RegistrationView) => RegistrationState;
@@ -51,6 +50,8 @@ export type Product<Root> = {
   watchers: Saga[];
   /** Resumes the stored session (opening the tabs) or opens registration. */
   restore: (dispatch: Dispatch, navigation: Navigator) => Promise<void>;
+  /** Puts the stored session back without moving; false when none can be resumed. */
+  resume: (dispatch: Dispatch) => Promise<boolean>;
   /** The session's token text in the store; "" when nobody is signed in. */
   sessionToken: (state: Root) => string;
   registration: DistrictRegistration;

@@ -1,6 +1,7 @@
 export const en = {
   common: {
     FetchingServerData: 'Fetching data from Server...',
+    Loading: 'Loading',
     SignIn: 'Sign In',
     UserId: 'User ID',
     Password: 'Password',

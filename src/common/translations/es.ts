@@ -3,6 +3,7 @@ import type { TranslationTable } from './en';
 export const es: TranslationTable = {
   common: {
     FetchingServerData: 'Obteniendo datos del servidor...',
+    Loading: 'Cargando',
     SignIn: 'Iniciar sesión',
     UserId: 'ID de usuario',
     Password: 'Contraseña',

@@ -3,6 +3,7 @@ import type { TranslationTable } from './en';
 export const fr: TranslationTable = {
   common: {
     FetchingServerData: 'Récupération des données du serveur...',
+    Loading: 'Chargement',
     SignIn: 'Se connecter',
     UserId: 'Identifiant',
     Password: 'Mot de passe',

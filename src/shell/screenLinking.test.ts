@@ -1,0 +1,133 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { SetAppNameAction } from '@/common/state/currentAppName';
+import { BVAccessTokenSetAction } from '@/brevanto/data/slices/bvAppContext';
+
+import { navigate } from '@/common/navigation/navigation';
+import { legacy_createStore } from 'redux';
+
+import { PRODUCTS, productByCode, type ProductEntry } from './products';
+import { resolveAddress, resumeProduct, screenPaths, screenSegment } from './screenLinking';
+import { appReducer, type RootState } from './store';
+
+jest.mock('@/common/navigation/navigation', () => ({
+  ...jest.requireActual('@/common/navigation/navigation'),
+  navigate: jest.fn(),
+}));
+
+const config = { initialRouteName: 'appSelectorScreen', screens: screenPaths(PRODUCTS) };
+const stateOf = (path: string) => getStateFromPath(path, config as never);
+const START = { routes: [{ name: 'appSelectorScreen' }] };
+
+function rootWith(...actions: { type: string }[]): RootState {
+  return actions.reduce(appReducer, appReducer(undefined, { type: '@@INIT' }));
+}
+
+const signedInToCourses = () =>
+  rootWith(
+    SetAppNameAction('BV'),
+    BVAccessTokenSetAction({ token: 't', expirationDateUtc: '2099-01-01' } as never),
+  );
+
+describe('screen addresses', () => {
+  it.each([
+    ['bvCourseListScreen', 'BV', 'course-list'],
+    ['bvLoginScreen', 'BV', 'login'],
+    ['absencesListScreen', 'QTA', 'absences-list'],
+    ['absenceDetailsScreen', 'QTA', 'absence-details'],
+    ['browserScreen', 'BV', 'browser'],
+  ])('%s of %s is "%s"', (route, code, segment) => {
+    expect(screenSegment(route, code)).toBe(segment);
+  });
+
+  it('gives every stack route and tab an address of its own', () => {
+    const paths = screenPaths(PRODUCTS) as Record<string, unknown>;
+    const routeNames = PRODUCTS.flatMap((product) => product.stackRoutes.map((route) => route.name));
+    expect(Object.keys(paths).sort()).toEqual(
+      [...routeNames, 'appSelectorScreen', 'commonRegisterDistrictScreen', 'appSwitcherScreen'].sort(),
+    );
+    expect(paths.bvBottomTabScreen).toEqual({
+      path: 'bv',
+      screens: { bvCourseListScreen: 'course-list', bvMyCodeScreen: 'my-code' },
+    });
+    expect(paths.bvCourseDetailsScreen).toBe('bv/course-details');
+  });
+});
+
+describe('resolveAddress', () => {
+  const courses = productByCode('BV');
+
+  it.each([
+    ['/', rootWith()],
+    ['/unknown/page', rootWith()],
+    ['/register', rootWith()],
+    ['/switch', rootWith()],
+  ])('%s opens the start screen, resuming nothing', (path, root) => {
+    expect(resolveAddress(stateOf(path), root, PRODUCTS)).toEqual({ state: START });
+  });
+
+  it.each([
+    ['/bv/my-code', 'bvMyCodeScreen'],
+    ['/bv/course-list', 'bvCourseListScreen'],
+    ['/bv/course-details?courseId=5', undefined],
+    ['/bv/login', undefined],
+  ])(
+    '%s without the session in the store opens the start screen and resumes the courses on %p',
+    (path, tab) => {
+      expect(resolveAddress(stateOf(path), rootWith(), PRODUCTS)).toEqual({
+        state: START,
+        resume: { product: courses, tab },
+      });
+    },
+  );
+
+  it('a tab of the product signed in in this run opens as it stands, the start screen beneath', () => {
+    const resolved = resolveAddress(stateOf('/bv/my-code'), signedInToCourses(), PRODUCTS);
+    expect(resolved.resume).toBeUndefined();
+    expect(resolved.state.routes.map((route) => route.name)).toEqual([
+      'appSelectorScreen',
+      'bvBottomTabScreen',
+    ]);
+    expect(resolved.state.routes[1].state?.routes.map((route) => route.name)).toEqual(['bvMyCodeScreen']);
+  });
+
+  it('a deeper screen of the signed-in product falls back to its tabs', () => {
+    expect(resolveAddress(stateOf('/bv/course-details?courseId=5'), signedInToCourses(), PRODUCTS)).toEqual({
+      state: { routes: [{ name: 'appSelectorScreen' }, { name: 'bvBottomTabScreen' }] },
+    });
+  });
+
+  it('a session of the other product does not open a course address', () => {
+    const root = rootWith(
+      SetAppNameAction('QTA'),
+      BVAccessTokenSetAction({ token: 't', expirationDateUtc: '2099-01-01' } as never),
+    );
+    expect(resolveAddress(stateOf('/bv/course-list'), root, PRODUCTS).resume?.product).toBe(courses);
+  });
+
+  it('registration opens by its address once a product is chosen in this run', () => {
+    const resolved = resolveAddress(stateOf('/register'), rootWith(SetAppNameAction('BV')), PRODUCTS);
+    expect(resolved.state.routes.at(-1)?.name).toBe('commonRegisterDistrictScreen');
+  });
+});
+
+describe('resumeProduct', () => {
+  const withResume = (resumed: boolean): ProductEntry => ({
+    ...(productByCode('BV') as ProductEntry),
+    resume: jest.fn(async () => resumed),
+  });
+  beforeEach(() => jest.mocked(navigate).mockClear());
+
+  it.each([
+    [true, 'bvMyCodeScreen', ['bvMyCodeScreen']],
+    [true, undefined, ['bvBottomTabScreen']],
+    [false, 'bvMyCodeScreen', []],
+  ] as const)('resumed %p with tab %p opens %p', async (resumed, tab, opened) => {
+    const store = legacy_createStore(appReducer);
+    const product = withResume(resumed);
+    await resumeProduct(store, { product, tab });
+    expect(store.getState().currentAppName).toBe('BV');
+    expect(product.resume).toHaveBeenCalledWith(store.dispatch);
+    expect(jest.mocked(navigate).mock.calls.map(([name]) => name)).toEqual(opened);
+  });
+});
