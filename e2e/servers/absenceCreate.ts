@@ -7,6 +7,7 @@ import {
   ALL_CLASSIFICATIONS,
   ALL_LOCATIONS,
   BUDGET_CODE_REQUIRED,
+  PREFERENCES,
   REASON_ASSIGNMENTS,
   SUBSTITUTES,
 } from './data/absenceCreate.ts';
@@ -60,6 +61,16 @@ function substituteSearch(_user: FakeAbsenceUser, request: FakeRequest): FakeRep
   return { body: found };
 }
 
+/** The substitute preference of a known location and classification pair. */
+function preference(location: string, classification: string): FakeReply {
+  if (!knownLocation(location)) return districtError(404, `Unknown location ${location}`);
+  if (!knownClassification(classification))
+    return districtError(404, `Unknown classification ${classification}`);
+  return {
+    body: PREFERENCES[`${location}/${classification}`] ?? { allowPreArrange: false, allowSpecify: false },
+  };
+}
+
 export function absenceCreateRoutes(): Route[] {
   return [
     sessionGet(
@@ -74,5 +85,9 @@ export function absenceCreateRoutes(): Route[] {
     sessionGet('/api/all/classifications', () => ({ body: ALL_CLASSIFICATIONS })),
     sessionGet('/api/all/locations', () => ({ body: ALL_LOCATIONS })),
     sessionGet('/api/profiles', substituteSearch),
+    sessionGet(/^\/api\/preference\/([^/]+)\/([^/]+)$/, (_user, request) => {
+      const [location, classification] = request.path.split('/').slice(3);
+      return preference(decodeURIComponent(location), decodeURIComponent(classification));
+    }),
   ];
 }

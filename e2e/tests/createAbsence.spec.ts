@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures.ts';
-import { registerAbsenceDistrict, signInWithPassword } from './absenceSteps.ts';
+import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
 
 // blake.rivera's reasons: SICK "Sick Leave", PERS "Personal Day" and PD "Professional Development" (both need
 // approval), JURY "Jury Duty"; the district's holidays include Friday 25 December 2026 and Monday 18 January
@@ -15,8 +15,7 @@ const NOW = new Date('2026-12-14T15:00:00Z');
 
 const REQUIRED_LOOK = 'rgb(238, 33, 33)';
 const PLAIN_LOOK = 'rgb(245, 245, 245)';
-const NOT_YET =
-  'Choosing schedules and completing the absence are not available in this version of the app yet.';
+const SUBMIT_NOT_YET = 'Submitting the absence is not available in this version of the app yet.';
 const PAST = 'The District does not allow creation of an absence with a date in the past.';
 const HOLIDAY =
   'You have selected days that are non-work days (Holidays, etc.). Please select new dates to continue.';
@@ -71,7 +70,12 @@ async function expectAlerts(page: Page, ...alerts: [string, string][]) {
   await expect(page.getByTestId('Alert.Title')).toHaveCount(0);
 }
 
-const expectNextStepNotYetThere = (page: Page) => expectAlerts(page, ['INFORMATION', NOT_YET]);
+/** Next passed the first step's checks: the schedule selection opened; its Back returns to the first step. */
+async function expectScheduleSelection(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Select Schedule(s)' })).toBeVisible();
+  await page.getByTestId('SelectSchedules.Back.Button').click();
+  await expect(page.getByTestId('CreateAbsenceScreen')).toBeVisible();
+}
 
 async function pickDate(page: Page, picker: 'StartDatePicker' | 'EndDatePicker', value: string) {
   await page.getByTestId(`${picker}.Date.Button`).click();
@@ -169,7 +173,7 @@ test('single days: the date toast, past days, a holiday, the days-ahead limit, t
   await day(page, '2026-12-14').click();
   await day(page, '2026-12-16').click();
   await next(page);
-  await expectNextStepNotYetThere(page);
+  await expectScheduleSelection(page);
 });
 
 test("the district's cut-off date blocks a day on or after it", async ({ page }) => {
@@ -189,7 +193,7 @@ test("the district's cut-off date blocks a day on or after it", async ({ page })
   await day(page, '2027-01-08').click();
   await day(page, '2027-01-07').click();
   await next(page);
-  await expectNextStepNotYetThere(page);
+  await expectScheduleSelection(page);
 });
 
 test('weekly: the interval, the start and end pickers and the weekday switches decide the dates', async ({
@@ -203,7 +207,7 @@ test('weekly: the interval, the start and end pickers and the weekday switches d
   await expect(weekDaySwitch(page, 'Monday')).toBeChecked();
   // Mondays 14 and 21 December.
   await next(page);
-  await expectNextStepNotYetThere(page);
+  await expectScheduleSelection(page);
 
   // No weekday: no dates.
   await weekDaySwitch(page, 'Monday').click();
@@ -226,7 +230,7 @@ test('weekly: the interval, the start and end pickers and the weekday switches d
   await expect(page.getByTestId('StartDatePicker.Date.Button')).toHaveText('12/26/2026');
   await expect(page.getByTestId('EndDatePicker.Date.Button')).toHaveText('01/09/2027');
   await next(page);
-  await expectNextStepNotYetThere(page);
+  await expectScheduleSelection(page);
 
   // The end must lie two weeks after the start at least; a far end meets the days-ahead limit.
   await page.getByTestId('EndDatePicker.Date.Button').click();
@@ -262,7 +266,7 @@ test("monthly: today's ordinal and weekday, ordinals on one day, every N months"
   await expect(page.getByTestId('DayOfTheWeekSelector.Day.Monday')).toBeChecked();
   // The second Mondays: today and 11 January.
   await next(page);
-  await expectNextStepNotYetThere(page);
+  await expectScheduleSelection(page);
 
   // Through January, the third Mondays reach Martin Luther King Jr. Day.
   await pickDate(page, 'EndDatePicker', '2027-01-31');
@@ -329,7 +333,7 @@ test('a reason that needs approval asks for the mandatory comment; external code
   await page.getByTestId('CreateAbsence.ApprovalComment.Input').fill('Moving house');
   await expect(commentBadge).toHaveCSS('background-color', PLAIN_LOOK);
   await next(page);
-  await expectNextStepNotYetThere(page);
+  await expectScheduleSelection(page);
 
   // Pressing the reason box empties the sub-reason; coming back without a choice keeps the reason.
   await page.getByTestId('CreateAbsence.Reason.Button').click();
@@ -369,4 +373,157 @@ test('an expired profile cannot open the flow', async ({ page }) => {
     'Expired profiles cannot create absences. Please contact your school administrator for more details.',
   ]);
   await expect(page.getByTestId('CreateAbsenceScreen')).toHaveCount(0);
+});
+
+const submit = (page: Page, control: string) => page.getByTestId(`CreateAbsenceSubmit.${control}`);
+
+test('schedule selection makes one page per marked schedule, filled through to the last page', async ({
+  page,
+  fakeServer,
+}) => {
+  // The reasons' menus name North Valley High alone: with the menu off both schedules get a page.
+  await districtParameters(page, { isReasonMenuEnabled: '0' });
+  await openCreateAbsence(page);
+  await chooseReason(page, 'SICK');
+  // Monday to Wednesday: North Valley High works all three days, South Ridge Middle the Tuesday only.
+  for (const date of ['2026-12-14', '2026-12-15', '2026-12-16']) await day(page, date).click();
+  await next(page);
+  await expect(page.getByRole('heading', { name: 'Select Schedule(s)' })).toBeVisible();
+  const north = page.getByTestId('CustomCheckBox.North Valley High : Teacher.CheckBox');
+  const south = page.getByTestId('CustomCheckBox.South Ridge Middle : Reading Aide.CheckBox');
+  await expect(north).not.toBeChecked();
+  await expect(south).not.toBeChecked();
+  await page.getByTestId('SelectSchedules.Next.Button').click();
+  await expectAlerts(page, ['Error', 'Select atleast one schedule']);
+  await south.click();
+  await north.click();
+  await page.getByTestId('SelectSchedules.Next.Button').click();
+
+  // Page 1: North Valley High over its three days, the first duration chosen.
+  await expect(page.getByTestId('CreateAbsenceSubmitScreen')).toBeVisible();
+  await expect(submit(page, 'Header.Text')).toHaveText('(1/2) North Valley High - Teacher');
+  await expect(submit(page, 'DateRange.Text')).toHaveText('12/14/2026 - 12/16/2026');
+  await expect(submit(page, 'Forward.Button')).toHaveText('Next');
+  await expect(submit(page, 'Duration.FULL')).toBeChecked();
+  await submit(page, 'Duration.HALF_AM').click();
+  await expect(submit(page, 'Duration.HALF_AM')).toBeChecked();
+  await submit(page, 'ClassInstructions.Input').fill('Read chapter 4 aloud.');
+  await page.getByTestId('CustomCheckBox.Apply these instructions to each absence.CheckBox').click();
+  await page.getByTestId('CustomField.1.Text.Input').fill('12B');
+  await expect(page.getByTestId('CustomField.2.Radio.1')).toBeChecked();
+  await submit(page, 'Forward.Button').click();
+
+  // Page 2: South Ridge Middle on the Tuesday alone, the instructions applied, Submit.
+  await expect(submit(page, 'Header.Text')).toHaveText('(2/2) South Ridge Middle - Reading Aide');
+  await expect(submit(page, 'DateRange.Text')).toHaveText('Tuesday, 15 December 2026');
+  await expect(submit(page, 'Forward.Button')).toHaveText('Submit');
+  await expect(submit(page, 'ClassInstructions.Input')).toHaveValue('Read chapter 4 aloud.');
+  await expect(page.getByTestId('CustomField.1.Text.Input')).toHaveValue('');
+  // South Ridge Middle lets a substitute be named but not prearranged.
+  await expect(submit(page, 'Arrangement.Prearranged')).toHaveCount(0);
+  await submit(page, 'Arrangement.Specify').click();
+  await expect(submit(page, 'Substitute.Button')).toHaveText('Tap to select substitute');
+  await submit(page, 'Substitute.Button').click();
+  await expect(page.getByTestId('SelectSubstituteScreen')).toBeVisible();
+  await page.getByTestId('SelectSubstitute.Search.Input').fill('casey');
+  await page.getByTestId('SelectSubstitute.Item.S2001').click();
+  await expect(submit(page, 'Substitute.Button')).toHaveText('S2001 Casey Morgan');
+  const search = requestsTo(await fakeServer.log(), 'GET', '/api/profiles').at(-1);
+  expect(search?.path).toContain('loc=SRM&class=RA');
+
+  await page.getByTestId('CustomCheckBox.Lesson plan left.CheckBox').click();
+  await expect(page.getByTestId('CustomCheckBox.Lesson plan left.CheckBox')).toBeChecked();
+  await page.getByTestId('CustomField.2.Radio.2').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('FileUpload.Browse.Button').click();
+  await (
+    await chooser
+  ).setFiles({ name: 'plan.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 0x25) });
+  await expect(page.getByText('plan.pdf')).toBeVisible();
+
+  // Back shows page 1 as it was left; the attachment belongs to page 2 alone.
+  await submit(page, 'Back.Button').click();
+  await expect(submit(page, 'Header.Text')).toHaveText('(1/2) North Valley High - Teacher');
+  await expect(submit(page, 'Duration.HALF_AM')).toBeChecked();
+  await expect(page.getByTestId('CustomField.1.Text.Input')).toHaveValue('12B');
+  await expect(page.getByText('plan.pdf')).toHaveCount(0);
+  await submit(page, 'Forward.Button').click();
+  await expect(page.getByText('plan.pdf')).toBeVisible();
+  await expect(submit(page, 'Substitute.Button')).toHaveText('S2001 Casey Morgan');
+
+  const before = (await fakeServer.log()).length;
+  await submit(page, 'Forward.Button').click();
+  await expectAlerts(page, ['INFORMATION', SUBMIT_NOT_YET]);
+  expect(requestsTo((await fakeServer.log()).slice(before), 'POST', '/api/absence-registrar')).toEqual([]);
+
+  // Back from the first page returns to the schedule selection with its marks.
+  await submit(page, 'Back.Button').click();
+  await submit(page, 'Back.Button').click();
+  await expect(page.getByRole('heading', { name: 'Select Schedule(s)' })).toBeVisible();
+  await expect(north).toBeChecked();
+});
+
+test('dates on which no schedule works: the error toast, then back to the first step', async ({ page }) => {
+  await openCreateAbsence(page);
+  await chooseReason(page, 'SICK');
+  // Sunday 20 December: blake.rivera works no Sunday.
+  await day(page, '2026-12-20').click();
+  await next(page);
+  await expect(page.getByTestId('toastText2')).toHaveText(
+    'Your reason and date selections have produced no valid schedule. Please select a new reason and/or dates. If the problem persists, please contact your site administrator.',
+  );
+  await expect(page.getByTestId('CreateAbsenceScreen')).toBeVisible();
+  await expect(page.getByTestId('SelectSchedulesScreen')).toHaveCount(0);
+});
+
+test('a flexible schedule goes straight to one itinerant page whose substitute search follows the chosen place', async ({
+  page,
+  fakeServer,
+}) => {
+  await districtParameters(page, { isReasonMenuEnabled: '0' });
+  await page.route('**/api/profile/*', async (route) => {
+    const response = await route.fetch();
+    const profile = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: { ...profile, allowFlexSchedule: true } });
+  });
+  await openCreateAbsence(page);
+  await chooseReason(page, 'SICK');
+  // Both schedules have the same orders: the later one, South Ridge Middle, works the Tuesday.
+  await day(page, '2026-12-15').click();
+  await next(page);
+  await expect(page.getByTestId('CreateAbsenceSubmitScreen')).toBeVisible();
+  await expect(page.getByTestId('SelectSchedulesScreen')).toHaveCount(0);
+  await expect(submit(page, 'Header.Text')).toHaveText('Itinerant Schedule');
+  await expect(submit(page, 'Forward.Button')).toHaveText('Submit');
+  await expect(submit(page, 'DateRange.Text')).toHaveText('Tuesday, 15 December 2026');
+  await expect(submit(page, 'Location.Button')).toHaveText('NVH North Valley High');
+  await expect(submit(page, 'Classification.Button')).toHaveText('T1 Teacher');
+  await expect
+    .poll(async () => requestsTo(await fakeServer.log(), 'GET', '/api/preference/NVH/T1').length)
+    .toBeGreaterThan(0);
+
+  // North Valley High lets a substitute be named: the search looks there, not at the schedule's own place.
+  await submit(page, 'Arrangement.Specify').click();
+  await submit(page, 'Substitute.Button').click();
+  await page.getByTestId('SelectSubstitute.Search.Input').fill('morgan');
+  await expect(page.getByTestId('SelectSubstitute.Item.S2002')).toBeVisible();
+  const search = requestsTo(await fakeServer.log(), 'GET', '/api/profiles').at(-1);
+  expect(search?.path).toContain('loc=NVH&class=T1');
+  await page.getByTestId('SelectSubstitute.Item.S2002').click();
+  await expect(submit(page, 'Substitute.Button')).toHaveText('S2002 Morgan Diaz');
+
+  // Another location asks its preference again: East Hills allows no named substitute, so Best Match it is.
+  await submit(page, 'Location.Button').click();
+  await page.getByTestId('SelectLocation.Item.EHE').click();
+  await expect(submit(page, 'Location.Button')).toHaveText('EHE East Hills Elementary');
+  await expect
+    .poll(async () => requestsTo(await fakeServer.log(), 'GET', '/api/preference/EHE/T1').length)
+    .toBeGreaterThan(0);
+  await expect(submit(page, 'Arrangement.Specify')).toHaveCount(0);
+  await expect(submit(page, 'Arrangement.BestMatch')).toBeChecked();
+  await expect(submit(page, 'Substitute.Button')).toHaveCount(0);
+
+  // Back leaves the itinerant page for the first step.
+  await submit(page, 'Back.Button').click();
+  await expect(page.getByTestId('CreateAbsenceScreen')).toBeVisible();
 });

@@ -20,6 +20,7 @@ import { WatcherFetchCalendarDaysAsync } from './data/workers/WatcherFetchCalend
 import { WatcherFetchEmpPreferredSubsAsync } from './data/workers/WatcherFetchEmpPreferredSubsAsync';
 import { WatcherSiteUrlAsync } from './data/workers/WatcherSiteUrlAsync';
 import { WatcherClassificationAPICallsAsync } from './data/workers/WatcherClassificationAPICallsAsync';
+import { WatcherCreateAbsenceAPICallsAsync } from './data/workers/WatcherCreateAbsenceAPICallsAsync';
 import { WatcherLocationAPICallsAsync } from './data/workers/WatcherLocationAPICallsAsync';
 import { absenceStackRoutes } from './stackRoutes';
 
@@ -47,6 +48,7 @@ export const absencesProduct: Product<{ absences: AbsencesState }> = {
     WatcherFileUploadAsync,
     WatcherEmpFetchSubstituteParamsAsync,
     WatcherSiteUrlAsync,
+    WatcherCreateAbsenceAPICallsAsync,
     WatcherClassificationAPICallsAsync,
     WatcherLocationAPICallsAsync,
   ],

@@ -7,6 +7,8 @@ import type { StackRoute } from '@/common/navigation/StackRoute';
 import { AbsenceDetailsScreenOptions } from './screens/details/AbsenceDetailsScreenOptions';
 import { PlayVoiceFilesScreenOptions } from './screens/details/PlayVoiceFilesScreenOptions';
 import { CreateAbsenceScreenOptions } from './createabsence/screens/CreateAbsenceScreenOptions';
+import { CreateAbsenceSubmitScreenOptions } from './createabsence/screens/CreateAbsenceSubmitScreenOptions';
+import { SelectSchedulesScreenOptions } from './createabsence/screens/SelectSchedulesScreenOptions';
 import {
   SelectClassificationScreenOptions,
   SelectLocationScreenOptions,
@@ -61,6 +63,15 @@ const SelectSubstituteScreen = lazyScreen(
   (module) => module.SelectSubstituteScreen as ComponentType<object>,
 );
 
+const SelectSchedulesScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.SelectSchedulesScreen as ComponentType<object>,
+);
+const CreateAbsenceSubmitScreen = lazyScreen(
+  () => import('./screens'),
+  (module) => module.CreateAbsenceSubmitScreen as ComponentType<object>,
+);
+
 /**
  * The absence product's stack routes, each screen loaded on first use. The create-absence flow and the
  * pickers join here as they are built.
@@ -112,5 +123,15 @@ export const absenceStackRoutes: StackRoute[] = [
     name: 'selectSubstituteScreen',
     getComponent: () => SelectSubstituteScreen,
     options: SelectSubstituteScreenOptions,
+  },
+  {
+    name: 'selectSchedulesScreen',
+    getComponent: () => SelectSchedulesScreen,
+    options: SelectSchedulesScreenOptions,
+  },
+  {
+    name: 'createAbsenceSubmitScreen',
+    getComponent: () => CreateAbsenceSubmitScreen,
+    options: CreateAbsenceSubmitScreenOptions,
   },
 ];

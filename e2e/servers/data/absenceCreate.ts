@@ -32,6 +32,12 @@ export const ALL_LOCATIONS = [
   { locationCode: 'EHE', locationName: 'East Hills Elementary', locationOrder: 3 },
 ];
 
+/** Whether a substitute may be prearranged or named at a location and classification; others allow neither. */
+export const PREFERENCES: Record<string, { allowPreArrange: boolean; allowSpecify: boolean }> = {
+  'NVH/T1': { allowPreArrange: true, allowSpecify: true },
+  'SRM/RA': { allowPreArrange: false, allowSpecify: true },
+};
+
 export type FakeSubstitute = {
   accessCd: string;
   callBackPhoneNum: string;

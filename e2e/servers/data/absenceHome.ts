@@ -310,7 +310,7 @@ export function manyAbsences(count: number): FakeAbsence[] {
 export const CUSTOM_FIELDS = [
   {
     id: 1,
-    customFieldType: 'TEXT',
+    customFieldType: 'Text',
     length: 40,
     name: 'Room number',
     radioDefaultLabelText: null,
@@ -319,12 +319,21 @@ export const CUSTOM_FIELDS = [
   },
   {
     id: 2,
-    customFieldType: 'RADIO',
+    customFieldType: 'Radio',
     length: 0,
     name: 'Field trip',
     radioDefaultLabelText: 'Is this a field trip?',
     radioValueAText: 'Yes',
     radioValueBText: 'No',
+  },
+  {
+    id: 4,
+    customFieldType: 'Checkbox',
+    length: 0,
+    name: 'Lesson plan left',
+    radioDefaultLabelText: null,
+    radioValueAText: null,
+    radioValueBText: null,
   },
 ];
 

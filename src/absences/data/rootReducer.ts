@@ -25,10 +25,12 @@ import {
   PinCommunication,
   UnPinCommunication,
 } from './slices/Communications';
+import { CreateAbsence } from './slices/CreateAbsence';
 import { customFields } from './slices/customFields';
 import { empHolidays } from './slices/empHolidays';
 import { FileUpload } from './slices/FileUpload';
 import { idpProviders } from './slices/idpProviders';
+import { LocationClassificationPreference } from './slices/LocationClassificationPreference';
 import { preferredSubstitutes } from './slices/preferredSubstitutes';
 import { isBudgetCodeRequired } from './slices/isBudgetCodeRequired';
 import { reasonAssignments } from './slices/reasonAssignments';
@@ -69,8 +71,10 @@ const slices = combineReducers({
   AbsenceApprovalDetails,
   AbsenceUpdateConsequentDetails,
   AbsenceDeleteConsequentDetails,
+  CreateAbsence,
   AbsenceClassificationList,
   AbsenceLocationList,
+  LocationClassificationPreference,
   ssoAuthentication,
   substituteParams,
   SiteUrl,

@@ -73,6 +73,13 @@ export const GetAllClassificationResponse = leaf(
 );
 export const GetAllLocationResponse = leaf((state) => state.absences.AbsenceLocationList.locationList);
 
+export const GetCreateAbsenceIsPosting = leaf((state) => state.absences.CreateAbsence.isFetching);
+export const GetCreateAbsenceErrorMessage = leaf((state) => state.absences.CreateAbsence.errorMessage);
+export const GetCreateAbsenceResponse = leaf((state) => state.absences.CreateAbsence.absence);
+export const GetLocationClassificationPreference = leaf(
+  (state) => state.absences.LocationClassificationPreference.preference,
+);
+
 export const GetAllCommunicationsIsFetching = leaf((state) => state.absences.Communications.isFetching);
 export const GetAllCommunicationsErrorMessage = leaf((state) => state.absences.Communications.errorMessage);
 export const GetAllCommunications = leaf(

@@ -35,6 +35,8 @@ export { SelectReasonScreen } from '@/absences/createabsence/screens/SelectReaso
 export { SelectLocationScreen } from '@/absences/createabsence/screens/SelectLocationScreen';
 export { SelectClassificationScreen } from '@/absences/createabsence/screens/SelectClassificationScreen';
 export { SelectSubstituteScreen } from '@/absences/createabsence/screens/SelectSubstituteScreen';
+export { SelectSchedulesScreen } from '@/absences/createabsence/screens/SelectSchedulesScreen';
+export { CreateAbsenceSubmitScreen } from '@/absences/createabsence/screens/CreateAbsenceSubmitScreen';
 export {
   SelectClassificationScreenOptions,
   SelectLocationScreenOptions,

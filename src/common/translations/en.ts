@@ -327,9 +327,11 @@ export const en = {
       NoReasonsFound: 'No reasons found',
       NoLocationsFound: 'No locations found',
       NoClassificationsFound: 'No classifications found',
-      NextStepNotAvailable:
-        'Choosing schedules and completing the absence are not available in this version of the app yet.',
+      CreateAbsenceFailed: 'The absence could not be created. Please try again.',
+      CreateAbsenceNoOutcome:
+        'The server did not confirm the absence. Please check your absences before trying again.',
       AllowSubsSendAdditionalMessage: 'Allow substitute to send additional messages for this job',
+      SubmitNotAvailable: 'Submitting the absence is not available in this version of the app yet.',
     },
     reasonbalance: {
       BalanceAfterPending: 'Balance After Pending',

@@ -331,9 +331,11 @@ export const es: TranslationTable = {
       NoReasonsFound: 'No se encontraron motivos',
       NoLocationsFound: 'No se encontraron ubicaciones',
       NoClassificationsFound: 'No se encontraron clasificaciones',
-      NextStepNotAvailable:
-        'Elegir los horarios y completar la ausencia aún no están disponibles en esta versión de la aplicación.',
+      CreateAbsenceFailed: 'No se pudo crear la ausencia. Inténtelo de nuevo.',
+      CreateAbsenceNoOutcome:
+        'El servidor no confirmó la ausencia. Revise sus ausencias antes de volver a intentarlo.',
       AllowSubsSendAdditionalMessage: 'Permitir que el suplente envíe mensajes adicionales para este trabajo',
+      SubmitNotAvailable: 'Enviar la ausencia aún no está disponible en esta versión de la aplicación.',
     },
     reasonbalance: {
       BalanceAfterPending: 'Saldo después de pendientes',

@@ -334,10 +334,13 @@ export const fr: TranslationTable = {
       NoReasonsFound: 'Aucun motif trouvé',
       NoLocationsFound: 'Aucun lieu trouvé',
       NoClassificationsFound: 'Aucune classification trouvée',
-      NextStepNotAvailable:
-        "Le choix des horaires et la suite de l'absence ne sont pas encore disponibles dans cette version de l'application.",
+      CreateAbsenceFailed: "L'absence n'a pas pu être créée. Veuillez réessayer.",
+      CreateAbsenceNoOutcome:
+        "Le serveur n'a pas confirmé l'absence. Vérifiez vos absences avant de réessayer.",
       AllowSubsSendAdditionalMessage:
         "Permettre au remplaçant d'envoyer des messages supplémentaires pour ce poste",
+      SubmitNotAvailable:
+        "L'envoi de l'absence n'est pas encore disponible dans cette version de l'application.",
     },
     reasonbalance: {
       BalanceAfterPending: 'Solde après demandes en attente',

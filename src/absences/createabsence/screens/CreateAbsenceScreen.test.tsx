@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { ReasonResponseModel } from '@/absences/data/models';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
+import { computeFields, EmpSchedulesSetAction } from '@/absences/data/slices/appContext';
 import { EmpHolidaysSuccessAction } from '@/absences/data/slices/empHolidays';
 import { EmpBudgetCodeSuccessAction } from '@/absences/data/slices/isBudgetCodeRequired';
 import {
@@ -103,8 +104,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const next = () => press('CreateAbsence.Next.Button');
 const day = (key: string) => press(`WixCalendar.Calendar.day_${key}`);
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message]);
-const NOT_YET =
-  'Choosing schedules and completing the absence are not available in this version of the app yet.';
+const routesOpened = () => jest.mocked(openRoute).mock.calls.map(([, name]) => name);
 const dateToasts = () =>
   toast.mock.calls.filter(([options]) => options.text2 === 'Selection of Dates is mandatory.').length;
 
@@ -200,15 +200,64 @@ describe('Next', () => {
     ]);
   });
 
-  it('past the checks says that the next steps are not there yet', async () => {
-    await renderScreen(
+  it('past the checks opens the schedule selection with the request begun here', async () => {
+    await renderScreen(SICK, EmpBudgetCodeSuccessAction(true));
+    await day('2026-12-14');
+    await next();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(jest.mocked(openRoute).mock.calls[0].slice(1)).toEqual([
+      'selectSchedulesScreen',
+      expect.objectContaining({
+        selectedDates: ['12/14/2026'],
+        selectedReason: SICK,
+        employeeAbsenceRegistrarRequestModel: expect.objectContaining({
+          reasonCode: 'SICK',
+          IsBudgetCodeRequired: true,
+        }),
+      }),
+    ]);
+  });
+
+  it('with a flexible schedule makes its one form and opens the submit screen', async () => {
+    const schedules = computeFields([
+      {
+        location: 'North High',
+        locationCode: 'NH',
+        locationOrder: 1,
+        classification: 'Teacher',
+        classificationCode: '12',
+        classificationOrder: 1,
+        schedule: [{ weekDay: 'Monday', startTime: '08:00:00', endTime: '15:00:00' }],
+      },
+    ]);
+    const { dispatched } = await renderScreen(
       SICK,
-      EmpBudgetCodeSuccessAction(true),
       EmpUserProfileSuccessAction({ allowFlexSchedule: true }),
+      EmpSchedulesSetAction(schedules),
     );
     await day('2026-12-14');
     await next();
-    expect(alerts()).toEqual([['INFORMATION', NOT_YET]]);
+    expect(dispatched.map((action) => action.type)).toEqual([
+      '@EMP/CLASSIFICATION_LIST/FETCHING',
+      '@EMP/LOCATION_LIST/FETCHING',
+    ]);
+    const [, name, params] = jest.mocked(openRoute).mock.calls[0];
+    expect(name).toBe('createAbsenceSubmitScreen');
+    const forms = (params as { absenceForms: { locationId: string; schedule: unknown }[] }).absenceForms;
+    expect(forms.map((form) => form.locationId)).toEqual(['NH']);
+  });
+
+  it('with a flexible schedule but no schedule alerts and opens nothing', async () => {
+    await renderScreen(SICK, EmpUserProfileSuccessAction({ allowFlexSchedule: true }));
+    await day('2026-12-14');
+    await next();
+    expect(alerts()).toEqual([
+      [
+        'Error',
+        'Your reason and date selections have produced no valid schedule. Please select a new reason and/or dates. If the problem persists, please contact your site administrator.',
+      ],
+    ]);
+    expect(openRoute).not.toHaveBeenCalled();
   });
 
   it('waits for the approval comment where the district makes it mandatory', async () => {
@@ -222,7 +271,7 @@ describe('Next', () => {
     await fireEvent.changeText(screen.getByTestId('CreateAbsence.ApprovalComment.Input'), 'Moving house');
     expect(badge()).not.toHaveStyle({ backgroundColor: '#EE2121' });
     await next();
-    expect(alerts()).toEqual([['INFORMATION', NOT_YET]]);
+    expect(routesOpened()).toEqual(['selectSchedulesScreen']);
   });
 
   it('shows the comment without a badge where the district does not ask for it', async () => {
@@ -240,7 +289,7 @@ describe('the recurrence kinds', () => {
     expect(screen.getByTestId('WeeklyAbsenceDates')).toBeTruthy();
     expect(screen.queryByTestId('WixCalendar.Calendar')).toBeNull();
     await next();
-    expect(alerts()).toEqual([['INFORMATION', NOT_YET]]);
+    expect(routesOpened()).toEqual(['selectSchedulesScreen']);
     await press('CreateAbsence.Recurrence.doesNotRepeat');
     await next();
     expect(dateToasts()).toBe(1);

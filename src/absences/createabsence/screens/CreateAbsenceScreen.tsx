@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { DoesNotRepeateCalendar } from '@/absences/createabsence/components/DoesNotRepeateCalendar';
 import { MonthlyByDayOfWeek } from '@/absences/createabsence/components/MonthlyByDayOfWeek';
@@ -22,9 +22,12 @@ import { openNextStep } from '@/absences/createabsence/openNextStep';
 import type { ReasonResponseModel } from '@/absences/data/models';
 import {
   GetBudgetCodeRequired,
+  GetCustomFields,
   GetEmployeeHolidays,
+  GetEmployeeSchedules,
   GetReasonAssignments,
   GetReasonAssignmentsFetching,
+  GetScheduleLocationList,
   GetTenantTimeZone,
   GetUserProfileResponse,
 } from '@/absences/data/selectors';
@@ -75,6 +78,10 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
   const holidays = useSelector(GetEmployeeHolidays);
   const userProfile = useSelector(GetUserProfileResponse);
   const timeZone = useSelector(GetTenantTimeZone);
+  const schedules = useSelector(GetEmployeeSchedules);
+  const customFields = useSelector(GetCustomFields);
+  const scheduleLocations = useSelector(GetScheduleLocationList);
+  const dispatch = useDispatch();
 
   const [selectedReason, setSelectedReason] = useState<ReasonResponseModel | undefined>(
     route.params?.selectedReason,
@@ -139,7 +146,12 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
     if (gap !== undefined || !hasChosenReason(selectedReason)) return;
     if (ValidateCreateAbsenceDates(selectedDates, holidays, timeZone)) return;
     const request = BuildEmployeeAbsenceRegistrarRequest(entries, budgetCodeRequired === true);
-    openNextStep(navigation, firstStepNext({ ...entries, selectedReason }, request, userProfile));
+    openNextStep(navigation, firstStepNext({ ...entries, selectedReason }, request, userProfile), {
+      schedules,
+      customFields,
+      scheduleLocations,
+      dispatch,
+    });
   };
 
   const reasonChosen = hasChosenReason(selectedReason);

@@ -76,3 +76,5 @@ export { ScheduleLocationResponseModel } from './ScheduleLocationResponseModel';
 export { SystemOptionResponseModel, SystemParameterResponseModel } from './SystemOptionResponseModel';
 export { EmployeeTokenModel, TokenModel, UserRole } from './TokenModel';
 export { UserProfileResponseModel } from './UserProfileResponseModel';
+export { AbsenceRequestModel } from './AbsenceRequestModel';
+export { LocationClassificationPreferenceResponseModel } from './LocationClassificationPreferenceResponseModel';

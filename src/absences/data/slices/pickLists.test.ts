@@ -74,8 +74,10 @@ describe('the pick-list slices start empty', () => {
     ]);
     expect(place('SubstitutesForAbsence')).toBe(place('AbsenceDetails') + 1);
     expect(keys.slice(place('AbsenceDeleteConsequentDetails') + 1, place('ssoAuthentication'))).toEqual([
+      'CreateAbsence',
       'AbsenceClassificationList',
       'AbsenceLocationList',
+      'LocationClassificationPreference',
     ]);
   });
 });

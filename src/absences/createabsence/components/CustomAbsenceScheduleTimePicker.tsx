@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DateTimePickerModal } from '@/common/platform/dateTimePicker';
+import { Colors, fontScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+
+type Props = {
+  label: string;
+  startTime: Date;
+  endTime: Date;
+  onStartTimeChange: (time: Date) => void;
+  onEndTimeChange: (time: Date) => void;
+  testID?: string;
+};
+
+type Which = 'start' | 'end';
+
+/** The custom absence times: a start and an end time, each picked in a modal time picker. */
+export function CustomAbsenceScheduleTimePicker({
+  label,
+  startTime,
+  endTime,
+  onStartTimeChange,
+  onEndTimeChange,
+  testID = 'CustomAbsenceScheduleTimePicker',
+}: Props) {
+  const [open, setOpen] = useState<Which | undefined>(undefined);
+  const t = TranslationService.t;
+  const field = (which: Which, title: string, value: Date) => (
+    <View style={styles.field}>
+      <Text style={styles.title}>{title}</Text>
+      <Pressable
+        testID={`${testID}.${which === 'start' ? 'StartTime' : 'EndTime'}.Button`}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={() => setOpen(which)}
+        style={styles.box}
+      >
+        <Text style={styles.text}>{DateTimeHelper.ConvertServerTimeTO12Hour(value.toISOString())}</Text>
+      </Pressable>
+    </View>
+  );
+  const onConfirm = (time: Date) => {
+    if (open === 'start') onStartTimeChange(time);
+    if (open === 'end') onEndTimeChange(time);
+    setOpen(undefined);
+  };
+  return (
+    <View testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.row}>
+        {field('start', t('employee.absence.StartTime'), startTime)}
+        {field('end', t('employee.absence.EndTime'), endTime)}
+      </View>
+      <DateTimePickerModal
+        testID={`${testID}.Picker`}
+        isVisible={open !== undefined}
+        mode="time"
+        date={open === 'end' ? endTime : startTime}
+        onConfirm={onConfirm}
+        onCancel={() => setOpen(undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    marginTop: verticalScale(10),
+    fontWeight: 'bold',
+    fontSize: fontScale(15),
+    color: Colors.BLACK_COLOR,
+  },
+  row: { flexDirection: 'row', gap: 12 },
+  field: { flex: 1 },
+  title: { fontSize: fontScale(13), color: Colors.BLACK_COLOR, marginVertical: 4 },
+  box: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: Colors.VRX.EXTERNAL_BLUE,
+    paddingHorizontal: 10,
+    backgroundColor: Colors.WHITE_COLOR,
+  },
+  text: { fontSize: fontScale(15), color: Colors.BLACK_COLOR },
+});

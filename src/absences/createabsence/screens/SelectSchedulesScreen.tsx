@@ -1,0 +1,145 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { GenerateFormsFromSchedules, SchedulesForDates } from '@/absences/createabsence/scheduleForms';
+import { GetCustomFields, GetEmployeeSchedules, GetScheduleLocationList } from '@/absences/data/selectors';
+import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
+import { CustomButton } from '@/common/components/CustomButton';
+import { CustomCheckBox } from '@/common/components/CustomCheckBox';
+import { ToastMessage } from '@/common/components/ToastMessage';
+import { StringConstants } from '@/common/constants';
+import { goBack, openRoute } from '@/common/navigation/navigation';
+import type { RootStackParamList } from '@/common/navigation/routes';
+import { showAlert } from '@/common/platform/alert';
+import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'selectSchedulesScreen'>;
+
+const t = TranslationService.t;
+
+/** How long after the no-schedule toast the screen goes back to the first step. */
+const BACK_AFTER_TOAST_MS = 200;
+
+/**
+ * The employee marks the schedules the absence touches; Next makes one form per marked schedule and opens the
+ * submit screen. The marks are this screen's own: every opening starts with none.
+ */
+export function SelectSchedulesScreen({ route, navigation }: Props) {
+  const { selectedDates, employeeAbsenceRegistrarRequestModel, selectedReason, userProfile } = route.params;
+  const schedules = useSelector(GetEmployeeSchedules);
+  const customFields = useSelector(GetCustomFields);
+  const scheduleLocations = useSelector(GetScheduleLocationList);
+
+  // The dates by value: the same dates handed again (a web history entry restores copies) keep the marks.
+  const datesKey = selectedDates.join(',');
+  const rows = useMemo(
+    () => SchedulesForDates(schedules, datesKey === '' ? [] : datesKey.split(',')),
+    [schedules, datesKey],
+  );
+  // Marks by row; a new schedule list from the store starts them afresh.
+  const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
+  const [schedulesShown, setSchedulesShown] = useState(schedules);
+  if (schedulesShown !== schedules) {
+    setSchedulesShown(schedules);
+    setMarked(new Set());
+  }
+
+  // Without a schedule to offer the employee is told so and taken back, once per screen.
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [showNoRowsToast, setShowNoRowsToast] = useState(false);
+  useEffect(() => {
+    if (rows.length > 0 || backTimer.current !== undefined) return;
+    setShowNoRowsToast(true);
+    backTimer.current = setTimeout(() => goBack(navigation), BACK_AFTER_TOAST_MS);
+  }, [rows, navigation]);
+  useEffect(() => () => clearTimeout(backTimer.current), []);
+
+  const toggle = (row: number) =>
+    setMarked((previous) => {
+      const next = new Set(previous);
+      if (next.has(row)) next.delete(row);
+      else next.add(row);
+      return next;
+    });
+
+  const onPressNext = () => {
+    if (marked.size === 0) {
+      showAlert(t('common.Error'), t('employee.absence.SelectSchedule'));
+      return;
+    }
+    const outcome = GenerateFormsFromSchedules(
+      rows.filter((_row, index) => marked.has(index)),
+      selectedDates,
+      {
+        customFields,
+        scheduleLocations,
+        reasonMenuEnabled: SystemParametersHelper.IsReasonMenuEnabled,
+        selectedReason,
+      },
+    );
+    if ('error' in outcome) {
+      showAlert(t('common.Error'), t(outcome.error));
+      return;
+    }
+    openRoute(navigation, 'createAbsenceSubmitScreen', {
+      absenceForms: outcome.forms,
+      employeeAbsenceRegistrarRequestModel,
+      userProfile,
+    });
+  };
+
+  return (
+    <View testID="SelectSchedulesScreen" style={styles.screen}>
+      {showNoRowsToast ? (
+        <ToastMessage
+          message={t('employee.absence.CreateAbsenceNoValidScheduleErrorMsg')}
+          type={StringConstants.ERROR}
+        />
+      ) : null}
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.locationCode ?? ''}-${row.classificationCode ?? ''}-${index}`}
+        contentContainerStyle={styles.content}
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            <CustomCheckBox
+              title={item.ScheduleHeader}
+              isChecked={marked.has(index)}
+              setIsChecked={() => toggle(index)}
+            />
+          </View>
+        )}
+        ListEmptyComponent={
+          <Text style={styles.empty}>{t('employee.absence.CreateAbsenceNoValidScheduleErrorMsg')}</Text>
+        }
+      />
+      <View style={styles.footer}>
+        <CustomButton
+          testId="SelectSchedules.Back.Button"
+          buttonText={t('common.Back')}
+          onPressHandler={() => goBack(navigation)}
+        />
+        <CustomButton
+          testId="SelectSchedules.Next.Button"
+          buttonText={t('common.Next')}
+          onPressHandler={onPressNext}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
+  content: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(12) },
+  row: { minHeight: 44, justifyContent: 'center' },
+  empty: { fontSize: fontScale(15), color: Colors.BLACK_COLOR, paddingVertical: verticalScale(12) },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: verticalScale(12),
+  },
+});
