@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { APP_SCHEME } from './src/common/constants/appScheme.ts';
 import { SETTING_NAMES, settingsFromEnvironment } from './src/common/settingNames.ts';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -7,7 +8,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   name: 'Orvella',
   slug: 'orvella',
   version: '24.8.4',
-  scheme: 'orvella',
+  scheme: APP_SCHEME,
   orientation: 'default',
   userInterfaceStyle: 'light',
   icon: './src/assets/images/icon.png',

@@ -2,13 +2,25 @@ import { spawnSync } from 'node:child_process';
 
 import { buildSettings } from '../e2e/servers/settings.ts';
 
+export type ExportOptions = {
+  /** Keeps the export's own output (its long asset listing) back, showing it only when the export fails. */
+  quiet?: boolean;
+};
+
 /** Exports the web app with the settings that point at the fake servers on `port`, and any further settings. */
-export function exportWeb(outputDir: string, port: number, more: Record<string, string> = {}): void {
+export function exportWeb(
+  outputDir: string,
+  port: number,
+  more: Record<string, string> = {},
+  { quiet = false }: ExportOptions = {},
+): void {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
-      stdio: 'inherit',
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
         ...buildSettings(port),
@@ -19,5 +31,8 @@ export function exportWeb(outputDir: string, port: number, more: Record<string, 
       },
     },
   );
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`expo export failed with status ${result.status}`);
+  }
 }

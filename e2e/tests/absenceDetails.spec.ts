@@ -139,7 +139,7 @@ test('instructions and attachments are edited and saved with the exact update bo
     fault: { kind: 'status', status: 409, body: { error: { globals: [{ message: 'Job&nbsp;is locked' }] } } },
   });
   await detail(page, 'Edit.Button').click();
-  await expect(page.getByText('Jobis locked,')).toBeVisible();
+  await expect(page.getByText('Jobis locked', { exact: true })).toBeVisible();
   await expect(page.getByText('Absence edited successfully.')).toHaveCount(0);
   await expect(detail(page, 'Edit.Button')).toHaveText('Submit');
 
@@ -225,7 +225,7 @@ test('an attachment of 512 KB is refused before anything is sent; one byte less 
     fault: { kind: 'status', status: 503, body: { error: { globals: [{ message: 'Storage is full' }] } } },
   });
   await attach(page, 'notes.txt', 10, 'text/plain');
-  await expect(page.getByText('Storage is full,')).toBeVisible();
+  await expect(page.getByText('Storage is full', { exact: true })).toBeVisible();
   await expect(page.locator('[data-testid^="AbsenceDetails.NewAttachment."]')).toHaveCount(0);
 
   await attach(page, 'scan.png', TOO_BIG - 1, 'image/png');
@@ -297,7 +297,7 @@ test('details that fail to load show the error and a way back, and the screen st
     },
   });
   await openAbsence(page, 5011);
-  await expect(detail(page, 'Error.Text')).toHaveText('Detailsunavailable,');
+  await expect(detail(page, 'Error.Text')).toHaveText('Detailsunavailable');
   await expect(detail(page, 'Edit.Button')).toHaveCount(0);
   await detail(page, 'Back.Button').click();
   await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();

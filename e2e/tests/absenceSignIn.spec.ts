@@ -207,7 +207,7 @@ test('a failed sign-in toasts the district message; the typed credentials prefil
 }) => {
   await registerAbsenceDistrict(page, 'AB12');
   await signInWithPassword(page, AVERY.userName, 'Wrong::pass::1');
-  await expect(page.getByText('Invalid user ID or password.')).toBeVisible();
+  await expect(page.getByText('Invalid user ID or password.', { exact: true })).toBeVisible();
   await page.reload();
   await page.getByText('QUINTARA', { exact: true }).click();
   await page.getByTestId('RegisterDistrict.Next.Button').click();

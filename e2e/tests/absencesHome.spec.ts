@@ -204,8 +204,8 @@ test('a failing list request toasts its message without "&nbsp;" and offers a re
     },
   });
   await signIn(page);
-  await expect(page.getByText('Listtemporarilyunavailable,').first()).toBeVisible();
-  await expect(page.getByTestId('AbsencesList.Retry.Text')).toHaveText('Listtemporarilyunavailable,');
+  await expect(page.getByText('Listtemporarilyunavailable', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('AbsencesList.Retry.Text')).toHaveText('Listtemporarilyunavailable');
   await expect(page.getByText('No Absences Found')).toHaveCount(0);
   await fakeServer.clearFaults();
   await page.getByTestId('AbsencesList.Retry.Button').click();

@@ -158,7 +158,7 @@ test('a failed month shows its message, takes the spinner away and keeps the mon
     },
   });
   await page.getByTestId('WixCalendar.Calendar.header.rightArrow').click();
-  await expect(page.getByText('Calendaris resting,')).toBeVisible();
+  await expect(page.getByText('Calendaris resting', { exact: true })).toBeVisible();
   await expect(spinner(page)).toHaveCount(0);
   await expect(items(page)).toHaveCount(3);
   // December's dots keep their own dates; January shows none of them.

@@ -198,7 +198,7 @@ test('a refused pin puts the label back and shows why; a pin the server takes sh
     fault: { kind: 'status', status: 503, body: { error: { globals: [{ message: 'Pinning is paused' }] } } },
   });
   await page.getByTestId('CommunicationDetails.Pin.Button').click();
-  await expect(page.getByText('Pinning is paused,')).toBeVisible();
+  await expect(page.getByText('Pinning is paused', { exact: true })).toBeVisible();
   await expect(label).toHaveText('Pin');
   await expect(page.getByTestId('CommunicationDetails.Unpinned.Image')).toBeVisible();
 
@@ -230,7 +230,7 @@ test('a refused acknowledgement is shown and its communication stays to be ackno
   const acknowledge = page.getByTestId('AcknowledgeCommunications.Acknowledge.Button');
   await expect(page.getByRole('heading', { name: 'New badge policy' })).toBeVisible();
   await acknowledge.click();
-  await expect(page.getByText('Try again later,')).toBeVisible();
+  await expect(page.getByText('Try again later', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'New badge policy' })).toBeVisible();
   await expect(page.getByTestId('OverlaySpinner.Busy.Indicator')).toHaveCount(0);
 

@@ -231,7 +231,7 @@ test('a refused move shows the refusal and puts the rows back in the server orde
     fault: { kind: 'status', status: 409, body: { error: { globals: [{ message: 'The list is locked' }] } } },
   });
   await drag(page, row(page, 'S2009'), row(page, 'S2006'));
-  await expect(page.getByText('The list is locked,')).toBeVisible();
+  await expect(page.getByText('The list is locked', { exact: true })).toBeVisible();
   await expect
     .poll(() => rows(page))
     .toEqual(['1 Jordan Blake S2006', '2 Riley Chen S2007', '3 Morgan Diaz S2008', '4 Sam Ortiz S2009']);

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { stackHeaderLeft } from '@/common/platform/stackHeaderLeft';
 import { Colors, fontScale } from '@/common/theme';
 
 import { navigationRef } from '@/common/navigation/navigation';
@@ -20,6 +21,7 @@ const screenOptions = {
   headerStyle: { backgroundColor: Colors.VRX.EXTERNAL_BLUE },
   headerTintColor: Colors.WHITE_COLOR,
   headerTitleStyle: { fontWeight: 'bold' as const, fontSize: fontScale(16) },
+  headerLeft: stackHeaderLeft,
 };
 
 // Screens have empty titles; the browser tab keeps the app's name.

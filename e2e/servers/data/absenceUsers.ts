@@ -14,6 +14,8 @@ export type FakeAbsenceUser = {
   district: string;
   /** Shown in the demo's start-up list. */
   demo: boolean;
+  /** What signing in as this user shows, printed beside the user in the demo's start-up list. */
+  shows?: string;
 };
 
 export const ABSENCE_USERS: FakeAbsenceUser[] = [
@@ -25,6 +27,8 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
+    shows:
+      'one communication to acknowledge first, a short list; creating an absence is refused (expired profile)',
   },
   {
     userName: 'blake.rivera',
@@ -34,6 +38,7 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['SUBSTITUTE', 'EMPLOYEE'],
     district: 'AB12',
     demo: true,
+    shows: 'every absence card state, schedules, balances and absence details',
   },
   {
     userName: 'jordan.price',
@@ -43,6 +48,7 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
+    shows: 'three communications to acknowledge in turn, then empty absence lists',
   },
   {
     userName: 'riley.hart',
@@ -52,6 +58,7 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
+    shows: 'communications with a pinned one and a body whose script must not run',
   },
   {
     userName: 'morgan.ellis',
@@ -61,6 +68,7 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
+    shows: 'a calendar with jobs over six months',
   },
   {
     userName: 'casey.morgan',
@@ -70,6 +78,7 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['SUBSTITUTE'],
     district: 'AB12',
     demo: true,
+    shows: 'refused: a substitute-only role (only employee sign-ins are supported)',
   },
   {
     userName: 'dana.lee',
@@ -79,6 +88,7 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'CD34',
     demo: true,
+    shows: 'empty lists: no absences, schedules, balances or communications',
   },
   {
     userName: 'ellis.grant',

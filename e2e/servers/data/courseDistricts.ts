@@ -27,6 +27,8 @@ export type CourseEducator = {
   courseCount: number;
   /** How long the access tokens given to this educator last; negative: they arrive already expired. */
   tokenLifetimeMs?: number;
+  /** What signing in as this educator shows, printed beside the educator in the demo's start-up list. */
+  shows?: string;
   /** Meetings written out one by one; without them `courseCount` meetings are made up. */
   sessions?: SessionPlan[];
 };
@@ -54,6 +56,7 @@ export const COURSE_EDUCATORS: CourseEducator[] = [
     ovandiPersonId: 880123,
     firstName: 'Dana',
     lastName: 'Whitfield',
+    shows: 'courses over several days: search, paging and the section scanner',
     courseCount: 45,
   },
   {
@@ -76,6 +79,7 @@ export const COURSE_EDUCATORS: CourseEducator[] = [
     ovandiPersonId: 880125,
     firstName: 'Noa',
     lastName: 'Newman',
+    shows: 'an empty course list',
     courseCount: 0,
   },
   {
@@ -87,6 +91,7 @@ export const COURSE_EDUCATORS: CourseEducator[] = [
     ovandiPersonId: 880126,
     firstName: 'Lee',
     lastName: 'Lapsed',
+    shows: 'an expired token: signed out at the first course request',
     courseCount: 3,
     tokenLifetimeMs: -60_000,
   },
@@ -99,6 +104,7 @@ export const COURSE_EDUCATORS: CourseEducator[] = [
     ovandiPersonId: 880127,
     firstName: 'Morgan',
     lastName: 'Reyes',
+    shows: 'meetings today, past and future, teaching and attending: roster, attendance, scanner',
     courseCount: MENTOR_SESSIONS.length,
     sessions: MENTOR_SESSIONS,
   },
@@ -112,6 +118,7 @@ export const COURSE_EDUCATORS: CourseEducator[] = [
     ovandiPersonId: 990777,
     firstName: 'Sam',
     lastName: 'Lee',
+    shows: 'SAML sign-in',
     courseCount: 6,
   },
   {
@@ -124,6 +131,7 @@ export const COURSE_EDUCATORS: CourseEducator[] = [
     ovandiPersonId: 990778,
     firstName: 'Kim',
     lastName: 'Ortiz',
+    shows: 'SAML sign-in with its pages on the second origin',
     courseCount: 4,
   },
 ];

@@ -116,7 +116,7 @@ it('tells the failure of an upload it started, once', async () => {
   await act(() => void store.dispatch(FileUploadErrorAction('left over')));
   expect(toasts()).toEqual([]);
   await browse();
-  await act(() => void store.dispatch(FileUploadErrorAction('Storage is full, ')));
+  await act(() => void store.dispatch(FileUploadErrorAction('Storage is full')));
   await act(() => void store.dispatch({ type: 'UNRELATED' }));
-  expect(toasts()).toEqual([['error', 'Storage is full, ']]);
+  expect(toasts()).toEqual([['error', 'Storage is full']]);
 });

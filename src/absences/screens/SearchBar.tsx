@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { focusRingStyles, useFocusRing } from '@/common/components/useFocusRing';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
 
 type SearchBarProps = {
   testID: string;
@@ -18,12 +20,16 @@ export function SearchBar({ testID, placeholder, value, onChangeText, autoFocus 
     onChangeText('');
     Keyboard.dismiss();
   };
+  const focus = useFocusRing();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, focus.focused && focusRingStyles.focused]}>
       <Ionicons name="search" size={18} color={Colors.GRAY_2} />
       <TextInput
         testID={`${testID}.Input`}
-        style={styles.input}
+        style={[styles.input, focusRingStyles.input]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
+        accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={Colors.GRAY_3}
         value={value}
@@ -36,7 +42,13 @@ export function SearchBar({ testID, placeholder, value, onChangeText, autoFocus 
         autoFocus={autoFocus}
       />
       {value !== '' ? (
-        <Pressable testID={`${testID}.Clear.Button`} onPress={clear} accessibilityRole="button" hitSlop={8}>
+        <Pressable
+          testID={`${testID}.Clear.Button`}
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel={TranslationService.t('common.ClearSearch')}
+          style={styles.clear}
+        >
           <Ionicons name="close" size={18} color={Colors.GRAY_2} />
         </Pressable>
       ) : null}
@@ -51,12 +63,17 @@ const styles = StyleSheet.create({
     marginHorizontal: horizontalScale(10),
     marginBottom: verticalScale(6),
     paddingHorizontal: horizontalScale(10),
+    minHeight: 44,
     borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.GRAY_6,
     backgroundColor: Colors.GRAY_6,
   },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
   input: {
     flex: 1,
     fontSize: fontScale(15),
+    alignSelf: 'stretch',
     paddingVertical: verticalScale(8),
     marginLeft: horizontalScale(6),
     color: Colors.GRAY_1,

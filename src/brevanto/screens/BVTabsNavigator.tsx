@@ -12,10 +12,11 @@ import { MyCodeScreen, MyCodeScreenOptions } from './MyCodeScreen';
 const Tabs = createBottomTabNavigator<BVTabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = {
-  tabBarStyle: { backgroundColor: Colors.VRX.EXTERNAL_BLUE },
+  // Room for the 30-point glyph and a 12-point label in full; on phones the bar's inset already gives it.
+  tabBarStyle: { backgroundColor: Colors.VRX.EXTERNAL_BLUE, minHeight: 60 },
   tabBarActiveTintColor: Colors.WHITE_COLOR,
   tabBarInactiveTintColor: Colors.GRAY_4,
-  tabBarLabelStyle: { fontSize: fontScale(12) },
+  tabBarLabelStyle: { fontSize: fontScale(12), lineHeight: fontScale(16) },
   tabBarAllowFontScaling: false,
   headerStyle: { backgroundColor: Colors.VRX.EXTERNAL_BLUE },
   headerTintColor: Colors.WHITE_COLOR,

@@ -15,6 +15,7 @@ import {
 import type { CourseListModel, CourseResponseModel } from '@/brevanto/data/models';
 import { CustomButton } from '@/common/components/CustomButton';
 import { ListRetry } from '@/common/components/ListRetry';
+import { focusRingStyles, useFocusRing } from '@/common/components/useFocusRing';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
@@ -49,6 +50,7 @@ export function CourseList({
   onCoursePress,
 }: CourseListProps) {
   const [searchText, setSearchText] = useState('');
+  const focus = useFocusRing();
   const sections = useMemo(() => searchCoursesHandler(data, searchText), [data, searchText]);
 
   const renderItem = useCallback(
@@ -83,11 +85,15 @@ export function CourseList({
   return (
     <View style={styles.fill}>
       {retry}
-      <View style={styles.searchBar}>
-        <MaterialIcons name="search" size={20} color={Colors.GRAY_3} />
+      <View style={[styles.searchBar, focus.focused && focusRingStyles.focused]}>
+        <MaterialIcons name="search" size={20} color={Colors.GRAY_2} />
         <TextInput
           testID="CourseList.Search.Input"
-          style={styles.searchInput}
+          style={[styles.searchInput, focusRingStyles.input]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          placeholder={TranslationService.t('common.Search')}
+          accessibilityLabel={TranslationService.t('common.Search')}
           value={searchText}
           onChangeText={setSearchText}
           placeholderTextColor={Colors.GRAY_3}
@@ -100,10 +106,11 @@ export function CourseList({
           <Pressable
             testID="CourseList.Search.Clear.Button"
             accessibilityRole="button"
+            accessibilityLabel={TranslationService.t('common.ClearSearch')}
             onPress={clear}
-            hitSlop={8}
+            style={styles.clear}
           >
-            <MaterialIcons name="cancel" size={20} color={Colors.GRAY_3} />
+            <MaterialIcons name="cancel" size={20} color={Colors.GRAY_2} />
           </Pressable>
         ) : null}
       </View>
@@ -126,6 +133,11 @@ export function CourseList({
           </Text>
         )}
         stickySectionHeadersEnabled={false}
+        ListEmptyComponent={
+          <Text testID="CourseList.NoMatch.Text" style={[styles.emptyText, styles.noMatch]}>
+            {TranslationService.t('brevanto.common.NoCourseMatch')}
+          </Text>
+        }
         initialNumToRender={10}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
@@ -151,12 +163,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     margin: horizontalScale(10),
     paddingHorizontal: horizontalScale(10),
+    minHeight: 44,
     borderRadius: 10,
     backgroundColor: Colors.WHITE_COLOR,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.GRAY_3,
   },
-  searchInput: { flex: 1, paddingVertical: verticalScale(8), marginHorizontal: 6, fontSize: fontScale(15) },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: -10 },
+  noMatch: { padding: horizontalScale(20) },
+  searchInput: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: verticalScale(8),
+    marginHorizontal: 6,
+    fontSize: fontScale(15),
+  },
   scanButton: { alignSelf: 'center', marginBottom: verticalScale(8) },
   header: {
     fontWeight: 'bold',

@@ -11,28 +11,41 @@ import {
 } from 'react-native';
 
 import { Colors, fontScale, verticalScale } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
 import { isTablet } from '@/common/utilities/isTablet';
+
+import { focusRingStyles, useFocusRing } from './useFocusRing';
 
 export type InputPasswordToggleProps = TextInputProps & { containerStyle?: StyleProp<ViewStyle> };
 
 export function InputPasswordToggle({ containerStyle, ...inputProps }: InputPasswordToggleProps) {
   const [hidden, setHidden] = useState(true);
+  const focus = useFocusRing();
+  const { onFocus, onBlur } = inputProps;
   return (
-    <View style={[styles.row, containerStyle]}>
+    <View style={[styles.row, containerStyle, focus.focused && focusRingStyles.focused]}>
       <TextInput
-        style={styles.input}
+        style={[styles.input, focusRingStyles.input]}
         secureTextEntry={hidden}
         maxFontSizeMultiplier={2}
         placeholderTextColor={Colors.GRAY_3}
         {...inputProps}
+        onFocus={(event) => {
+          focus.onFocus();
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          focus.onBlur();
+          onBlur?.(event);
+        }}
       />
       <Pressable
         testID="passwordToggleButton"
         accessibilityRole="button"
+        accessibilityLabel={TranslationService.t('common.ShowPassword')}
         accessibilityState={{ checked: !hidden }}
         onPress={() => setHidden((wasHidden) => !wasHidden)}
         style={styles.toggle}
-        hitSlop={8}
       >
         <MaterialIcons
           testID="passwordToggleIcon"
@@ -64,5 +77,5 @@ const styles = StyleSheet.create({
     fontSize: fontScale(15),
     color: Colors.GRAY_1,
   },
-  toggle: { paddingRight: '3%' },
+  toggle: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
 });

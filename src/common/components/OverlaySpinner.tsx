@@ -13,21 +13,24 @@ export function OverlaySpinner({ textContent }: OverlaySpinnerProps) {
   return (
     <Modal transparent animationType="none" visible supportedOrientations={['portrait', 'landscape']}>
       <View testID="OverlaySpinner.Veil.View" style={styles.veil}>
-        <ActivityIndicator
-          testID="OverlaySpinner.Busy.Indicator"
-          size="large"
-          color={Colors.VRX.EXTERNAL_BLUE}
-        />
-        {text ? (
-          <Text
-            testID="OverlaySpinner.Message.Text"
-            style={styles.text}
-            numberOfLines={1}
-            adjustsFontSizeToFit
-          >
-            {text}
-          </Text>
-        ) : null}
+        {/* A card of its own, so the text never reads over the controls under the veil. */}
+        <View testID="OverlaySpinner.Card.View" style={styles.card}>
+          <ActivityIndicator
+            testID="OverlaySpinner.Busy.Indicator"
+            size="large"
+            color={Colors.VRX.EXTERNAL_BLUE}
+          />
+          {text ? (
+            <Text
+              testID="OverlaySpinner.Message.Text"
+              style={styles.text}
+              numberOfLines={2}
+              adjustsFontSizeToFit
+            >
+              {text}
+            </Text>
+          ) : null}
+        </View>
       </View>
     </Modal>
   );
@@ -45,7 +48,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  card: {
+    alignItems: 'center',
+    maxWidth: '80%',
+    paddingVertical: 20,
+    paddingHorizontal: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.WHITE_COLOR,
+  },
   text: {
+    marginTop: 12,
+    textAlign: 'center',
     fontSize: fontScale(17),
     fontWeight: 'bold',
     fontStyle: 'italic',

@@ -10,6 +10,8 @@ import {
 
 import { Colors, fontScale, verticalScale } from '@/common/theme';
 
+import { focusRingStyles, useFocusRing } from './useFocusRing';
+
 export type RoundedInputTextProps = {
   maxLength?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -38,11 +40,19 @@ export function RoundedInputText({
   textInputStyle,
   testId,
 }: RoundedInputTextProps) {
+  const focus = useFocusRing();
   return (
     <View style={[styles.container, containerStyle]}>
       <TextInput
         testID={testId}
-        style={[styles.input, textInputStyle]}
+        style={[
+          styles.input,
+          textInputStyle,
+          focusRingStyles.input,
+          focus.focused && focusRingStyles.focused,
+        ]}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         maxLength={maxLength}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}

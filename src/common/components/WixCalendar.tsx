@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { DateFormats } from '@/common/constants';
@@ -111,7 +111,22 @@ function MonthCalendar({
       markingType="multi-dot"
       markedDates={markedDates}
       theme={calendarTheme}
+      renderHeader={renderMonthTitle}
     />
+  );
+}
+
+/** The month's name as a real heading: the control's own title carries a heading level without the role. */
+function renderMonthTitle(month?: { toString: (format: string) => string }, info?: { testID?: string }) {
+  return (
+    <Text
+      testID={`${info?.testID ?? 'WixCalendar.Calendar.header'}.title`}
+      style={styles.monthTitle}
+      allowFontScaling={false}
+      accessibilityRole="header"
+    >
+      {month?.toString(DateFormats.CALENDAR_HEADER_DATE_FORMAT) ?? ''}
+    </Text>
   );
 }
 
@@ -127,4 +142,5 @@ const calendarTheme: CalendarProps['theme'] = {
 
 const styles = StyleSheet.create({
   calendar: { height: '90%' },
+  monthTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.BLACK_COLOR, margin: 10 },
 });

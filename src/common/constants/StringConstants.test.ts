@@ -1,3 +1,6 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../../app.config';
 import { StringFormat } from '@/common/utilities/StringFormat';
 
 import { StringConstants, mapSearchOrigin } from './StringConstants';
@@ -45,5 +48,14 @@ describe('setting-based entries', () => {
     expect(StringConstants.STORE_URL_IOS).toBe('http://127.0.0.1:4173/store/ios');
     expect(StringConstants.STORE_URL_ANDROID).toBe('http://127.0.0.1:4173/store/android');
     expect(StringConstants.SCHEME).toBe('orvella://');
+  });
+});
+
+describe('the app scheme', () => {
+  it('is one text for the package name, the sign-on return address and the app config', () => {
+    const config = appConfig({ config: {} } as ConfigContext);
+    expect(config.scheme).toBe('orvella');
+    expect(StringConstants.PACKAGE_NAME).toBe(config.scheme);
+    expect(StringConstants.SCHEME).toBe(`${config.scheme}://`);
   });
 });

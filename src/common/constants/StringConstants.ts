@@ -1,4 +1,5 @@
 import { getSetting } from '@/common/config';
+import { APP_SCHEME } from './appScheme';
 
 /**
  * The map service's origin from the ORVELLA_MAP_HOST setting: a bare host (optionally with a port) is served
@@ -58,8 +59,8 @@ export const StringConstants = {
   SOURCE_FOR_SSO: 'source=mobile',
   APP_ID: 'appId=1',
   CODE_CHALLENGE: 'code_challenge',
-  /** Single sign-on return address; the scheme is fixed in app.config.ts. */
-  SCHEME: 'orvella://',
+  /** Single sign-on return address: the app's URL scheme and "://". */
+  SCHEME: `${APP_SCHEME}://`,
   CONTEXT_ID: 'qtaContextId',
   /** Client identifier of the absence token requests (ORVELLA_QTA_CLIENT_ID). */
   get ABSENCES_CLIENT_ID(): string {
@@ -72,6 +73,6 @@ export const StringConstants = {
   get STORE_URL_ANDROID(): string {
     return getSetting('storeUrlAndroid');
   },
-  /** Package identifier, as in app.config.ts. */
-  PACKAGE_NAME: 'app.orvella.mobile',
+  /** The app's package identifier: the same text as its URL scheme. */
+  PACKAGE_NAME: APP_SCHEME,
 } as const;

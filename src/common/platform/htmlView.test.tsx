@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { withAppStyle } from './htmlDocument';
 import { HtmlView, handleLoadRequest } from './htmlView';
 
 jest.mock('react-native-webview', () => {
@@ -11,7 +12,7 @@ jest.mock('react-native-webview', () => {
 it('shows the given HTML with JavaScript off', async () => {
   const view = await render(<HtmlView html="<p>Hello</p>" />);
   const webView = view.getByTestId('webView');
-  expect(webView.props.source).toEqual({ html: '<p>Hello</p>' });
+  expect(webView.props.source).toEqual({ html: withAppStyle('<p>Hello</p>') });
   expect(webView.props.javaScriptEnabled).toBe(false);
   expect(webView.props.onShouldStartLoadWithRequest).toBe(handleLoadRequest);
 });

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { withAppStyle } from './htmlDocument';
 import type { HtmlViewModule } from './types';
 
 /** The document the view was given (the first load of an HTML source), as opposed to a followed link. */
@@ -20,7 +21,7 @@ export const HtmlView: HtmlViewModule['HtmlView'] = ({ html, style, testID }) =>
   <WebView
     testID={testID}
     style={style}
-    source={{ html }}
+    source={{ html: withAppStyle(html) }}
     originWhitelist={['*']}
     javaScriptEnabled={false}
     domStorageEnabled={false}

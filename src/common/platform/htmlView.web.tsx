@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { withAppStyle } from './htmlDocument';
 import type { HtmlViewModule } from './types';
 
 /**
@@ -8,7 +9,7 @@ import type { HtmlViewModule } from './types';
  */
 export const HtmlView: HtmlViewModule['HtmlView'] = ({ html, style, testID }) => (
   <View style={[styles.fill, style]}>
-    <iframe data-testid={testID} title="message" srcDoc={html} sandbox="" style={frameStyle} />
+    <iframe data-testid={testID} title="message" srcDoc={withAppStyle(html)} sandbox="" style={frameStyle} />
   </View>
 );
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
@@ -206,4 +206,11 @@ export type DateTimePickerModule = {
 /** Whether screens have their own addresses (browser history, reloads) in this run. */
 export type ScreenAddressesModule = {
   screenAddressesEnabled: () => boolean;
+};
+
+export type StackHeaderLeftProps = { tintColor?: string; canGoBack?: boolean };
+
+export type StackHeaderLeftModule = {
+  /** The stack headers' back control where the platform's own is too small to tap; absent keeps the platform's. */
+  stackHeaderLeft: ((props: StackHeaderLeftProps) => ReactNode) | undefined;
 };

@@ -3,7 +3,8 @@ export const Colors = {
   WHITE_SMOKE: '#F5F5F5',
   DISABLED_COLOR: '#ABBCDB',
   COURSE_CELL_BG_COLOR: '#E9FAFF',
-  COURSE_TITLE_BLUE: '#1E90FF',
+  // Dark enough for 4.5:1 on white and on today's course cards.
+  COURSE_TITLE_BLUE: '#0A6AC8',
   GRAY_1: '#333333',
   GRAY_2: '#696969',
   GRAY_3: '#999999',
@@ -14,7 +15,8 @@ export const Colors = {
   ERROR_MESSAGE_BORDER_COLOR: '#D52C05',
   WARNING_MESSAGE_BORDER_COLOR: '#FF6830',
   SUCCESS_MESSAGE_BORDER_COLOR: '#4AA564',
-  OVERLAY_COLOR: '#F5FCFF70',
+  // Dark enough to set the busy card apart from the screen beneath.
+  OVERLAY_COLOR: '#000000A0',
   BLACK_COLOR: '#000000',
   REQUIRED_COLOR: '#EE2121',
   VRX: {

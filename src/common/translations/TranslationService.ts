@@ -27,4 +27,6 @@ export const TranslationService = {
    * values go in as `replace`, so a placeholder name can never be taken for an i18next option (count, lng...).
    */
   t: (key: string, values?: TranslationValues): string => i18n.t(key, { replace: values ?? {} }),
+  /** The form of a key's `_one`/`_other` (and the language's further) plural entries that suits `count`. */
+  plural: (key: string, count: number): string => i18n.t(key, { count }),
 };

@@ -129,22 +129,23 @@ describe('requests', () => {
       'globals and fields',
       'application/json',
       JSON.stringify({ error: { globals: [{ message: 'A' }, { message: 'B' }], fields: ['C'] } }),
-      'A, B, C, ',
+      'A, B, C',
     ],
-    [
-      'one globals record',
-      'application/json',
-      JSON.stringify({ error: { globals: { message: 'A' } } }),
-      'A, ',
-    ],
-    ['fields only', 'application/json', JSON.stringify({ error: { fields: ['F', 'G'] } }), 'F, G, '],
-    ['a message only', 'application/json', JSON.stringify({ error: { message: 'M' } }), 'M, '],
+    ['one globals record', 'application/json', JSON.stringify({ error: { globals: { message: 'A' } } }), 'A'],
+    ['fields only', 'application/json', JSON.stringify({ error: { fields: ['F', 'G'] } }), 'F, G'],
+    ['a message only', 'application/json', JSON.stringify({ error: { message: 'M' } }), 'M'],
     ['an empty globals list', 'application/json', JSON.stringify({ error: { globals: [] } }), ''],
     [
       'a message beside globals',
       'application/json',
       JSON.stringify({ error: { globals: [{ message: 'A' }], message: 'M' } }),
-      'A, ',
+      'A',
+    ],
+    [
+      'parts with empty messages between them',
+      'application/json',
+      JSON.stringify({ error: { globals: [{ message: 'A' }, { code: 3 }], fields: ['', 'C'] } }),
+      'A, C',
     ],
     [
       'a body without error',
@@ -168,13 +169,7 @@ describe('requests', () => {
       'The server answered with an error (502).',
     ],
     ['a plain-text message', 400, 'text/plain', 'Absence overlaps <today>', 'Absence overlaps <today>'],
-    [
-      'a JSON error',
-      500,
-      'application/json',
-      JSON.stringify({ error: { message: '<p>M</p>' } }),
-      '<p>M</p>, ',
-    ],
+    ['a JSON error', 500, 'application/json', JSON.stringify({ error: { message: '<p>M</p>' } }), '<p>M</p>'],
   ])('shows %s answered with %i as the right text', async (_case, status, type, body, expected) => {
     reply = { status, type, body };
     await expect(messageOf(AbsencesRestApiCaller.Get('/fail'))).resolves.toBe(expected);
@@ -219,7 +214,7 @@ describe('PostForAbsenceCreation', () => {
 
   it.each([
     ['text/plain', 'an error occurred', 'an error occurred'],
-    ['application/json', JSON.stringify({ error: { globals: [{ message: 'Overlaps' }] } }), 'Overlaps, '],
+    ['application/json', JSON.stringify({ error: { globals: [{ message: 'Overlaps' }] } }), 'Overlaps'],
     ['text/html', proxyPage, 'The server answered with an error (400).'],
   ])('fails with the converted text when the reply holds "error" (%s)', async (type, body, expected) => {
     reply = { status: 400, type, body };

@@ -56,8 +56,9 @@ function convertFailure(failure: unknown): unknown {
   if (typeof data === 'string') return new AbsencesRequestError(readableFailureText(status, data), status);
   if (isRecord(data) && isRecord(data.error)) {
     const text = getError(data.error)
-      .map((entry) => `${entry.message}, `)
-      .join('');
+      .map((entry) => entry.message)
+      .filter((message) => message !== '')
+      .join(', ');
     return new AbsencesRequestError(text, status);
   }
   return new AbsencesRequestError(failure.message, status);

@@ -133,8 +133,8 @@ describe('absence list slice', () => {
 
   it('a failure keeps the rows and stores the text without "&nbsp;"', () => {
     const filled = absenceList(start, EmpAbsenceListSuccessAction([dated(2)]));
-    const failed = absenceList(filled, EmpAbsenceListErrorAction('Server&nbsp;busy, '));
+    const failed = absenceList(filled, EmpAbsenceListErrorAction('Server&nbsp;busy'));
     expect(failed.absenceList).toBe(filled.absenceList);
-    expect(failed.errorMessage).toBe('Serverbusy, ');
+    expect(failed.errorMessage).toBe('Serverbusy');
   });
 });

@@ -169,8 +169,8 @@ describe('the calendar flags', () => {
   it('a failure clears the flag, keeps the month shown before and stores the text without "&nbsp;"', () => {
     const before = afterSuccess({ employeeDays: [day(9, [job(1)])] });
     const running = calendarDays(before, EmpCalendarDaysFetchingAction('E1', 2027, 1));
-    const failed = calendarDays(running, EmpCalendarDaysErrorAction('Server&nbsp;busy, '));
-    expect(failed).toMatchObject({ isFetching: false, errorMessage: 'Serverbusy, ' });
+    const failed = calendarDays(running, EmpCalendarDaysErrorAction('Server&nbsp;busy'));
+    expect(failed).toMatchObject({ isFetching: false, errorMessage: 'Serverbusy' });
     expect(failed.calendarDays).toBe(before.calendarDays);
     expect(failed.calendarMonth).toEqual({ year: 2026, month: 12 });
   });

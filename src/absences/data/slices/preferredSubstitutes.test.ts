@@ -98,8 +98,8 @@ describe.each([
 ])('the %s failure', (_name, failure) => {
   it('clears the flag, keeps both lists and stores the text without "&nbsp;"', () => {
     const before = preferredSubstitutes(loaded(), EmpPreferredSubsFetchingAction('E1'));
-    const after = preferredSubstitutes(before, failure('Not&nbsp;allowed, '));
-    expect(after).toMatchObject({ isFetching: false, errorMessage: 'Notallowed, ' });
+    const after = preferredSubstitutes(before, failure('Not&nbsp;allowed'));
+    expect(after).toMatchObject({ isFetching: false, errorMessage: 'Notallowed' });
     expect(after.preferredSubs).toBe(before.preferredSubs);
     expect(after.searchedPreferredSubs).toBe(before.searchedPreferredSubs);
   });

@@ -37,6 +37,16 @@ describe('reason balance texts', () => {
     ],
     ['an unknown interval ends with a blank', { interval: 'days' }, ['5 ', '4.5 ', '10 ', '0.5 ', '5 ']],
     [
+      'one of a unit in the singular, the unit following the main amount',
+      { balance: 1, balanceAfterPending: '1', allocation: 1.5, pending: 0, used: 1, subAllocationBalance: 1 },
+      ['1 Day', '1 Day', '1.5 Days', '0 Days', '1 Day'],
+    ],
+    [
+      'one hour and a sub-allocation of one',
+      { interval: 'Hours', balance: 1, subAllocationApplied: true, subAllocationBalance: 1, used: 2 },
+      ['1 | 1 Hour', '2 | 4.5 Hours', '3 | 10 Hours', '0 | 0.5 Hours', '1 | 2 Hours'],
+    ],
+    [
       'text amounts as written',
       { balance: '2.50', used: '7' },
       ['2.50 Days', '4.5 Days', '10 Days', '0.5 Days', '7 Days'],

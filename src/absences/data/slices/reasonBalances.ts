@@ -32,13 +32,26 @@ export function intervalDisplay(interval: unknown): string {
   return '';
 }
 
+const UNIT_PLURALS: Record<string, string> = {
+  Days: 'employee.reasonbalance.DayCount',
+  Hours: 'employee.reasonbalance.HourCount',
+};
+
+/** The unit word in the form the amount takes ("1 Day", "2.5 Days"); a missing amount counts as many. */
+export function unitText(interval: unknown, amount: Amount | null | undefined): string {
+  const key = typeof interval === 'string' ? UNIT_PLURALS[interval] : undefined;
+  if (key === undefined) return intervalDisplay(interval);
+  const count = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+  return TranslationService.plural(key, typeof count === 'number' && Number.isFinite(count) ? count : 2);
+}
+
 /** An amount with its unit; with a sub-allocation its amount comes first, then " | " and the main one. */
 export function balanceText(
   balance: EmployeeReasonBalanceResponseModel,
   subAllocation: Amount | null | undefined,
   main: Amount | null | undefined,
 ): string {
-  const mainText = `${amountText(main)} ${balance.IntervalDisplay}`;
+  const mainText = `${amountText(main)} ${unitText(balance.interval, main)}`;
   return balance.subAllocationApplied === true ? `${amountText(subAllocation)} | ${mainText}` : mainText;
 }
 

@@ -67,12 +67,12 @@ it('stores each reply and each failure text in its own slice', async () => {
   store.dispatch(EmpAbsenceDeleteConsequentFetchingAction(501, 77));
   const reply = { consequents: [{ consequentId: 77, job: null, nsr: {} }] };
   pending[0].resolve(reply);
-  pending[1].reject(new Error('Too&nbsp;late, '));
+  pending[1].reject(new Error('Too&nbsp;late'));
   await settle();
   expect(absences().AbsenceDetails).toEqual({ isFetching: false, errorMessage: '', absenceDetails: reply });
   expect(absences().AbsenceDeleteConsequentDetails).toMatchObject({
     isFetching: false,
-    errorMessage: 'Toolate, ',
+    errorMessage: 'Toolate',
     isConsequentDeleted: false,
     outcome: 'error',
   });

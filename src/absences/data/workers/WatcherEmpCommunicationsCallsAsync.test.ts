@@ -191,9 +191,9 @@ describe.each([
   it('keeps its flag and stores the message after a failure', async () => {
     const mocks = setup();
     mocks.store.dispatch(start(pinInput(42)));
-    mocks.pending[0].reject(new Error('Not&nbsp;found, '));
+    mocks.pending[0].reject(new Error('Not&nbsp;found'));
     await settle();
-    expect(mocks.absences()[slice]).toEqual({ isFetching: false, errorMessage: 'Notfound, ', [flag]: false });
+    expect(mocks.absences()[slice]).toEqual({ isFetching: false, errorMessage: 'Notfound', [flag]: false });
   });
 
   it('sends nothing with an expired token, signs out and opens the sign-in', async () => {

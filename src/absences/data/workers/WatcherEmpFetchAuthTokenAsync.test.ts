@@ -61,8 +61,8 @@ describe('the password token worker', () => {
   it.each([
     [
       'a refused sign-in',
-      () => Promise.reject(new Error('Invalid&nbsp;user ID or password., ')),
-      'Invaliduser ID or password., ',
+      () => Promise.reject(new Error('Invalid&nbsp;user ID or password.')),
+      'Invaliduser ID or password.',
     ],
     ['a reply without a token', () => Promise.resolve({}), 'The sign-in reply carries no token.'],
     [

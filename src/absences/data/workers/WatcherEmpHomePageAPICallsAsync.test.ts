@@ -148,9 +148,9 @@ describe('the single requests', () => {
     store.dispatch(start);
     expect(pending.map((p) => p.path)).toEqual([path]);
     expect(jest.mocked(AbsencesRestApiCaller.Get).mock.calls[0][1]).toEqual(HEADERS);
-    pending[0].reject(new Error('Not&nbsp;found, '));
+    pending[0].reject(new Error('Not&nbsp;found'));
     await settle();
-    expect(absences()[slice]).toMatchObject({ isFetching: false, errorMessage: 'Notfound, ' });
+    expect(absences()[slice]).toMatchObject({ isFetching: false, errorMessage: 'Notfound' });
   });
 
   it('a user name of ".." is never sent', async () => {

@@ -145,10 +145,10 @@ describe.each([
   it('after a refusal stores its message and loads nothing', async () => {
     const { store, pending, calls } = setup();
     store.dispatch(start());
-    pending[0].reject(new Error('Already&nbsp;there, '));
+    pending[0].reject(new Error('Already&nbsp;there'));
     await settle();
     expect(calls).toHaveLength(1);
-    expect(GetPreferredSubsErrorMessage(store.getState())).toBe('Alreadythere, ');
+    expect(GetPreferredSubsErrorMessage(store.getState())).toBe('Alreadythere');
     expect(GetPreferredSubsIsFetching(store.getState())).toBe(false);
   });
 

@@ -29,9 +29,9 @@ it('posts the form to /api/files with the upload headers, even with an expired t
     headers: { lang: 'en', Authorization: 'jwt-text', 'Content-Type': 'multipart/form-data' },
   });
   expect(upload().isPosting).toBe(true);
-  pending[0].reject(new Error('Authorization header not accepted, '));
+  pending[0].reject(new Error('Authorization header not accepted'));
   await settle();
-  expect(upload()).toEqual({ isPosting: false, errorMessage: 'Authorization header not accepted, ' });
+  expect(upload()).toEqual({ isPosting: false, errorMessage: 'Authorization header not accepted' });
 });
 
 it.each([

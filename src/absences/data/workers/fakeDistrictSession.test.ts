@@ -139,7 +139,7 @@ describe('a password sign-in against the fake district', () => {
   it('is refused with the district message for a wrong password', async () => {
     const { absences, signIn } = session();
     await signIn('avery.quinn', 'Spring');
-    expect(absences().appContext.errorMessage).toBe('Invalid user ID or password., ');
+    expect(absences().appContext.errorMessage).toBe('Invalid user ID or password.');
     expect(absences().appContext.context.TokenEntity.sub.userId).toBe(0);
   });
 
@@ -195,7 +195,7 @@ describe('communications against the fake district', () => {
     expect(await communications({ pinned: true })).toEqual([503]);
 
     await run(EmpPinCommunicationFetchingAction(pinAck(999)), 'PinCommunication');
-    expect(absences().PinCommunication.errorMessage).toBe('Communication not found, ');
+    expect(absences().PinCommunication.errorMessage).toBe('Communication not found');
   });
 
   it('has nothing to acknowledge for an employee whose communications are all acknowledged', async () => {
@@ -278,7 +278,7 @@ describe('single sign-on against the fake district', () => {
     await run(EmpFetchingTokenFromOIDCAction(input), 'ssoAuthentication');
     expect(absences().ssoAuthentication).toEqual({
       isFetching: false,
-      errorMessage: 'The sign-on has expired. Please try again., ',
+      errorMessage: 'The sign-on has expired. Please try again.',
       response: false,
     });
   });
@@ -290,7 +290,7 @@ describe('single sign-on against the fake district', () => {
     await run(EmpFetchingTokenFromOIDCAction(exchangeInput(returnAddress, verifier())), 'ssoAuthentication');
     expect(absences().ssoAuthentication).toMatchObject({
       response: false,
-      errorMessage: 'The code verifier does not match., ',
+      errorMessage: 'The code verifier does not match.',
     });
   });
 

@@ -96,7 +96,7 @@ describe('the pick lists from the fake district', () => {
     });
     expect(await run(EmpBudgetCodeFetchingAction('OTHER'), 'isBudgetCodeRequired')).toEqual({
       isFetching: false,
-      errorMessage: 'No reason OTHER for this employee, ',
+      errorMessage: 'No reason OTHER for this employee',
       budgetCodeRequired: true,
     });
   });
@@ -156,7 +156,7 @@ describe('the substitute search against the fake district', () => {
     const { run } = await signedIn();
     expect(await run(SubstituteListFetchingAction('XX', 'T1', 'mor'), 'SubstitutesForAbsence')).toEqual({
       isFetching: false,
-      errorMessage: 'Unknown location XX, ',
+      errorMessage: 'Unknown location XX',
       substitutesList: [],
     });
   });

@@ -116,9 +116,9 @@ describe.each(REQUESTS)(
     it('ends a failure, or a reply of the wrong shape, as its error', async () => {
       const { pending, store, absences } = setup();
       store.dispatch(start);
-      pending[0].reject(new Error('Not&nbsp;here, '));
+      pending[0].reject(new Error('Not&nbsp;here'));
       await settle();
-      expect(absences()[slice]).toMatchObject({ isFetching: false, errorMessage: 'Nothere, ' });
+      expect(absences()[slice]).toMatchObject({ isFetching: false, errorMessage: 'Nothere' });
       store.dispatch(start);
       pending[1].resolve(badReply);
       await settle();

@@ -122,8 +122,8 @@ describe('the system-parameter worker', () => {
   it.each([
     [
       'a failed list',
-      (d: PendingRequest) => d.reject(new Error('Employee&nbsp;parameters unavailable, ')),
-      'Employeeparameters unavailable, ',
+      (d: PendingRequest) => d.reject(new Error('Employee&nbsp;parameters unavailable')),
+      'Employeeparameters unavailable',
     ],
     [
       'a list that is no list',

@@ -87,7 +87,7 @@ export function CommunicationDetailsScreen({ route }: Props) {
           testID="CommunicationDetails.Pin.Button"
           accessibilityRole="button"
           onPress={toggle}
-          style={styles.PinnedViewStyle}
+          style={[styles.PinnedViewStyle, layout.pin]}
         >
           <Image
             testID={pinned ? 'CommunicationDetails.Pinned.Image' : 'CommunicationDetails.Unpinned.Image'}
@@ -98,8 +98,13 @@ export function CommunicationDetailsScreen({ route }: Props) {
             {pinned ? t('employee.communications.Pinned') : t('employee.communications.CommunicationPin')}
           </Text>
         </Pressable>
-        <View style={[styles.DateWidth, styles.iconStyle]}>
-          <Text testID="CommunicationDetails.Modified.Text" style={styles.headerStyle}>
+        <View style={[styles.DateWidth, styles.iconStyle, layout.date]}>
+          <Text
+            testID="CommunicationDetails.Modified.Text"
+            style={styles.headerStyle}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {communicationModified(communication)}
           </Text>
         </View>
@@ -114,5 +119,8 @@ export function CommunicationDetailsScreen({ route }: Props) {
 // The shared sheet centres its children; the bar spans the screen as the body does.
 const layout = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { alignSelf: 'stretch', marginHorizontal: 0 },
+  bar: { alignSelf: 'stretch', marginHorizontal: 0, height: undefined, minHeight: 44 },
+  // The pin takes only its own width, so the date keeps one line (its "AM" never wraps alone).
+  pin: { width: undefined, flexShrink: 0, alignItems: 'center', minHeight: 44, paddingRight: 8 },
+  date: { width: undefined, flex: 1, alignItems: 'flex-end', paddingRight: 8 },
 });

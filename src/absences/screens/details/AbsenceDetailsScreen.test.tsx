@@ -206,8 +206,8 @@ describe('details that cannot be shown', () => {
 
   it('a failed request shows its text in place of the details', async () => {
     const { give } = await renderDetails([row(501)], paramsOf(501));
-    await give(EmpAbsenceDetailsErrorAction('Details unavailable, '));
-    expect(textOf('Error.Text')).toBe('Details unavailable, ');
+    await give(EmpAbsenceDetailsErrorAction('Details unavailable'));
+    expect(textOf('Error.Text')).toBe('Details unavailable');
     expect(queryId('Edit.Button')).toBeNull();
     expect(screen.queryByTestId('OverlaySpinner.Busy.Indicator')).toBeNull();
   });
@@ -375,16 +375,16 @@ describe('the outcome of a change', () => {
     await fireEvent.press(byId('Edit.Button'));
 
     await fireEvent.press(byId('Edit.Button'));
-    await give(EmpAbsenceUpdateConsequentErrorAction('Job locked, '));
+    await give(EmpAbsenceUpdateConsequentErrorAction('Job locked'));
     await act(() => jest.advanceTimersByTime(200));
     await fireEvent.press(byId('Edit.Button'));
     // Still running after the wait: the outcome waits for its end.
     await act(() => jest.advanceTimersByTime(200));
-    expect(toasts()).toEqual([['error', 'Job locked, ']]);
-    await give(EmpAbsenceUpdateConsequentErrorAction('Still locked, '));
+    expect(toasts()).toEqual([['error', 'Job locked']]);
+    await give(EmpAbsenceUpdateConsequentErrorAction('Still locked'));
     expect(toasts()).toEqual([
-      ['error', 'Job locked, '],
-      ['error', 'Still locked, '],
+      ['error', 'Job locked'],
+      ['error', 'Still locked'],
     ]);
     expect(byId('Edit.Button')).toHaveTextContent('Submit');
     expect(navigationSteps()).toEqual([]);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { GetUserProfileResponse } from '@/absences/data/selectors';
@@ -24,7 +24,13 @@ export function CreateAbsenceIcon({ navData }: { navData: Navigator }) {
     openRoute(navData, 'createAbsenceScreen');
   };
   return (
-    <Pressable testID="CreateAbsenceIcon.Button" onPress={onPress} accessibilityRole="button" hitSlop={8}>
+    <Pressable
+      testID="CreateAbsenceIcon.Button"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={TranslationService.t('employee.pageheaders.CreateAbsence')}
+      style={styles.target}
+    >
       <Ionicons
         name="add-circle-outline"
         size={30}
@@ -34,3 +40,7 @@ export function CreateAbsenceIcon({ navData }: { navData: Navigator }) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -2,8 +2,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EmployeeReasonBalanceResponseModel } from '@/absences/data/models';
-import { GetReasonBalances } from '@/absences/data/selectors';
+import { GetReasonBalances, GetReasonBalancesIsFetching } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
+import { EmptyListText } from '@/common/components/EmptyListText';
 import { HorizontalLine } from '@/common/styles/styleSnippets';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -92,6 +93,7 @@ function BalanceRow(props: {
 /** The balance of each absence reason, opening to its amounts. */
 export function ReasonBalances() {
   const data = useSelector(GetReasonBalances);
+  const isFetching = useSelector(GetReasonBalancesIsFetching);
   const rows = useAccordion();
   const t = TranslationService.t;
   return (
@@ -106,6 +108,11 @@ export function ReasonBalances() {
         extraData={rows}
         keyExtractor={(balance, position) => `${balance.reasonCode ?? ''}-${position}`}
         renderItem={({ item, index }) => <BalanceRow balance={item} position={index} rows={rows} />}
+        ListEmptyComponent={
+          isFetching ? undefined : (
+            <EmptyListText testID="ReasonBalances.Empty.Text" text={t('employee.reasonbalance.NoBalances')} />
+          )
+        }
       />
     </View>
   );

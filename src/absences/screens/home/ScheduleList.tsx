@@ -2,8 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EmployeeScheduleModel, EmployeeSchedulesResponseModel } from '@/absences/data/models';
-import { GetEmployeeSchedules } from '@/absences/data/selectors';
+import { GetEmployeeSchedules, GetReasonsListIsFetching } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
+import { EmptyListText } from '@/common/components/EmptyListText';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 import { AccordionHeader } from './AccordionHeader';
@@ -98,6 +99,8 @@ function ScheduleRow({ schedule, position, schedules, weekDays }: ScheduleRowPro
 /** The employee's schedules, each opening to its weekday lines; one weekday level serves every schedule. */
 export function ScheduleList() {
   const data = useSelector(GetEmployeeSchedules);
+  // The schedules come with the reasons: until those answer, nothing is known to be missing.
+  const isFetching = useSelector(GetReasonsListIsFetching);
   const schedules = useAccordion();
   const weekDays = useAccordion();
   return (
@@ -111,6 +114,14 @@ export function ScheduleList() {
       renderItem={({ item, index }) => (
         <ScheduleRow schedule={item} position={index} schedules={schedules} weekDays={weekDays} />
       )}
+      ListEmptyComponent={
+        isFetching ? undefined : (
+          <EmptyListText
+            testID="ScheduleList.Empty.Text"
+            text={TranslationService.t('employee.absenceDetails.NoSchedules')}
+          />
+        )
+      }
     />
   );
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { BVCourseListFetchSuccessAction } from '@/brevanto/data/slices/courseList';
+import { withAppStyle } from '@/common/platform/htmlDocument';
 
 import { recordingStore } from '../../../../test/recordingStore';
 import { DescriptionHtmlScreen } from './DescriptionHtmlScreen';
@@ -31,11 +32,11 @@ async function renderScreen(params: { courseId: number | string } | undefined) {
 it("shows the course's description as a page, with JavaScript off", async () => {
   const page = await renderScreen({ courseId: '7' });
   expect(page.props.source).toEqual({
-    html: '<html><body><p>Plan</p><script>steal()</script></body></html>',
+    html: withAppStyle('<html><body><p>Plan</p><script>steal()</script></body></html>'),
   });
   expect(page.props.javaScriptEnabled).toBe(false);
 });
 
 it.each([[undefined], [{ courseId: 8 }]])('shows an empty page for the route %p', async (params) => {
-  expect((await renderScreen(params)).props.source).toEqual({ html: '' });
+  expect((await renderScreen(params)).props.source).toEqual({ html: withAppStyle('') });
 });
