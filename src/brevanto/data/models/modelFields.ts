@@ -28,7 +28,7 @@ function fits(kind: FieldKind, value: unknown): boolean {
 }
 
 /**
- * Copies the named fields, in the spec's order, from a server record onto a model. A field the record lacks,
+ * Copies the named fields, in the order given, from a server record onto a model. A field the record lacks,
  * or holds in a form the model does not take (null included), stays absent, so the model's JSON has only the
  * keys the server sent, in the model's own order.
  */
