@@ -1,4 +1,4 @@
-import { asRecord } from '@/common/utilities/serverRecord';
+import { asCount, asRecord, asText } from '@/common/utilities/serverRecord';
 import { DistrictModel, serverBaseUrl, type DistrictRecord } from './DistrictModel';
 import type { EmployeeSchedulesResponseModel } from './EmployeeSchedulesResponseModel';
 import type { SystemOptionResponseModel, SystemParameterResponseModel } from './SystemOptionResponseModel';
@@ -35,23 +35,15 @@ function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-function asNumber(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** Rebuilds a token read back from storage, so its subject answers `getRoles()` as a fresh one does. */
 export function restoreTokenModel(stored: unknown): TokenModel {
   const token = asRecord(stored);
   const subject = asRecord(token.sub);
   const roles = asList<unknown>(subject.roles).filter((role): role is string => typeof role === 'string');
   return new TokenModel(
-    asNumber(token.iat),
-    asNumber(token.exp),
-    new EmployeeTokenModel(asNumber(subject.userId), asText(subject.username), roles),
+    asCount(token.iat),
+    asCount(token.exp),
+    new EmployeeTokenModel(asCount(subject.userId), asText(subject.username), roles),
     asText(token.Token),
   );
 }

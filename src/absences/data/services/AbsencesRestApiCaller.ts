@@ -5,7 +5,7 @@ import { readFailedRequest, type FailedRequest } from '@/common/http/httpClient'
 import { noReplyText } from '@/common/http/noReplyText';
 import { readableFailureText } from '@/common/http/readableFailureText';
 import { RestCore, type RequestOptions } from '@/common/http/RestCore';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { asText, isRecord } from '@/common/utilities/serverRecord';
 
 /** Time-out of every absence request, and of the district lookup. */
 export const ABSENCES_REQUEST_TIMEOUT_MS = 64000;
@@ -21,10 +21,6 @@ export class AbsencesRequestError extends Error {
   }
 }
 
-function messageText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The messages of a failure body's `error`: globals first, then fields; its own message only without both. */
 function getError(error: Record<string, unknown>): ErrorModel[] {
   const entries: ErrorModel[] = [];
@@ -33,17 +29,17 @@ function getError(error: Record<string, unknown>): ErrorModel[] {
     for (const global of globals) {
       entries.push({
         type: ErrorType.GLOBALS,
-        message: messageText(isRecord(global) ? global.message : undefined),
+        message: asText(isRecord(global) ? global.message : undefined),
       });
     }
   } else if (isRecord(globals) && 'message' in globals) {
-    entries.push({ type: ErrorType.GLOBALS, message: messageText(globals.message) });
+    entries.push({ type: ErrorType.GLOBALS, message: asText(globals.message) });
   }
   if (Array.isArray(fields)) {
-    for (const field of fields) entries.push({ type: ErrorType.FIELDS, message: messageText(field) });
+    for (const field of fields) entries.push({ type: ErrorType.FIELDS, message: asText(field) });
   }
   if ((globals === undefined || globals === null) && (fields === undefined || fields === null)) {
-    entries.push({ type: ErrorType.HTTPERROR, message: messageText(error.message) });
+    entries.push({ type: ErrorType.HTTPERROR, message: asText(error.message) });
   }
   return entries;
 }

@@ -1,6 +1,7 @@
 import type { SystemParameterResponseModel } from '@/absences/data/models';
 
 import { PermissionKeys } from './PermissionKeys';
+import { asText } from '@/common/utilities/serverRecord';
 
 type Parameter = Pick<SystemParameterResponseModel, 'name' | 'value'>;
 
@@ -57,8 +58,7 @@ export class SystemParametersHelper {
   static IsReasonMenuEnabled = false;
 
   static getStringParamValue(list: Parameter[], name: string): string {
-    const { value } = find(list, name);
-    return typeof value === 'string' ? value : '';
+    return asText(find(list, name).value);
   }
 
   /** True exactly for the value "1". */

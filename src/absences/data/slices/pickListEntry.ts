@@ -1,4 +1,5 @@
 import type { PickListCode } from '@/absences/data/models';
+import { asText } from '@/common/utilities/serverRecord';
 
 /** A pick-list code as the server sent it, a non-empty text or a number; anything else is no code. */
 export function pickListCode(value: unknown): PickListCode | undefined {
@@ -8,5 +9,5 @@ export function pickListCode(value: unknown): PickListCode | undefined {
 
 /** A pick-list name, "" when the server gave none. */
 export function pickListName(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return asText(value);
 }

@@ -13,9 +13,9 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { getDisplayLocationType, getLocationTypeImageSource } from './locationType';
 import { nsrSubStatusText } from './NsrSubStatusCodes';
 import { SectionTitle } from './SectionTitle';
+import { asText } from '@/common/utilities/serverRecord';
 
 const t = TranslationService.t;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The approval state of the row, and the approval step unless the absence needs no approval. */
 export function ApprovalSection({
@@ -25,7 +25,7 @@ export function ApprovalSection({
   row: AbsenceResponseModel;
   approval: AbsenceApprovalResponseModel;
 }) {
-  const status = textOf(row.approvalStatus);
+  const status = asText(row.approvalStatus);
   return (
     <View>
       <SectionTitle title={t('employee.absenceDetails.ApprovalStatus')} divider={false} />
@@ -45,11 +45,11 @@ export function ApprovalSection({
         <>
           <Text testID="AbsenceDetails.ApprovalLevel.Text" style={styles.value}>
             <Text style={styles.bold}>{`${t('employee.absence.ApprovalLevel')} `}</Text>
-            {textOf(approval.approvalLevel)}
+            {asText(approval.approvalLevel)}
           </Text>
           <Text testID="AbsenceDetails.LastActionBy.Text" style={styles.value} numberOfLines={2}>
             <Text style={styles.bold}>{`${t('employee.absence.LastActionBy')} `}</Text>
-            {textOf(approval.lastActionByName)}
+            {asText(approval.lastActionByName)}
           </Text>
         </>
       ) : null}
@@ -72,7 +72,7 @@ export function ReasonAndScheduleTitle({
     <View>
       <View style={styles.divided}>
         <Text testID="AbsenceDetails.Reason.Text" style={[styles.value, styles.bold]}>
-          {`${t('employee.absenceDetails.AbsenceReason')}${textOf(row.reasonName)}`}
+          {`${t('employee.absenceDetails.AbsenceReason')}${asText(row.reasonName)}`}
         </Text>
       </View>
       <Text testID="AbsenceDetails.BudgetCode.Text" style={styles.value}>

@@ -8,11 +8,14 @@ import {
   SubstituteAttachments,
   type AbsenceDetailsResponseModel,
 } from '@/absences/data/models';
-import { isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
+import {
+  asCount as count,
+  asText as text,
+  isRecord,
+  type ServerRecord,
+} from '@/common/utilities/serverRecord';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const flag = (value: unknown): boolean => value === true;
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 const records = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** A custom field's value as text: a number or flag as written, anything else as none. */

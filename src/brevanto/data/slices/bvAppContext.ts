@@ -12,7 +12,7 @@ import {
   type LoginRecord,
   type RequestTokenRecord,
 } from '@/brevanto/data/models';
-import { asRecord, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
+import { asRecord, asText, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
 
 export const BV_AUTH_DATA_FETCHING = '@BV/AUTH_DATA/FETCHING';
 export const BV_AUTH_DATA_FETCH_SUCCESS = '@BV/AUTH_DATA/FETCH_SUCCESS';
@@ -107,10 +107,6 @@ export function initialBVAppContextState(
   return { isFetching: false, errorMessage: '', context: new BVAppContextModel(authenticationData) };
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A reply that is no record stands for the empty model, so readers of its fields get empty values. */
 function recordOr<T extends object>(value: unknown, empty: () => T): T {
   return isRecord(value) ? (value as T) : empty();
@@ -136,18 +132,18 @@ export function bvAppContext(state: BVAppContextState | undefined, action: Actio
     case BV_AUTH_DATA_FETCH_ERROR:
       // Only the district is forgotten: district registration then opens no sign-in screen.
       context.authenticationData = {};
-      return { ...current, isFetching: false, errorMessage: textOf(payload.errorMessage) };
+      return { ...current, isFetching: false, errorMessage: asText(payload.errorMessage) };
     case BV_TOKEN_FETCH_ERROR:
       context.requestToken = new RequestTokenResponseModel();
       context.accessToken = new AccessTokenResponseModel();
       context.loggedInUser = new LoggedInUserResponseModel();
-      return { ...current, isFetching: false, errorMessage: textOf(payload.errorMessage) };
+      return { ...current, isFetching: false, errorMessage: asText(payload.errorMessage) };
     case BV_REQUEST_TOKEN_SUCCESS:
       context.requestToken = recordOr(payload.responseData, () => new RequestTokenResponseModel());
       return { ...current, errorMessage: '' };
     case BV_LOGIN_FOR_AUTH_VERIFIER_SUCCESS: {
       const reply = asRecord(payload.responseData);
-      context.authenticationData.oAuthVerifier = textOf(reply.oauthVerifier);
+      context.authenticationData.oAuthVerifier = asText(reply.oauthVerifier);
       context.authenticationData.personId = typeof reply.personId === 'number' ? reply.personId : 0;
       return { ...current };
     }
