@@ -5,6 +5,7 @@ import {
   type ReasonResponseModel,
   type ScheduleLocationResponseModel,
 } from '@/absences/data/models';
+import { withValue } from '@/absences/createabsence/components/customfields/customFieldValues';
 import { CreateUUID } from '@/common/utilities/CreateUUID';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
@@ -100,18 +101,7 @@ export function GetScheduleTimingsForDay(
 export function GetCustomFieldsForAbsence(
   definitions: readonly CustomFieldResponseModel[],
 ): CustomFieldResponseModel[] {
-  return definitions.map((definition) => {
-    const copy = new CustomFieldResponseModel();
-    copy.UserSetValue = definition.UserSetValue;
-    copy.customFieldType = definition.customFieldType;
-    copy.id = definition.id;
-    copy.length = definition.length;
-    copy.name = definition.name;
-    copy.radioDefaultLabelText = definition.radioDefaultLabelText;
-    copy.radioValueAText = definition.radioValueAText;
-    copy.radioValueBText = definition.radioValueBText;
-    return copy;
-  });
+  return definitions.map((definition) => withValue(definition, definition.UserSetValue));
 }
 
 /** With the reason menu on, a schedule gets a form only when the reason's menu names its pair. */
