@@ -4,6 +4,7 @@ import { lazyScreen } from '@/common/navigation/lazyScreen';
 import { rootOptions } from '@/common/navigation/rootOptions';
 import type { StackRoute } from '@/common/navigation/StackRoute';
 
+import type * as ScreensIndex from './screens';
 import { AbsenceDetailsScreenOptions } from './screens/details/AbsenceDetailsScreenOptions';
 import { PlayVoiceFilesScreenOptions } from './screens/details/PlayVoiceFilesScreenOptions';
 import { CreateAbsenceScreenOptions } from './createabsence/screens/CreateAbsenceScreenOptions';
@@ -18,6 +19,14 @@ import {
 import { AcknowledgeCommunicationsScreenOptions } from './screens/communications/AcknowledgeCommunicationsScreenOptions';
 import { CommunicationDetailsScreenOptions } from './screens/communications/CommunicationDetailsScreenOptions';
 
+/** A screen exported by the screens index, loaded with that index on first use. */
+function fromScreens(name: Extract<keyof typeof ScreensIndex, `${string}Screen` | `${string}Navigator`>) {
+  return lazyScreen(
+    () => import('./screens'),
+    (module) => module[name] as ComponentType<object>,
+  );
+}
+
 const AbsencesLoginScreen = lazyScreen(
   () => import('./data/AbsencesLoginScreen'),
   (module) => module.AbsencesLoginScreen,
@@ -26,51 +35,18 @@ const AbsenceTabsNavigator = lazyScreen(
   () => import('./screens/AbsenceTabsNavigator'),
   (module) => module.AbsenceTabsNavigator,
 );
-const CommunicationDetailsScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.CommunicationDetailsScreen as ComponentType<object>,
-);
-const AcknowledgeCommunicationsScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.AcknowledgeCommunicationsScreen as ComponentType<object>,
-);
-const AbsenceDetailsScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.AbsenceDetailsScreen as ComponentType<object>,
-);
-const PlayVoiceFilesScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.PlayVoiceFilesScreen as ComponentType<object>,
-);
-const CreateAbsenceScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.CreateAbsenceScreen as ComponentType<object>,
-);
-const SelectReasonScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.SelectReasonScreen as ComponentType<object>,
-);
-const SelectLocationScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.SelectLocationScreen as ComponentType<object>,
-);
-const SelectClassificationScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.SelectClassificationScreen as ComponentType<object>,
-);
-const SelectSubstituteScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.SelectSubstituteScreen as ComponentType<object>,
-);
+const CommunicationDetailsScreen = fromScreens('CommunicationDetailsScreen');
+const AcknowledgeCommunicationsScreen = fromScreens('AcknowledgeCommunicationsScreen');
+const AbsenceDetailsScreen = fromScreens('AbsenceDetailsScreen');
+const PlayVoiceFilesScreen = fromScreens('PlayVoiceFilesScreen');
+const CreateAbsenceScreen = fromScreens('CreateAbsenceScreen');
+const SelectReasonScreen = fromScreens('SelectReasonScreen');
+const SelectLocationScreen = fromScreens('SelectLocationScreen');
+const SelectClassificationScreen = fromScreens('SelectClassificationScreen');
+const SelectSubstituteScreen = fromScreens('SelectSubstituteScreen');
 
-const SelectSchedulesScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.SelectSchedulesScreen as ComponentType<object>,
-);
-const CreateAbsenceSubmitScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.CreateAbsenceSubmitScreen as ComponentType<object>,
-);
+const SelectSchedulesScreen = fromScreens('SelectSchedulesScreen');
+const CreateAbsenceSubmitScreen = fromScreens('CreateAbsenceSubmitScreen');
 
 /**
  * The absence product's stack routes, each screen loaded on first use. The create-absence flow and the

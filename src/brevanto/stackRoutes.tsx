@@ -4,40 +4,31 @@ import { lazyScreen } from '@/common/navigation/lazyScreen';
 import { rootOptions } from '@/common/navigation/rootOptions';
 import type { StackRoute } from '@/common/navigation/StackRoute';
 
+import type * as ScreensIndex from './screens';
 import { BrowserScreenOptions } from './screens/details/BrowserScreenOptions';
 import { CourseDetailsScreenOptions } from './screens/details/CourseDetailsScreenOptions';
 import { DescriptionHtmlScreenOptions } from './screens/details/DescriptionHtmlScreenOptions';
 import { SamlAuthScreenOptions } from './screens/SamlAuthScreenOptions';
 import { ScanScreenOptions } from './screens/scan/ScanScreenOptions';
 
-const BVLoginScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.BVLoginScreen,
-);
-const SamlAuthScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.SamlAuthScreen as ComponentType<object>,
-);
-const BVTabsNavigator = lazyScreen(
-  () => import('./screens'),
-  (module) => module.BVTabsNavigator,
-);
-const CourseDetailsScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.CourseDetailsScreen as ComponentType<object>,
-);
+/** A screen exported by the screens index, loaded with that index on first use. */
+function fromScreens(name: Extract<keyof typeof ScreensIndex, `${string}Screen` | `${string}Navigator`>) {
+  return lazyScreen(
+    () => import('./screens'),
+    (module) => module[name] as ComponentType<object>,
+  );
+}
+
+const BVLoginScreen = fromScreens('BVLoginScreen');
+const SamlAuthScreen = fromScreens('SamlAuthScreen');
+const BVTabsNavigator = fromScreens('BVTabsNavigator');
+const CourseDetailsScreen = fromScreens('CourseDetailsScreen');
 const DescriptionHtmlScreen = lazyScreen(
   () => import('./screens/details/DescriptionHtmlScreen'),
   (module) => module.DescriptionHtmlScreen as ComponentType<object>,
 );
-const ScanScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.ScanScreen as ComponentType<object>,
-);
-const BrowserScreen = lazyScreen(
-  () => import('./screens'),
-  (module) => module.BrowserScreen as ComponentType<object>,
-);
+const ScanScreen = fromScreens('ScanScreen');
+const BrowserScreen = fromScreens('BrowserScreen');
 
 /** The course product's stack routes, each screen loaded on first use. */
 export const courseStackRoutes: StackRoute[] = [
