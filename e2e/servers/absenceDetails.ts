@@ -23,7 +23,7 @@ const UPLOAD_TYPES = [
 ];
 const SOURCE_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 /** A job keeps at most three files. */
-const MAX_FILES = 3;
+export const MAX_FILES = 3;
 const RECORDING = toneWav(3);
 const JSON_TRUE: FakeReply = { headers: { 'content-type': 'application/json; charset=utf-8' }, body: 'true' };
 

@@ -24,7 +24,7 @@ export function giveManyAbsences(userName: string, count: number): void {
   else longLists.delete(userName);
 }
 
-function dataOf(user: FakeAbsenceUser): FakeHomeData {
+export function dataOf(user: FakeAbsenceUser): FakeHomeData {
   return (
     HOME_DATA[user.userName] ?? { ...NOTHING, profile: { accessCd: user.username, empHasExpired: false } }
   );
@@ -60,9 +60,10 @@ function ownAccessCode(user: FakeAbsenceUser, accessCd: string): FakeReply | und
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The user's absences as the list sends them, with the cancellations made on this server. */
+/** The user's absences as the list sends them, with those created and the cancellations made on this server. */
 export function absencesOf(user: FakeAbsenceUser, changes: AbsenceChanges) {
-  return dataOf(user).absences.map((absence) =>
+  const listed = [...dataOf(user).absences, ...(changes.created.get(user.userId) ?? [])];
+  return listed.map((absence) =>
     changes.canceled.has(absence.consequentId) ? { ...absence, isJobCanceled: true } : absence,
   );
 }

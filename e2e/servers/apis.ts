@@ -7,6 +7,7 @@ import { absenceDirectoryRoutes } from './absenceDirectory.ts';
 import { absenceDistrictRoutes } from './absenceDistrict.ts';
 import { absenceHomeRoutes } from './absenceHome.ts';
 import { absencePreferredSubstitutesRoutes } from './absencePreferredSubstitutes.ts';
+import { absenceRegistrarRoutes } from './absenceRegistrar.ts';
 import { absenceSignInRoutes } from './absenceSignIn.ts';
 import { courseDirectoryRoutes } from './courseDirectory.ts';
 import { courseDistrictRoutes } from './courseDistrict.ts';
@@ -29,6 +30,7 @@ export function districtRoutes(samlPagesOrigin: string): Route[] {
     ...absenceCalendarRoutes(),
     ...absencePreferredSubstitutesRoutes(),
     ...absenceCreateRoutes(),
+    ...absenceRegistrarRoutes(changes),
     ...courseDirectoryRoutes(),
     ...courseDistrictRoutes(samlPagesOrigin),
     ...courseSectionRoutes(),

@@ -119,6 +119,7 @@ export class FakeServer {
       method,
       path: url.pathname,
       query: url.searchParams,
+      search: url.search,
       headers: request.headers,
       body,
       raw,

@@ -7,7 +7,8 @@ export type Fault =
   | { kind: 'status'; status: number; body?: string | object }
   | { kind: 'html'; status: number; body: string }
   | { kind: 'malformed' }
-  | { kind: 'delay'; ms: number }
+  /** Stalls, then lets the handler answer, or suffers `then` (a stall that ends in a failure creates nothing). */
+  | { kind: 'delay'; ms: number; then?: Fault }
   | { kind: 'drop' };
 
 export type FaultRule = {
@@ -45,6 +46,6 @@ export async function applyFault(fault: Fault, response: ServerResponse): Promis
       return true;
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
-      return false;
+      return fault.then ? applyFault(fault.then, response) : false;
   }
 }

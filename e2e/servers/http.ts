@@ -5,6 +5,8 @@ export type FakeRequest = {
   method: string;
   path: string;
   query: URLSearchParams;
+  /** The query string as sent, "?" included ("" when none), for servers that take one exact form. */
+  search: string;
   headers: IncomingMessage['headers'];
   body: string;
   /** The body's bytes, for bodies that are not text (multipart uploads). */

@@ -2,73 +2,28 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures.ts';
 import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
-
-// blake.rivera's reasons: SICK "Sick Leave", PERS "Personal Day" and PD "Professional Development" (both need
-// approval), JURY "Jury Duty"; the district's holidays include Friday 25 December 2026 and Monday 18 January
-// 2027, and it takes absences up to 60 days ahead. See e2e/servers/data/.
-const USER = { userName: 'blake.rivera', password: 'Harbor-Light-7' };
-
-// From Monday 14 December 2026, 10:00 in New York. The page's clock is set once signed in (the district lookup
-// checks its timestamp against the real time) and runs on from there (toasts animate by it); a clock behind
-// the real one keeps the session token valid.
-const NOW = new Date('2026-12-14T15:00:00Z');
+import {
+  chooseReason,
+  day,
+  districtParameters,
+  expectAlerts,
+  next,
+  openCreateAbsence,
+  submit,
+} from './createAbsenceSteps.ts';
 
 const REQUIRED_LOOK = 'rgb(238, 33, 33)';
 const PLAIN_LOOK = 'rgb(245, 245, 245)';
-const SUBMIT_NOT_YET = 'Submitting the absence is not available in this version of the app yet.';
 const PAST = 'The District does not allow creation of an absence with a date in the past.';
 const HOLIDAY =
   'You have selected days that are non-work days (Holidays, etc.). Please select new dates to continue.';
 const daysAhead = (days: number) =>
   `Your district only allows jobs to be reported ${days} days in the future. Please select new dates to continue.`;
 
-type Parameter = { name: string; value: string };
-
-/** The district's employee and job parameters as this test's district sends them, before the sign-in. */
-async function districtParameters(page: Page, changes: Record<string, string>) {
-  for (const list of ['emp', 'job']) {
-    await page.route(`**/api/system/params/${list}`, async (route) => {
-      const response = await route.fetch();
-      const parameters = (await response.json()) as Parameter[];
-      const changed = parameters.map((parameter) =>
-        parameter.name in changes ? { ...parameter, value: changes[parameter.name] } : parameter,
-      );
-      await route.fulfill({ response, json: changed });
-    });
-  }
-}
-
-async function openCreateAbsence(page: Page) {
-  await registerAbsenceDistrict(page, 'AB12');
-  await signInWithPassword(page, USER.userName, USER.password);
-  await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
-  await page.clock.install({ time: NOW });
-  await page.getByTestId('CreateAbsenceIcon.Button').click();
-  await expect(page.getByTestId('CreateAbsenceScreen')).toBeVisible();
-}
-
-async function chooseReason(page: Page, reasonCode: string) {
-  await page.getByTestId('CreateAbsence.Reason.Button').click();
-  await page.getByTestId(`SelectReason.Item.${reasonCode}`).click();
-  await expect(page.getByTestId('CreateAbsenceScreen')).toBeVisible();
-}
-
 const dateToast = (page: Page) => page.getByText('Selection of Dates is mandatory.');
 const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).click();
 const weekDaySwitch = (page: Page, weekday: string) =>
   page.getByTestId(`WeekDaySwitch.${weekday}.Switch`).getByRole('switch');
-const day = (page: Page, date: string) => page.getByTestId(`WixCalendar.Calendar.day_${date}`);
-const next = (page: Page) => page.getByTestId('CreateAbsence.Next.Button').click();
-
-/** The alerts Next raised, each dismissed in turn. */
-async function expectAlerts(page: Page, ...alerts: [string, string][]) {
-  for (const [title, message] of alerts) {
-    await expect(page.getByTestId('Alert.Title')).toHaveText(title);
-    await expect(page.getByTestId('Alert.Message')).toHaveText(message);
-    await page.getByTestId('Alert.Button.OK').click();
-  }
-  await expect(page.getByTestId('Alert.Title')).toHaveCount(0);
-}
 
 /** Next passed the first step's checks: the schedule selection opened; its Back returns to the first step. */
 async function expectScheduleSelection(page: Page) {
@@ -375,8 +330,6 @@ test('an expired profile cannot open the flow', async ({ page }) => {
   await expect(page.getByTestId('CreateAbsenceScreen')).toHaveCount(0);
 });
 
-const submit = (page: Page, control: string) => page.getByTestId(`CreateAbsenceSubmit.${control}`);
-
 test('schedule selection makes one page per marked schedule, filled through to the last page', async ({
   page,
   fakeServer,
@@ -451,10 +404,18 @@ test('schedule selection makes one page per marked schedule, filled through to t
   await expect(page.getByText('plan.pdf')).toBeVisible();
   await expect(submit(page, 'Substitute.Button')).toHaveText('S2001 Casey Morgan');
 
-  const before = (await fakeServer.log()).length;
+  // A district that fails the post: the error shows, the pages stay as they were.
+  await fakeServer.fail({
+    method: 'POST',
+    path: '/api/absence-registrar',
+    times: 1,
+    fault: { kind: 'status', status: 500, body: { message: 'The registrar is down' } },
+  });
   await submit(page, 'Forward.Button').click();
-  await expectAlerts(page, ['INFORMATION', SUBMIT_NOT_YET]);
-  expect(requestsTo((await fakeServer.log()).slice(before), 'POST', '/api/absence-registrar')).toEqual([]);
+  await expect(page.getByText('The absence could not be created. Please try again.')).toBeVisible();
+  await expect(submit(page, 'Header.Text')).toHaveText('(2/2) South Ridge Middle - Reading Aide');
+  await expect(page.getByText('plan.pdf')).toBeVisible();
+  expect(requestsTo(await fakeServer.log(), 'POST', '/api/absence-registrar')).toHaveLength(1);
 
   // Back from the first page returns to the schedule selection with its marks.
   await submit(page, 'Back.Button').click();

@@ -2,7 +2,7 @@
 // tests and `npm run demo`. Every card state, schedules with unpaid breaks and half days, and balances with
 // and without sub-allocations are covered by blake.rivera; avery.quinn has an expired profile and a few
 // absences; dana.lee has nothing at all; morgan.ellis has the absences behind the calendar months of
-// absenceCalendar.ts.
+// absenceCalendar.ts; rowan.silva has a flexible (itinerant) schedule.
 
 import { listedCalendarJobs } from './absenceCalendar.ts';
 
@@ -82,6 +82,8 @@ const weekDay = (
   weekDay: weekDayName,
 });
 
+const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
+
 const FULL = { start: '08:00:00', end: '15:30:00', amHalfEnd: '11:30:00', pmHalfStart: '12:00:00' };
 
 const schedule = (
@@ -141,11 +143,17 @@ const reason = (reasonCode: string, reasonName: string, requireApproval: boolean
   reasonMenu: [{ classificationCode: 'T1', locationCode: 'NVH' }],
 });
 
-const profile = (accessCd: string, firstName: string, lastName: string, empHasExpired: boolean) => ({
+const profile = (
+  accessCd: string,
+  firstName: string,
+  lastName: string,
+  empHasExpired: boolean,
+  allowFlexSchedule = false,
+) => ({
   accessCd,
   activeEmp: true,
   activeSub: false,
-  allowFlexSchedule: false,
+  allowFlexSchedule,
   email: `${firstName.toLowerCase()}@example.org`,
   empHasExpired,
   employeeNum: accessCd,
@@ -282,6 +290,23 @@ const CALENDAR_SET: FakeHomeData = {
   profile: profile('E1005', 'Morgan', 'Ellis', false),
 };
 
+/** An itinerant employee: one page for any location and classification, a schedule only for its times. */
+const FLEXIBLE_SET: FakeHomeData = {
+  absences: [absence(701, 'Sick Leave', 'Approved', { job: job('2027-01-13', '2027-01-13', null) })],
+  schedules: [
+    schedule(
+      'North Valley High',
+      'NVH',
+      'Teacher',
+      'T1',
+      WEEK.map((name) => weekDay(name, FULL)),
+    ),
+  ],
+  balances: [balance('SICK', 'Sick Leave', 'Days', {})],
+  reasons: [reason('SICK', 'Sick Leave', false), reason('PERS', 'Personal Day', true)],
+  profile: profile('E1006', 'Rowan', 'Silva', false, true),
+};
+
 const EMPTY: FakeHomeData = {
   absences: [],
   schedules: [],
@@ -295,6 +320,7 @@ export const HOME_DATA: Record<string, FakeHomeData> = {
   'blake.rivera': FULL_SET,
   'dana.lee': EMPTY,
   'morgan.ellis': CALENDAR_SET,
+  'rowan.silva': FLEXIBLE_SET,
 };
 
 /** A long list for the list benchmark: `count` absences cycling through every card state. */

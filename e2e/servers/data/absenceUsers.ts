@@ -71,6 +71,16 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     shows: 'a calendar with jobs over six months',
   },
   {
+    userName: 'rowan.silva',
+    password: 'Roaming-Path-4',
+    userId: 1006,
+    username: 'E1006',
+    roles: ['EMPLOYEE'],
+    district: 'AB12',
+    demo: true,
+    shows: 'a flexible schedule: one itinerant page with any location and classification',
+  },
+  {
     userName: 'casey.morgan',
     password: 'Relief-Pool-9',
     userId: 2001,

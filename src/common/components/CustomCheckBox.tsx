@@ -8,12 +8,14 @@ export type CustomCheckBoxProps = {
   isChecked?: boolean;
   /** Receives an update rule from the previous value to its negation, as a state setter takes it. */
   setIsChecked?: (update: (previous: boolean) => boolean) => void;
+  /** Tells boxes of the same title apart, as on the rows of a list. */
+  testID?: string;
 };
 
-export function CustomCheckBox({ title, isChecked, setIsChecked }: CustomCheckBoxProps) {
+export function CustomCheckBox({ title, isChecked, setIsChecked, testID }: CustomCheckBoxProps) {
   return (
     <Pressable
-      testID={`CustomCheckBox.${title ?? ''}.CheckBox`}
+      testID={testID ?? `CustomCheckBox.${title ?? ''}.CheckBox`}
       accessibilityRole="checkbox"
       aria-checked={!!isChecked}
       onPress={() => setIsChecked?.((previous) => !previous)}

@@ -338,7 +338,6 @@ export const en = {
       CreateAbsenceNoOutcome:
         'The server did not confirm the absence. Please check your absences before trying again.',
       AllowSubsSendAdditionalMessage: 'Allow substitute to send additional messages for this job',
-      SubmitNotAvailable: 'Submitting the absence is not available in this version of the app yet.',
     },
     reasonbalance: {
       BalanceAfterPending: 'Balance After Pending',

@@ -342,7 +342,6 @@ export const es: TranslationTable = {
       CreateAbsenceNoOutcome:
         'El servidor no confirmó la ausencia. Revise sus ausencias antes de volver a intentarlo.',
       AllowSubsSendAdditionalMessage: 'Permitir que el suplente envíe mensajes adicionales para este trabajo',
-      SubmitNotAvailable: 'Enviar la ausencia aún no está disponible en esta versión de la aplicación.',
     },
     reasonbalance: {
       BalanceAfterPending: 'Saldo después de pendientes',

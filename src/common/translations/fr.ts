@@ -346,8 +346,6 @@ export const fr: TranslationTable = {
         "Le serveur n'a pas confirmé l'absence. Vérifiez vos absences avant de réessayer.",
       AllowSubsSendAdditionalMessage:
         "Permettre au remplaçant d'envoyer des messages supplémentaires pour ce poste",
-      SubmitNotAvailable:
-        "L'envoi de l'absence n'est pas encore disponible dans cette version de l'application.",
     },
     reasonbalance: {
       BalanceAfterPending: 'Solde après demandes en attente',

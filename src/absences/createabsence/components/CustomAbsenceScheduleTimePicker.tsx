@@ -8,8 +8,9 @@ import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
 type Props = {
   label: string;
-  startTime: Date;
-  endTime: Date;
+  /** None while the day has no readable time: the field shows nothing and the picker opens at now. */
+  startTime: Date | undefined;
+  endTime: Date | undefined;
   onStartTimeChange: (time: Date) => void;
   onEndTimeChange: (time: Date) => void;
   testID?: string;
@@ -28,7 +29,7 @@ export function CustomAbsenceScheduleTimePicker({
 }: Props) {
   const [open, setOpen] = useState<Which | undefined>(undefined);
   const t = TranslationService.t;
-  const field = (which: Which, title: string, value: Date) => (
+  const field = (which: Which, title: string, value: Date | undefined) => (
     <View style={styles.field}>
       <Text style={styles.title}>{title}</Text>
       <Pressable
@@ -38,7 +39,9 @@ export function CustomAbsenceScheduleTimePicker({
         onPress={() => setOpen(which)}
         style={styles.box}
       >
-        <Text style={styles.text}>{DateTimeHelper.ConvertServerTimeTO12Hour(value.toISOString())}</Text>
+        <Text style={styles.text}>
+          {value ? DateTimeHelper.ConvertServerTimeTO12Hour(value.toISOString()) : ''}
+        </Text>
       </Pressable>
     </View>
   );
@@ -58,7 +61,7 @@ export function CustomAbsenceScheduleTimePicker({
         testID={`${testID}.Picker`}
         isVisible={open !== undefined}
         mode="time"
-        date={open === 'end' ? endTime : startTime}
+        date={(open === 'end' ? endTime : startTime) ?? new Date()}
         onConfirm={onConfirm}
         onCancel={() => setOpen(undefined)}
       />

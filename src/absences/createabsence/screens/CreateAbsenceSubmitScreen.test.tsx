@@ -8,12 +8,20 @@ import {
   DaywiseScheduleModel,
   ScheduleDurationTypes,
   ScheduleTypes,
+  SubstituteArrangementType,
 } from '@/absences/createabsence/models';
-import { EmployeeAbsenceRegistrarRequestModel, UserProfileResponseModel } from '@/absences/data/models';
+import {
+  EmployeeAbsenceRegistrarRequestModel,
+  OverrideAbsenceOrAbsenceCreatedResponseModel,
+  UserProfileResponseModel,
+} from '@/absences/data/models';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { EmpClassificationListSuccessAction } from '@/absences/data/slices/AbsenceClassificationList';
 import { EmpLocationListSuccessAction } from '@/absences/data/slices/AbsenceLocationList';
-import { EmpCreateAbsenceErrorAction } from '@/absences/data/slices/CreateAbsence';
+import {
+  EmpCreateAbsenceErrorAction,
+  EmpCreateAbsenceSuccessAction,
+} from '@/absences/data/slices/CreateAbsence';
 import { FileUploadSuccessAction } from '@/absences/data/slices/FileUpload';
 import { LocClassPreferenceSuccessAction } from '@/absences/data/slices/LocationClassificationPreference';
 import { goBack, openRoute } from '@/common/navigation/navigation';
@@ -45,7 +53,14 @@ beforeEach(() => {
   });
 });
 
-function page(location: string, dates = ['12/14/2026']): CreateAbsenceModel {
+/** Each page on a day of its own by default, so pages never overlap unless a test says so. */
+const DEFAULT_DATES: Record<string, string> = {
+  North: '12/14/2026',
+  South: '12/15/2026',
+  East: '12/16/2026',
+};
+
+function page(location: string, dates = [DEFAULT_DATES[location] ?? '12/14/2026']): CreateAbsenceModel {
   const form = Object.assign(new CreateAbsenceModel(), {
     absenceDraftId: `draft-${location}`,
     location,
@@ -65,6 +80,8 @@ function page(location: string, dates = ['12/14/2026']): CreateAbsenceModel {
         pMHalfStart: '12:30 PM',
         absenceScheduleStartTime: '8:00 AM',
         absenceScheduleEndTime: '3:00 PM',
+        substituteScheduleStartTime: '8:00 AM',
+        substituteScheduleEndTime: '3:00 PM',
       }),
     );
   form.schedule.simpleDaywiseSchedule = days();
@@ -303,5 +320,194 @@ describe('the substitute picker', () => {
     });
     expect(screen.getByText('0042 Ann Lee')).toBeTruthy();
     expect(form.selectedSubstitute).toEqual({ accessCd: '0042', name: 'Ann Lee' });
+  });
+});
+
+const perDay = () =>
+  fireEvent(screen.getByTestId('SwitchControl.Advanced Absence.Switch'), 'valueChange', true);
+const simpleMode = () =>
+  fireEvent(screen.getByTestId('SwitchControl.Advanced Absence.Switch'), 'valueChange', false);
+const row = (date: string, part = '') => `AdvancedAbsence.Row.${date}${part}`;
+const rowDates = () =>
+  screen
+    .getAllByTestId(/^AdvancedAbsence\.Row\.\d{4}-\d{2}-\d{2}$/)
+    .map((element) => String(element.props.testID).slice('AdvancedAbsence.Row.'.length));
+/** Presses the button of the last alert that has it. */
+const answerAlert = async (button: string) => {
+  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+  await act(() => buttons.find((entry) => entry.text === button)?.onPress?.());
+};
+const posts = (dispatched: { type: string; payload?: Record<string, unknown> }[]) =>
+  dispatched.filter((action) => action.type === '@EMP/CREATE_ABSENCE/FETCHING');
+
+describe('the per-day editor', () => {
+  it('shows the days in date order, with a delete icon only while more than one day is left', async () => {
+    await renderSubmit([page('North', ['01/08/2027', '01/06/2027', '01/07/2027'])]);
+    await perDay();
+    expect(rowDates()).toEqual(['2027-01-06', '2027-01-07', '2027-01-08']);
+    expect(screen.getByText('Wednesday, 06 January 2027')).toBeTruthy();
+
+    await press(row('2027-01-07', '.Delete.Button'));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Delete Day',
+      'Are you sure you want to delete this day from your absence? This action cannot be undone unless you create a new absence.',
+      expect.any(Array),
+    );
+    await answerAlert('Cancel');
+    expect(rowDates()).toHaveLength(3);
+    await press(row('2027-01-07', '.Delete.Button'));
+    await answerAlert('Yes');
+    expect(rowDates()).toEqual(['2027-01-06', '2027-01-08']);
+    await press(row('2027-01-08', '.Delete.Button'));
+    await answerAlert('Yes');
+    expect(rowDates()).toEqual(['2027-01-06']);
+    expect(screen.queryByTestId(row('2027-01-06', '.Delete.Button'))).toBeNull();
+
+    // The simple list kept every day.
+    await simpleMode();
+    expect(screen.getByTestId('CreateAbsenceSubmit.DateRange.Text').props.children).toBe(
+      '01/06/2027 - 01/08/2027',
+    );
+  });
+
+  it('No Substitute Required on a day hides its Remote box and substitute times; on every day the substitute section', async () => {
+    SystemParametersHelper.AllowSeparateAbsenceAndSubstituteTimes = true;
+    await renderSubmit([page('North', ['01/06/2027', '01/07/2027'])]);
+    await perDay();
+    expect(screen.queryByTestId('CreateAbsenceSubmit.Arrangement')).toBeTruthy();
+    await press(row('2027-01-06', '.NoSubstitute.CheckBox'));
+    expect(screen.queryByTestId(row('2027-01-06', '.Remote.CheckBox'))).toBeNull();
+    expect(screen.queryByTestId(row('2027-01-06', '.SubstituteSchedule'))).toBeNull();
+    expect(screen.getByTestId(row('2027-01-07', '.Remote.CheckBox'))).toBeTruthy();
+    expect(screen.getByTestId(row('2027-01-07', '.SubstituteSchedule'))).toBeTruthy();
+    expect(screen.queryByTestId('CreateAbsenceSubmit.ClassInstructions.Input')).toBeTruthy();
+
+    await press(row('2027-01-07', '.NoSubstitute.CheckBox'));
+    expect(screen.queryByTestId('CreateAbsenceSubmit.ClassInstructions.Input')).toBeNull();
+    await press(row('2027-01-06', '.NoSubstitute.CheckBox'));
+    expect(screen.getByTestId('CreateAbsenceSubmit.ClassInstructions.Input')).toBeTruthy();
+  });
+
+  it('a remote day asks for remote instructions, and Submit waits for them', async () => {
+    const { dispatched } = await renderSubmit([page('North', ['01/06/2027'])]);
+    await perDay();
+    expect(screen.queryByTestId('CreateAbsenceSubmit.RemoteInstructions.Input')).toBeNull();
+    await press(row('2027-01-06', '.Remote.CheckBox'));
+    expect(screen.getByTestId('CreateAbsenceSubmit.RemoteInstructions.Input')).toBeTruthy();
+    await forward();
+    expect(posts(dispatched)).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('CreateAbsenceSubmit.RemoteInstructions.Input'), 'Zoom');
+    await forward();
+    expect(posts(dispatched)).toHaveLength(1);
+  });
+
+  it("keeps a page's days as they were left when the page is shown again", async () => {
+    await renderSubmit([page('North', ['01/06/2027', '01/07/2027']), page('South')]);
+    await perDay();
+    await press(row('2027-01-06', '.NoSubstitute.CheckBox'));
+    await forward();
+    expect(screen.queryByTestId('AdvancedAbsence')).toBeNull();
+    await press('CreateAbsenceSubmit.Back.Button');
+    expect(rowDates()).toEqual(['2027-01-06', '2027-01-07']);
+    expect(screen.getByTestId(row('2027-01-06', '.NoSubstitute.CheckBox'))).toBeChecked();
+  });
+});
+
+describe('Submit', () => {
+  const created = (jobIds: number[]) =>
+    EmpCreateAbsenceSuccessAction(
+      Object.assign(new OverrideAbsenceOrAbsenceCreatedResponseModel(), {
+        createdAbsences: jobIds.map((jobId, index) => ({ absenceId: String(index), jobId: [jobId] })),
+      }),
+    );
+
+  it('posts one request for every page; the created answer opens the absences home with the job ids', async () => {
+    const forms = [page('North'), page('South', ['12/15/2026'])];
+    const { store, dispatched } = await renderSubmit(forms);
+    await forward();
+    await forward();
+    const [post] = posts(dispatched);
+    const input = post.payload?.input as EmployeeAbsenceRegistrarRequestModel;
+    expect(post.payload).not.toHaveProperty('queryString');
+    expect(input.absences).toHaveLength(2);
+    expect(
+      JSON.parse(JSON.stringify(input.absences)).map(
+        (entry: { segments: { date: string }[] }) => entry.segments[0].date,
+      ),
+    ).toEqual(['2026-12-14', '2026-12-15']);
+
+    dispatched.length = 0;
+    await act(() => store.dispatch(created([551, 552])));
+    expect(openRoute).toHaveBeenCalledWith(navigation, 'absencesListScreen', {
+      absenceCreatedMessage: 'Absence created successfully. ( 551 552)',
+    });
+    expect(types(dispatched)).toEqual([
+      '@EMP/CREATE_ABSENCE/SUCCESS',
+      '@EMP/CREATE_ABSENCE/RESET',
+      '@EMP/CALENDAR_DAYS/RESET',
+    ]);
+  });
+
+  it('asks the override question: Cancel posts nothing, Yes posts the same request with the answer', async () => {
+    const { store, dispatched } = await renderSubmit([page('North')]);
+    await forward();
+    const question = Object.assign(new OverrideAbsenceOrAbsenceCreatedResponseModel(), {
+      isOverrideMessageReceived: true,
+      overrideAbsence: {
+        override: [
+          {
+            message: 'You already have an absence on 12/14/2026.',
+            messageKey: 'overlapOverride',
+            options: [
+              { label: 'No', value: 0 },
+              { label: 'Yes', value: 2 },
+            ],
+          },
+        ],
+      },
+    });
+    await act(() => store.dispatch(EmpCreateAbsenceSuccessAction(question)));
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Create Absence Warning',
+      'You already have an absence on 12/14/2026.',
+      expect.any(Array),
+    );
+    dispatched.length = 0;
+    await answerAlert('Cancel');
+    expect(dispatched).toEqual([]);
+
+    await answerAlert('Yes');
+    expect(types(dispatched)).toEqual(['@EMP/CREATE_ABSENCE/RESET', '@EMP/CREATE_ABSENCE/FETCHING']);
+    expect(dispatched[1].payload?.queryString).toBe('?overlapOverride=2');
+    expect(openRoute).not.toHaveBeenCalledWith(navigation, 'absencesListScreen', expect.anything());
+  });
+
+  it.each([
+    ['simple', false],
+    ['per-day', true],
+  ])('in %s mode, Specify without a chosen substitute alerts and posts nothing', async (_mode, advanced) => {
+    const form = Object.assign(page('North'), { substituteType: SubstituteArrangementType.SPECIFY });
+    const { dispatched } = await renderSubmit([form]);
+    if (advanced) await perDay();
+    await forward();
+    expect(showAlert).toHaveBeenLastCalledWith('Error', 'Please select a substitute for Specify option.');
+    expect(posts(dispatched)).toEqual([]);
+  });
+
+  it('a failed post shows its error and keeps the page', async () => {
+    const { store } = await renderSubmit([page('North')]);
+    await forward();
+    await act(() =>
+      store.dispatch(EmpCreateAbsenceErrorAction('The server did not answer in time. Please try again.')),
+    );
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text2: 'The server did not answer in time. Please try again.',
+      }),
+    );
+    expect(header()).toBe('North - Teacher');
+    expect(openRoute).not.toHaveBeenCalledWith(navigation, 'absencesListScreen', expect.anything());
   });
 });

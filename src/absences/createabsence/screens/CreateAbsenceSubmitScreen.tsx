@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { AdvancedAbsence } from '@/absences/createabsence/components/AdvancedAbsence';
 import { CustomAbsenceScheduleTimePicker } from '@/absences/createabsence/components/CustomAbsenceScheduleTimePicker';
 import { RenderCustomFields } from '@/absences/createabsence/components/customfields/RenderCustomFields';
 import {
@@ -12,9 +13,22 @@ import {
   SubstituteForAbsenceResponseModel,
 } from '@/absences/createabsence/models';
 import {
+  PopulateComplexSchedulesList,
+  deleteComplexDay,
+  setComplexDayTime,
+  toggleComplexDayFlag,
+  type DayTimeField,
+} from '@/absences/createabsence/submit/complexSchedules';
+import {
+  buildAbsenceRequests,
+  creationSuccessMessage,
+  overrideQuestion,
+} from '@/absences/createabsence/submit/creationRequest';
+import {
   setCustomDayTime,
   setCustomFieldValue,
   setFormEntry,
+  setRequestAbsences,
   setScheduleEntry,
 } from '@/absences/createabsence/submit/formWrites';
 import {
@@ -34,9 +48,11 @@ import {
   toggleRemoteSchedule,
   type ArrangementFlags,
 } from '@/absences/createabsence/submit/pageRules';
+import { onNextOrSubmitButtonPress as runPageChecks } from '@/absences/createabsence/submit/submitPageChecks';
 import { FileUpload } from '@/absences/data/FileUpload';
 import {
   FileForAttachmentModel,
+  type AbsenceCreationComplexSchedule,
   type ClassificationResponseModel,
   type CustomFieldResponseModel,
   type LocationResponseModel,
@@ -46,13 +62,19 @@ import {
   GetAllLocationResponse,
   GetCreateAbsenceErrorMessage,
   GetCreateAbsenceIsPosting,
+  GetCreateAbsenceResponse,
   GetFileUploadIsposting,
   GetLocationClassificationPreference,
   GetScheduleLocationList,
+  GetTenantTimeZone,
   GetUploadedFileForAbsence,
 } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
-import { EmpCreateAbsenceResetAction } from '@/absences/data/slices/CreateAbsence';
+import { EmpCalendarDaysResetAction } from '@/absences/data/slices/calendarDays';
+import {
+  EmpCreateAbsencePostAction,
+  EmpCreateAbsenceResetAction,
+} from '@/absences/data/slices/CreateAbsence';
 import { FileUploadResetAction } from '@/absences/data/slices/FileUpload';
 import { LocClassPreferenceFetchingAction } from '@/absences/data/slices/LocationClassificationPreference';
 import { useReaction } from '@/absences/data/useReaction';
@@ -103,6 +125,8 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
   const locations = useSelector(GetAllLocationResponse);
   const preference = useSelector(GetLocationClassificationPreference);
   const scheduleLocations = useSelector(GetScheduleLocationList);
+  const creation = useSelector(GetCreateAbsenceResponse);
+  const timeZone = useSelector(GetTenantTimeZone);
 
   // The forms are changed in place; a redraw is asked for after each change.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -117,6 +141,8 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
   const [arrangementItems, setArrangementItems] = useState<RadioButtonItem[]>([]);
   const [pickerStart, setPickerStart] = useState(new Date());
   const [pickerEnd, setPickerEnd] = useState(new Date());
+  const [complexScheduleList, setComplexScheduleList] = useState<AbsenceCreationComplexSchedule[]>([]);
+  const [separateTimes] = useState(() => SystemParametersHelper.AllowSeparateAbsenceAndSubstituteTimes);
   const [chosenLocation, setChosenLocation] = useState<LocationResponseModel | undefined>(undefined);
   const [chosenClassification, setChosenClassification] = useState<ClassificationResponseModel | undefined>(
     undefined,
@@ -170,6 +196,7 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
       end: twelveHour(end),
     });
     setArrangementItems(SetSubstituteTypes(current, arrangementFlags(), t));
+    setComplexScheduleList(PopulateComplexSchedulesList(current));
   });
 
   // The itinerant page starts on the first location and classification of the district's lists.
@@ -198,6 +225,50 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
     setItinerantFlags(flags);
     setFormEntry(form, 'substituteType', SubstituteArrangementType.BESTMATCH);
     setArrangementItems(SetSubstituteTypes(form, flags, t));
+  });
+
+  const PreparePayloadAndCallAbsenceCreationAPIAsync = () => {
+    const absences = buildAbsenceRequests(absenceForms, {
+      attachments,
+      itinerant: itinerant ? { location: chosenLocation, classification: chosenClassification } : undefined,
+      allowMessages,
+      separateTimes,
+    });
+    setRequestAbsences(employeeAbsenceRegistrarRequestModel, absences);
+    dispatch(EmpCreateAbsencePostAction(employeeAbsenceRegistrarRequestModel));
+  };
+
+  const askOverride = (message: string, queryString: string | undefined) => {
+    const cancel = { text: t('common.Cancel'), style: 'cancel' as const };
+    // Yes posts the same request again with the answer; a question without a Yes can only be declined.
+    const yes = queryString
+      ? [
+          {
+            text: t('common.Yes'),
+            onPress: () => {
+              dispatch(EmpCreateAbsenceResetAction());
+              dispatch(EmpCreateAbsencePostAction(employeeAbsenceRegistrarRequestModel, queryString));
+            },
+          },
+        ]
+      : [];
+    showAlert(t('employee.absence.CreateAbsenceWarningTitle'), message, [cancel, ...yes]);
+  };
+
+  useReaction(creation, (outcome) => {
+    if (outcome.isOverrideMessageReceived) {
+      const question = overrideQuestion(outcome.overrideAbsence.override);
+      if (question) askOverride(question.message, question.queryString);
+    }
+    if (outcome.createdAbsences.length > 0) {
+      const message = creationSuccessMessage(
+        outcome.createdAbsences,
+        t('employee.absence.AbsenceSuccessMessage'),
+      );
+      openRoute(navigation, 'absencesListScreen', { absenceCreatedMessage: message });
+      dispatch(EmpCreateAbsenceResetAction());
+      dispatch(EmpCalendarDaysResetAction());
+    }
   });
 
   // The pickers hand their choice back in the params, named by the page it was made for.
@@ -242,7 +313,26 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
   };
   const onSwitch = (on: boolean) => {
     setScheduleEntry(form, 'scheduleType', on ? ScheduleTypes.COMPLEX : ScheduleTypes.SIMPLE);
+    // Off keeps the rows: the next checks copy them back, and on again shows the days as they were left.
+    if (on) setComplexScheduleList(PopulateComplexSchedulesList(form));
     redraw();
+  };
+  const afterDayChange = () => setComplexScheduleList(PopulateComplexSchedulesList(form));
+  const AdvanceAbsenceDeleteCallback = (row: AbsenceCreationComplexSchedule) => {
+    deleteComplexDay(form, row.scheduleDate);
+    afterDayChange();
+  };
+  const AdvanceAbsenceNSRCheckedCallback = (row: AbsenceCreationComplexSchedule) => {
+    toggleComplexDayFlag(form, row.scheduleDate, 'nsrFlag');
+    afterDayChange();
+  };
+  const AdvanceAbsenceRemoteCheckedCallback = (row: AbsenceCreationComplexSchedule) => {
+    toggleComplexDayFlag(form, row.scheduleDate, 'isRemote');
+    afterDayChange();
+  };
+  const dayTimeCallback = (field: DayTimeField) => (row: AbsenceCreationComplexSchedule, time: string) => {
+    setComplexDayTime(form, row.scheduleDate, field, time);
+    afterDayChange();
   };
   const onNoSubstitute = () => {
     toggleNSRSchedule(form, !form.nsrFlag);
@@ -302,11 +392,25 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
     goBack(navigation);
   };
   const onNextOrSubmitButtonPress = () => {
-    if (!lastPage) {
-      changePage(pageIndex + 1, true);
-      return;
-    }
-    showAlert(t('common.Information'), t('employee.absence.SubmitNotAvailable'));
+    const check = runPageChecks(
+      {
+        form,
+        pageIndex,
+        absenceForms,
+        rows: complexScheduleList,
+        budgetCodeRequired: employeeAbsenceRegistrarRequestModel.IsBudgetCodeRequired,
+        pickerStart,
+        pickerEnd,
+        timeZone,
+      },
+      SystemParametersHelper,
+      t,
+    );
+    redraw();
+    if (check.kind === 'alert') showAlert(t('common.Error'), check.message);
+    if (check.kind !== 'pass') return;
+    if (lastPage) PreparePayloadAndCallAbsenceCreationAPIAsync();
+    else changePage(pageIndex + 1, true);
   };
 
   return (
@@ -428,6 +532,20 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
               />
             ) : null}
           </>
+        ) : null}
+        {mode === ScheduleTypes.COMPLEX ? (
+          <AdvancedAbsence
+            complexScheduleList={complexScheduleList}
+            onDeleteSchedule={AdvanceAbsenceDeleteCallback}
+            onNSRChecked={AdvanceAbsenceNSRCheckedCallback}
+            onRemoteChecked={AdvanceAbsenceRemoteCheckedCallback}
+            onCustomStartTimeChange={dayTimeCallback('absenceScheduleStartTime')}
+            onCustomEndTimeChange={dayTimeCallback('absenceScheduleEndTime')}
+            onSubCustomStartTimeChange={dayTimeCallback('substituteScheduleStartTime')}
+            onSubCustomEndTimeChange={dayTimeCallback('substituteScheduleEndTime')}
+            remoteEnabled={SystemParametersHelper.IsRemoteJobEnabled}
+            separateTimes={separateTimes}
+          />
         ) : null}
         {needsSubstitute ? (
           <>

@@ -1,4 +1,8 @@
-import type { CustomFieldResponseModel } from '@/absences/data/models';
+import type {
+  AbsenceRequestModel,
+  CustomFieldResponseModel,
+  EmployeeAbsenceRegistrarRequestModel,
+} from '@/absences/data/models';
 
 import type { AbsenceScheduleModel, CreateAbsenceModel } from '../models';
 
@@ -47,4 +51,12 @@ export function setCustomDayTime(form: CreateAbsenceModel, which: 'start' | 'end
 export function setCustomFieldValue(form: CreateAbsenceModel, reported: CustomFieldResponseModel): void {
   const field = form.customFields.find((candidate) => candidate.id === reported.id);
   if (field) field.UserSetValue = reported.UserSetValue;
+}
+
+/** Each Submit gives the route's request its absences anew; an override's second post sends the same object. */
+export function setRequestAbsences(
+  request: EmployeeAbsenceRegistrarRequestModel,
+  absences: AbsenceRequestModel[],
+): void {
+  request.absences = absences;
 }
