@@ -6,6 +6,7 @@ import { expect, test, type FakeServerControl } from '../fixtures.ts';
 import type { Fault } from '../servers/faults.ts';
 import { E2E_REQUEST_TIMEOUT_MS } from '../servers/settings.ts';
 import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
+import { chooseReason, day, next, openCreateAbsence, submit } from './createAbsenceSteps.ts';
 import { EDUCATOR, PASSWORD_DISTRICT, registerCourseDistrict, signInToCourses } from './courseSteps.ts';
 
 const FAULTS = ['json500', 'html500', 'malformed', 'wrongShape', 'delay', 'drop'] as const;
@@ -36,7 +37,8 @@ function faultOf(name: FaultName, product: Product, wrongShape: object): Fault {
     case 'wrongShape':
       return { kind: 'status', status: 200, body: wrongShape };
     case 'delay':
-      return { kind: 'delay', ms: E2E_REQUEST_TIMEOUT_MS + 1500 };
+      // Past the app's time-out, then no answer: a late success (an absence made after all) stays out of it.
+      return { kind: 'delay', ms: E2E_REQUEST_TIMEOUT_MS + 1500, then: { kind: 'drop' } };
     case 'drop':
       return { kind: 'drop' };
   }
@@ -89,6 +91,8 @@ const ABSENCE_USER = { userName: 'blake.rivera', password: 'Harbor-Light-7', acc
 const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';
 const COURSE_SIGN_IN_FAILED = 'Issue while login. Please contact your Admin.';
 const COURSE_SERVER = '/bv/pw01';
+const CREATION_UNCONFIRMED =
+  'The server did not confirm the absence. Please check your absences before trying again.';
 
 const nothing = async () => undefined;
 const toAbsenceSignIn = (page: Page) => registerAbsenceDistrict(page, 'AB12');
@@ -291,6 +295,31 @@ const FLOWS: Flow[] = [
     },
     texts: requestFailureTexts('absence', 'The communications reply holds no list.'),
     retry: (page) => page.getByTestId('Communications.All.Retry.Button').click(),
+  },
+  {
+    name: 'absence creation',
+    product: 'absence',
+    method: 'POST',
+    path: '/api/absence-registrar',
+    wrongShape: { absences: [] },
+    arrive: async (page) => {
+      await openCreateAbsence(page);
+      await chooseReason(page, 'SICK');
+      await day(page, '2026-12-16').click();
+      await next(page);
+      await page.getByTestId('CustomCheckBox.North Valley High : Teacher.CheckBox').click();
+      await page.getByTestId('SelectSchedules.Next.Button').click();
+      await expect(page.getByTestId('CreateAbsenceSubmitScreen')).toBeVisible();
+    },
+    trigger: (page) => submit(page, 'Forward.Button').click(),
+    screen: 'CreateAbsenceSubmitScreen',
+    success: (page) => page.getByText('Absence created successfully. ( 551)'),
+    next: ['/api/absences'],
+    texts: {
+      ...requestFailureTexts('absence', CREATION_UNCONFIRMED),
+      html500: 'The absence could not be created. Please try again.',
+    },
+    retry: (page) => submit(page, 'Forward.Button').click(),
   },
   {
     name: 'course directory discovery',

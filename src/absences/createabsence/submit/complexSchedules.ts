@@ -25,17 +25,24 @@ function headingOf(scheduleDate: string): string {
   return Number.isNaN(date.getTime()) ? '' : DateTimeHelper.FormatDate(date, ABSENCE_DATE_FORMAT);
 }
 
+/** What a day and its editor row hold alike. */
+type DayFields = Pick<DaywiseScheduleModel, 'isRemote' | 'nsrFlag' | 'scheduleDate' | DayTimeField>;
+
+function copyDayFields(target: DayFields, source: DayFields): void {
+  target.isRemote = source.isRemote;
+  target.nsrFlag = source.nsrFlag;
+  target.scheduleDate = source.scheduleDate;
+  target.absenceScheduleStartTime = source.absenceScheduleStartTime;
+  target.absenceScheduleEndTime = source.absenceScheduleEndTime;
+  target.substituteScheduleStartTime = source.substituteScheduleStartTime;
+  target.substituteScheduleEndTime = source.substituteScheduleEndTime;
+}
+
 function rowOf(day: DaywiseScheduleModel, trashIconVisible: boolean): AbsenceCreationComplexSchedule {
   const row = new AbsenceCreationComplexSchedule();
-  row.isRemote = day.isRemote;
-  row.nsrFlag = day.nsrFlag;
+  copyDayFields(row, day);
   row.isTrashIconVisible = trashIconVisible;
-  row.scheduleDate = day.scheduleDate;
   row.unPaidBreak = String(day.unPaidBreak);
-  row.absenceScheduleStartTime = day.absenceScheduleStartTime;
-  row.absenceScheduleEndTime = day.absenceScheduleEndTime;
-  row.substituteScheduleStartTime = day.substituteScheduleStartTime;
-  row.substituteScheduleEndTime = day.substituteScheduleEndTime;
   row.formattedDate = headingOf(day.scheduleDate);
   return row;
 }
@@ -100,14 +107,8 @@ export function UpdateComplexScheduleList(
   if (rows.length === 0) return;
   form.schedule.complicatedDaywiseSchedule = rows.map((row) => {
     const day = new DaywiseScheduleModel();
-    day.nsrFlag = row.nsrFlag;
-    day.isRemote = row.isRemote;
-    day.scheduleDate = row.scheduleDate;
+    copyDayFields(day, row);
     day.unPaidBreak = minutesOf(row.unPaidBreak);
-    day.absenceScheduleStartTime = row.absenceScheduleStartTime;
-    day.absenceScheduleEndTime = row.absenceScheduleEndTime;
-    day.substituteScheduleStartTime = row.substituteScheduleStartTime;
-    day.substituteScheduleEndTime = row.substituteScheduleEndTime;
     return day;
   });
 }
