@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { registerAbsenceDistrict, signInWithPassword } from './absenceSteps.ts';
 import { openCourseList, openMentorCourse, registerCourseDistrict } from './courseSteps.ts';
+import { chooseReason, day, next, openCreateAbsence } from './createAbsenceSteps.ts';
 
 const BLAKE = { userName: 'blake.rivera', password: 'Harbor-Light-7' };
 const RILEY = { userName: 'riley.hart', password: 'Maple-Court-8' };
@@ -23,7 +24,9 @@ async function seriousViolations(page: Page): Promise<Violation[]> {
     .map((violation) => ({
       id: violation.id,
       impact: violation.impact ?? '',
-      targets: violation.nodes.map((node) => node.target.join(' ')),
+      targets: violation.nodes.map(
+        (node) => `${node.target.join(' ')} ${node.html} ${node.failureSummary ?? ''}`,
+      ),
     }));
 }
 
@@ -93,4 +96,22 @@ test('the course list and My Code have no serious accessibility fault', async ({
 test('the course details have no serious accessibility fault', async ({ page }) => {
   await openMentorCourse(page, 0);
   await expectAccessible(page, 'bvCourseDetailsScreen');
+});
+
+test('the create-absence steps and the per-day editor have no serious accessibility fault', async ({
+  page,
+}) => {
+  await openCreateAbsence(page);
+  await expectAccessible(page, 'CreateAbsenceScreen');
+  await chooseReason(page, 'SICK');
+  await day(page, '2026-12-16').click();
+  await day(page, '2026-12-17').click();
+  await next(page);
+  await expectAccessible(page, 'SelectSchedulesScreen');
+  await page.getByTestId('CustomCheckBox.North Valley High : Teacher.CheckBox').click();
+  await page.getByTestId('SelectSchedules.Next.Button').click();
+  await expectAccessible(page, 'CreateAbsenceSubmitScreen');
+  await page.getByTestId('SwitchControl.Advanced Absence.Switch').getByRole('switch').click();
+  await expect(page.getByTestId('AdvancedAbsence.Row.2026-12-17')).toBeVisible();
+  await expectAccessible(page, 'CreateAbsenceSubmitScreen');
 });

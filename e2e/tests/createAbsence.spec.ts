@@ -12,7 +12,7 @@ import {
   submit,
 } from './createAbsenceSteps.ts';
 
-const REQUIRED_LOOK = 'rgb(238, 33, 33)';
+const REQUIRED_LOOK = 'rgb(216, 27, 27)';
 const PLAIN_LOOK = 'rgb(245, 245, 245)';
 const PAST = 'The District does not allow creation of an absence with a date in the past.';
 const HOLIDAY =

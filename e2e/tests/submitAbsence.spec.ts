@@ -220,7 +220,7 @@ test('per-day mode: each day its own flags and times, a day deleted, the days wi
   await submit(page, 'Forward.Button').click();
   await expect(submit(page, 'RemoteInstructions.Required.Badge')).toHaveCSS(
     'background-color',
-    'rgb(238, 33, 33)',
+    'rgb(216, 27, 27)',
   );
   expect(await posts(fakeServer)).toEqual([]);
   await submit(page, 'RemoteInstructions.Input').fill('Join the class call at 9:30.');

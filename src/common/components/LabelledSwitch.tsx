@@ -22,6 +22,7 @@ export function LabelledSwitch({
       <Text style={labelStyle}>{text}</Text>
       <Switch
         testID={`${testIdPrefix}.${text ?? ''}.Switch`}
+        accessibilityLabel={text}
         value={switchValue}
         onValueChange={valueChange}
         style={switchStyle}

@@ -18,7 +18,7 @@ export const Colors = {
   // Dark enough to set the busy card apart from the screen beneath.
   OVERLAY_COLOR: '#000000A0',
   BLACK_COLOR: '#000000',
-  REQUIRED_COLOR: '#EE2121',
+  REQUIRED_COLOR: '#D81B1B',
   VRX: {
     BUTTON_BG_COLOR: '#1B68B0',
     EXTERNAL_BLUE: '#00427C',

@@ -29,22 +29,24 @@ export function CustomAbsenceScheduleTimePicker({
 }: Props) {
   const [open, setOpen] = useState<Which | undefined>(undefined);
   const t = TranslationService.t;
-  const field = (which: Which, title: string, value: Date | undefined) => (
-    <View style={styles.field}>
-      <Text style={styles.title}>{title}</Text>
-      <Pressable
-        testID={`${testID}.${which === 'start' ? 'StartTime' : 'EndTime'}.Button`}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={() => setOpen(which)}
-        style={styles.box}
-      >
-        <Text style={styles.text}>
-          {value ? DateTimeHelper.ConvertServerTimeTO12Hour(value.toISOString()) : ''}
-        </Text>
-      </Pressable>
-    </View>
-  );
+  const field = (which: Which, title: string, value: Date | undefined) => {
+    const shown = value ? DateTimeHelper.ConvertServerTimeTO12Hour(value.toISOString()) : '';
+    return (
+      <View style={styles.field}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable
+          testID={`${testID}.${which === 'start' ? 'StartTime' : 'EndTime'}.Button`}
+          accessibilityRole="button"
+          // Names the pair too: a per-day page holds several with the same titles.
+          accessibilityLabel={`${label} ${title}: ${shown}`}
+          onPress={() => setOpen(which)}
+          style={styles.box}
+        >
+          <Text style={styles.text}>{shown}</Text>
+        </Pressable>
+      </View>
+    );
+  };
   const onConfirm = (time: Date) => {
     if (open === 'start') onStartTimeChange(time);
     if (open === 'end') onEndTimeChange(time);

@@ -94,7 +94,7 @@ describe('the weekly picker', () => {
       await fireEvent(screen.getByTestId(`WeekDaySwitch.${weekday}.Switch`), 'valueChange', false);
     expect(last().weekdays).toEqual([]);
     expect(screen.getByTestId('WeeklyAbsenceDates.RepeatsOn.Required.Badge')).toHaveStyle({
-      backgroundColor: '#EE2121',
+      backgroundColor: '#D81B1B',
     });
   });
 
@@ -184,7 +184,7 @@ describe('the monthly picker', () => {
     await render(<MonthlyByDayOfWeek populateMonthlyByDayOfWeekDates={jest.fn()} />);
     await press('CustomCheckBox.Second.CheckBox');
     expect(screen.getByTestId('RecurrenceSelector.SelectRecurrence.Required.Badge')).toHaveStyle({
-      backgroundColor: '#EE2121',
+      backgroundColor: '#D81B1B',
     });
   });
 });

@@ -113,7 +113,7 @@ describe('the reason', () => {
     await renderScreen();
     expect(screen.getByTestId('CreateAbsence.Reason.Button')).toHaveTextContent('Tap to select the reason');
     expect(screen.getByTestId('CreateAbsence.Reason.Required.Badge')).toHaveStyle({
-      backgroundColor: '#EE2121',
+      backgroundColor: '#D81B1B',
     });
     await day('2026-12-16');
     await next();
@@ -125,7 +125,7 @@ describe('the reason', () => {
     const { rerender } = await renderScreen(SICK);
     expect(screen.getByTestId('CreateAbsence.Reason.Button')).toHaveTextContent('Sick Leave');
     expect(screen.getByTestId('CreateAbsence.Reason.Required.Badge')).not.toHaveStyle({
-      backgroundColor: '#EE2121',
+      backgroundColor: '#D81B1B',
     });
     await rerender(PERS);
     expect(screen.getByTestId('CreateAbsence.Reason.Button')).toHaveTextContent('Personal Day');
@@ -264,12 +264,12 @@ describe('Next', () => {
     SystemParametersHelper.AbsenceApprovalCommentMandatoryForEmployee = true;
     await renderScreen(PERS);
     const badge = () => screen.getByTestId('CreateAbsence.ApprovalComment.Required.Badge');
-    expect(badge()).toHaveStyle({ backgroundColor: '#EE2121' });
+    expect(badge()).toHaveStyle({ backgroundColor: '#D81B1B' });
     await day('2026-12-16');
     await next();
     expect(showAlert).not.toHaveBeenCalled();
     await fireEvent.changeText(screen.getByTestId('CreateAbsence.ApprovalComment.Input'), 'Moving house');
-    expect(badge()).not.toHaveStyle({ backgroundColor: '#EE2121' });
+    expect(badge()).not.toHaveStyle({ backgroundColor: '#D81B1B' });
     await next();
     expect(routesOpened()).toEqual(['selectSchedulesScreen']);
   });

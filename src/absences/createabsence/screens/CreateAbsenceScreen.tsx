@@ -155,6 +155,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
   };
 
   const reasonChosen = hasChosenReason(selectedReason);
+  const reasonBoxText = reasonChosen ? selectedReason.reasonName : t('employee.absence.TapToSelectReason');
   const showSubReasons = reasonChosen && reasonAssignments.length > 0 && !reasonAssignmentsFetching;
   const needsApproval = selectedReason?.requireApproval === true;
 
@@ -182,13 +183,11 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
         <Pressable
           testID="CreateAbsence.Reason.Button"
           accessibilityRole="button"
-          accessibilityLabel={t('employee.absence.AbsenceReason')}
+          accessibilityLabel={`${t('employee.absence.AbsenceReason')}: ${reasonBoxText}`}
           onPress={onPressReasonBox}
           style={styles.box}
         >
-          <Text style={[styles.boxText, !reasonChosen && styles.placeholder]}>
-            {reasonChosen ? selectedReason.reasonName : t('employee.absence.TapToSelectReason')}
-          </Text>
+          <Text style={[styles.boxText, !reasonChosen && styles.placeholder]}>{reasonBoxText}</Text>
         </Pressable>
         {showSubReasons ? (
           <View>

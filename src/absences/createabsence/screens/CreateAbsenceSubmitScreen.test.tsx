@@ -214,11 +214,11 @@ describe('the schedule sections', () => {
     const input = screen.getByTestId('CreateAbsenceSubmit.BudgetCode.Input');
     expect(input.props.maxLength).toBeUndefined();
     expect(screen.getByTestId('CreateAbsenceSubmit.BudgetCode.Required.Badge')).toHaveStyle({
-      backgroundColor: '#EE2121',
+      backgroundColor: '#D81B1B',
     });
     await fireEvent.changeText(input, 'AB-1234567890');
     expect(screen.getByTestId('CreateAbsenceSubmit.BudgetCode.Required.Badge')).not.toHaveStyle({
-      backgroundColor: '#EE2121',
+      backgroundColor: '#D81B1B',
     });
   });
 });
