@@ -33,6 +33,7 @@ export function CustomCheckBox({ title, isChecked, setIsChecked, testID }: Custo
 
 const styles = StyleSheet.create({
   row: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
