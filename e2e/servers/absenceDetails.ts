@@ -31,6 +31,10 @@ type Found = { absence: FakeAbsence; details: FakeConsequentDetails };
 
 const isId = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
 
+/** The details of a listed absence: the district's own, or those kept when it was created on this server. */
+const detailsOf = (consequentId: number, changes: AbsenceChanges): FakeConsequentDetails | undefined =>
+  ABSENCE_DETAILS[consequentId] ?? changes.details.get(consequentId);
+
 /** The user's absence with this consequent (and absence id, where the path names it), with its details. */
 function findOwn(
   user: FakeAbsenceUser,
@@ -43,7 +47,7 @@ function findOwn(
       String(candidate.consequentId) === consequentId &&
       (absenceId === undefined || String(candidate.absenceId) === absenceId),
   );
-  const details = absence && ABSENCE_DETAILS[absence.consequentId];
+  const details = absence && detailsOf(absence.consequentId, changes);
   return absence && details ? { absence, details } : undefined;
 }
 
@@ -187,7 +191,7 @@ function upload(changes: AbsenceChanges) {
 function recording(prefix: string, flag: string, changes: AbsenceChanges): Route {
   return sessionGet(new RegExp(`^${prefix}([^/]+)$`), (user, _request, absenceId) => {
     const absence = absencesOf(user, changes).find((candidate) => String(candidate.absenceId) === absenceId);
-    const job = absence && ABSENCE_DETAILS[absence.consequentId]?.job;
+    const job = absence && detailsOf(absence.consequentId, changes)?.job;
     if (!job || job[flag] !== true) return districtError(404, 'No recording of this kind');
     return { headers: { 'content-type': 'audio/wav' }, body: RECORDING };
   });

@@ -1,6 +1,7 @@
 // The district's absence registrar: one post creates the signed-in employee's absences, one per entry. It
 // checks the body as strictly as the district does, asks once before taking a day the employee already has an
-// absence on, and adds what it creates to the employee's absence list (AbsenceChanges).
+// absence on, and adds what it creates to the employee's absence list with the details its screen opens
+// (AbsenceChanges).
 import type { AbsenceChanges } from './absenceChanges.ts';
 import { MAX_FILES } from './absenceDetails.ts';
 import { absencesOf, dataOf } from './absenceHome.ts';
@@ -12,6 +13,14 @@ import {
   REASON_ASSIGNMENTS,
   SUBSTITUTES,
 } from './data/absenceCreate.ts';
+import {
+  job,
+  jobDay,
+  nsrDay,
+  nsrPart,
+  type AbsenceHours,
+  type FakeConsequentDetails,
+} from './data/absenceDetails.ts';
 import { CUSTOM_FIELDS, type FakeAbsence } from './data/absenceHome.ts';
 import {
   CUSTOM_FIELD_KEYS,
@@ -424,6 +433,18 @@ function overrideQuestion(dates: string[]): FakeReply {
 
 const midnight = (date: string) => `${date}T00:00:00`;
 
+/** The entry's days in date order. */
+const daysOf = (entry: Entry) => [...entry.segments].sort((a, b) => a.date.localeCompare(b.date));
+
+/** The entry's first and last day, yyyy-MM-dd. */
+function firstAndLast(entry: Entry): [string, string] {
+  const days = daysOf(entry);
+  return [days[0].date, days[days.length - 1].date];
+}
+
+const substituteOf = (entry: Entry) => SUBSTITUTES.find((sub) => sub.accessCd === entry.substituteAccessCd);
+const prearrangedOf = (entry: Entry) => (entry.substitutePrearranged ? substituteOf(entry) : undefined);
+
 /** The list record of a created entry, as the home list sends the others. */
 function listRecord(
   entry: Entry,
@@ -431,14 +452,12 @@ function listRecord(
   reason: Reason,
   ids: { absenceId: number; consequentId: number },
 ): FakeAbsence {
-  const dates = entry.segments.map((segment) => segment.date).sort();
-  const [first, last] = [midnight(dates[0]), midnight(dates[dates.length - 1])];
-  const prearranged = entry.substitutePrearranged
-    ? SUBSTITUTES.find((sub) => sub.accessCd === entry.substituteAccessCd)
-    : undefined;
+  const [first, last] = firstAndLast(entry).map(midnight);
+  const prearranged = prearrangedOf(entry);
   return {
     ...ids,
-    approvalStatus: reason.requireApproval ? 'Pending' : 'Approved',
+    // A reason without approval has no approval step: the district marks it NA, as it does its own.
+    approvalStatus: reason.requireApproval ? 'Pending' : 'NA',
     classificationName: place.classificationName,
     consequentType: entry.substituteRequired ? 'job' : 'nsr',
     isJobCanceled: false,
@@ -455,6 +474,79 @@ function listRecord(
         }
       : null,
     nsr: entry.substituteRequired ? null : { nsrStartDate: first, nsrEndDate: last },
+  };
+}
+
+/** The district writes times of day with their seconds. */
+const withSeconds = (time: string) => (time.length === 5 ? `${time}:00` : time);
+
+const hoursOf = (segment: Segment): AbsenceHours => ({
+  absenceStart: withSeconds(segment.absenceStartTime),
+  absenceEnd: withSeconds(segment.absenceEndTime),
+});
+
+const longDay = (date: string) =>
+  utcDay(date).toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
+
+/** The substitute's job of an entry: its days, instructions, files and the substitute prearranged or asked for. */
+function createdJob(entry: Entry, changes: AbsenceChanges): Record<string, unknown> {
+  const [start, end] = firstAndLast(entry);
+  const segments = daysOf(entry);
+  const prearranged = prearrangedOf(entry);
+  const jobStatus = prearranged ? 'Assigned' : 'Open';
+  // The district numbers a substitute by the digits of the access code.
+  const assigned = prearranged ? Number(prearranged.accessCd.replace(/\D/g, '')) : 0;
+  const remote = segments.filter((segment) => segment.remote);
+  const partlyRemote = remote.length > 0 && remote.length < segments.length;
+  return job({
+    start,
+    end,
+    assignedSubName: prearranged?.name,
+    specifiedSubName: prearranged ? undefined : substituteOf(entry)?.name,
+    substituteInstructions: entry.substituteInstructions,
+    segments: segments.map((segment) =>
+      jobDay(segment.date, {
+        ...hoursOf(segment),
+        start: withSeconds(segment.jobStartTime),
+        end: withSeconds(segment.jobEndTime),
+        isRemote: segment.remote,
+        jobStatus,
+        assigned,
+      }),
+    ),
+    jobStatus,
+    attachments: entry.substituteFileIdList.map((id) => ({
+      id,
+      fileName: changes.uploads.get(id)?.fileName ?? '',
+    })),
+    locationType: partlyRemote ? 'PARTLY_REMOTE' : remote.length > 0 ? 'REMOTE' : 'NON_REMOTE',
+    daysRemote: partlyRemote ? remote.map((segment) => longDay(segment.date)).join('; ') : undefined,
+    remoteInstructions: entry.remoteInstructions,
+  });
+}
+
+/** The details record of a created entry, in the shape of the district's own (data/absenceDetails.ts). */
+function detailsRecord(entry: Entry, reason: Reason, changes: AbsenceChanges): FakeConsequentDetails {
+  const [start, end] = firstAndLast(entry);
+  const nsrSubStatus = 'NSRUserRequested';
+  return {
+    budgetCode: entry.budgetCode,
+    approval: reason.requireApproval ? { approvalLevel: '1 of 1', lastActionByName: '' } : undefined,
+    customFields: entry.customFields.map(({ id, name, value }) => ({ id, name, value })),
+    job: entry.substituteRequired ? createdJob(entry, changes) : null,
+    nsr: entry.substituteRequired
+      ? null
+      : nsrPart(
+          start,
+          end,
+          nsrSubStatus,
+          daysOf(entry).map((segment) => nsrDay(segment.date, nsrSubStatus, hoursOf(segment))),
+        ),
   };
 }
 
@@ -504,7 +596,10 @@ function register(changes: AbsenceChanges) {
       const { absence, jobId } = changes.create(
         user.userId,
         entry.substituteFileIdList,
-        (absenceId, consequentId) => listRecord(entry, place, reason, { absenceId, consequentId }),
+        (absenceId, consequentId) => ({
+          absence: listRecord(entry, place, reason, { absenceId, consequentId }),
+          details: detailsRecord(entry, reason, changes),
+        }),
       );
       return { absenceId: String(absence.absenceId), jobId: [jobId] };
     });

@@ -108,6 +108,12 @@ test('one full day with the best match: one entry, the success message and the n
       substituteRequired: true,
     }),
   ]);
+
+  // The new absence opens with the details the district keeps for it.
+  await page.getByTestId('AbsencesList.Item.90011').click();
+  await expect(page.getByTestId('AbsenceDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('AbsenceDetails.Reason.Text')).toHaveText('Absence Reason : Sick Leave');
+  await expect(page.getByTestId('SegmentScheduleList.Item.0.Header')).toContainText('Wednesday : 12/16/2026');
 });
 
 test('weekly over two schedules: the named substitute and the instructions applied to both pages', async ({

@@ -8,6 +8,7 @@
 //   5061 finished job in the past: neither Edit nor Cancel Absence
 //   5071 job and no-substitute part on a past day, sub-status not in the table, no approval needed
 //   5081 future job with two attachments, so one more fills the three places
+// Absences created on the server get theirs from the registrar (absenceRegistrar.ts).
 
 type Segment = Record<string, unknown>;
 
@@ -21,22 +22,26 @@ export type FakeConsequentDetails = {
 
 const day = (date: string) => `${date}T00:00:00`;
 
-function jobDay(
+/** The absence's own hours of a day, HH:mm:ss; a full school day unless given. */
+export type AbsenceHours = Partial<{ absenceStart: string; absenceEnd: string }>;
+
+export function jobDay(
   date: string,
-  extra: Partial<{
-    start: string;
-    end: string;
-    unpaidBreak: string;
-    jobStatus: string;
-    assigned: number;
-    isRemote: boolean;
-  }> = {},
+  extra: AbsenceHours &
+    Partial<{
+      start: string;
+      end: string;
+      unpaidBreak: string;
+      jobStatus: string;
+      assigned: number;
+      isRemote: boolean;
+    }> = {},
 ): Segment {
   return {
     segmentDate: day(date),
     absenceSegmentDurationType: 'FULL',
-    absenceSegmentStartTime: '08:00:00',
-    absenceSegmentEndTime: '15:30:00',
+    absenceSegmentStartTime: extra.absenceStart ?? '08:00:00',
+    absenceSegmentEndTime: extra.absenceEnd ?? '15:30:00',
     jobSegmentStartTime: extra.start ?? '08:00:00',
     jobSegmentEndTime: extra.end ?? '15:30:00',
     unpaidBreak: extra.unpaidBreak ?? '0',
@@ -46,12 +51,12 @@ function jobDay(
   };
 }
 
-function nsrDay(date: string, nsrSubStatus: string): Segment {
+export function nsrDay(date: string, nsrSubStatus: string, hours: AbsenceHours = {}): Segment {
   return {
     segmentDate: day(date),
     absenceSegmentDurationType: 'FULL',
-    absenceSegmentStartTime: '08:00:00',
-    absenceSegmentEndTime: '15:30:00',
+    absenceSegmentStartTime: hours.absenceStart ?? '08:00:00',
+    absenceSegmentEndTime: hours.absenceEnd ?? '15:30:00',
     nsrStatus: 'NSR',
     nsrSubStatus,
   };
@@ -72,7 +77,7 @@ type JobParts = {
   voice?: Partial<Record<'substitute' | 'remoteLogin' | 'partlyRemote', boolean>>;
 };
 
-function job(parts: JobParts): Record<string, unknown> {
+export function job(parts: JobParts): Record<string, unknown> {
   const attachments = (parts.attachments ?? []).map((file) => ({
     fileName: file.fileName,
     isFileSaveSuccess: true,
@@ -99,12 +104,21 @@ function job(parts: JobParts): Record<string, unknown> {
   };
 }
 
-const nsr = (start: string, end: string, nsrSubStatus: string, dates: string[]) => ({
+/** The no-substitute part from its first to its last day, over the given day segments. */
+export const nsrPart = (start: string, end: string, nsrSubStatus: string, segments: Segment[]) => ({
   nsrStartDate: day(start),
   nsrEndDate: day(end),
   nsrSubStatus,
-  segments: dates.map((date) => nsrDay(date, nsrSubStatus)),
+  segments,
 });
+
+const nsr = (start: string, end: string, nsrSubStatus: string, dates: string[]) =>
+  nsrPart(
+    start,
+    end,
+    nsrSubStatus,
+    dates.map((date) => nsrDay(date, nsrSubStatus)),
+  );
 
 export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
   5011: {
