@@ -26,6 +26,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { bundler: 'metro', output: 'single', name: 'Orvella' },
+  // Modules shared by screens loaded on demand are grouped by the screens that need them, instead of one
+  // common chunk that the start page would fetch.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     [
       'expo-splash-screen',

@@ -40,6 +40,36 @@ const ONLY_PRODUCT_MODULES = [
   'The shell reads a product only through its module (src/<product>/product.ts).',
 ];
 
+/**
+ * What the start page loads may take a product's state code and its libraries only by `import()` (or as types):
+ * the product's module and routes, and the shell. The export's start-chunk check (npm run e2e) backs this up.
+ */
+const startPathRule = (...groups) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { patterns: groups.map(([group, message]) => ({ group, message, allowTypeImports: true })) },
+  ],
+});
+const NO_STATIC_PRODUCT_STATE = [
+  [
+    './data/*',
+    './*Runtime',
+    '@/absences/data/*',
+    '@/brevanto/data/*',
+    '@/absences/*Runtime',
+    '@/brevanto/*Runtime',
+  ],
+  "A product's state code loads when the product is chosen: reach it through the product's `load`.",
+];
+const NO_STATIC_PRODUCT_LIBRARIES = [
+  ['redux-saga', 'redux-saga/*', 'immer', 'reselect', 'luxon', '@noble/*', 'axios'],
+  "This library belongs to the products' code: load it with `import()` where the start page needs it.",
+];
+const START_PATH_PRODUCT_FILES = [
+  'src/{absences,brevanto}/product.ts',
+  'src/{absences,brevanto}/stackRoutes.tsx',
+];
+
 const APP_FILES = ['src/**/*.{ts,tsx}'];
 const TEST_FILES = ['src/**/*.test.{ts,tsx}'];
 
@@ -105,4 +135,13 @@ module.exports = defineConfig([
   { files: ['src/absences/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_COURSE_PRODUCT) },
   { files: ['src/brevanto/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_ABSENCE_PRODUCT) },
   { files: ['src/shell/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: forbid(ONLY_PRODUCT_MODULES) },
+  {
+    files: START_PATH_PRODUCT_FILES,
+    rules: startPathRule(NO_STATIC_PRODUCT_STATE, NO_STATIC_PRODUCT_LIBRARIES),
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: startPathRule(NO_STATIC_PRODUCT_LIBRARIES),
+  },
 ]);

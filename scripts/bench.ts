@@ -1,152 +1,230 @@
-// Measures the web build against a blank Expo web app of the same SDK: bundle size and time to first screen.
-// Not part of CI's pass/fail: it prints figures. Run with `npm run bench`.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// Measures the web build beside a blank Expo web app and a bare FlatList app of the same SDK: the JavaScript the
+// start page fetches before the start screen, the time to it, and the two 2,000-row lists. Not part of CI's
+// pass/fail: it prints figures, ratios and whether each target is met. Run with `npm run bench`; the list runs
+// use ORVELLA_BENCH_PORT and the port after it (4291 and 4292 unless set).
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { FakeServer } from '../e2e/servers/fakeServer.ts';
 import { HOST } from '../e2e/servers/settings.ts';
-import { ABSENCE_COUNT, timeAbsenceList } from './benchAbsenceList.ts';
-import { COURSE_COUNT, timeCourseList } from './benchCourseList.ts';
-import { findChromium } from './chromiumPath.ts';
+import { ABSENCE_COUNT, measureAbsenceList } from './benchAbsenceList.ts';
+import { measureBareList } from './benchBareList.ts';
+import { COURSE_COUNT, measureCourseList } from './benchCourseList.ts';
+import { BLANK_MARKER, buildBlankApp } from './benchExpoApp.ts';
+import {
+  VIEWPORT,
+  idleFrameTimes,
+  launchBrowser,
+  loadUntil,
+  median,
+  percentile,
+  type Bytes,
+} from './benchProbes.ts';
 import { exportWeb } from './exportWeb.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const BENCH = path.join(ROOT, '.bench');
 const RUNS = 7;
+const COURSE_RUNS = 3;
+const LIST_PORT = Number(process.env.ORVELLA_BENCH_PORT || 4291);
+const APP_MARKER = '[data-testid="appSelectorScreen"]';
 
 type Build = { name: string; dist: string; marker: string };
+type StartFigures = { ms: number; js: Bytes };
 
-function writeBlankApp(dir: string): void {
-  mkdirSync(dir, { recursive: true });
-  const expoVersion = JSON.parse(
-    readFileSync(path.join(ROOT, 'node_modules/expo/package.json'), 'utf8'),
-  ).version;
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', private: true, main: 'index.js', dependencies: { expo: expoVersion } }),
-  );
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: {} } }),
-  );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'const App = () => <View testID="blankScreen"><Text>Blank</Text></View>;',
-      'registerRootComponent(App);',
-    ].join('\n'),
-  );
-}
-
-function exportBlank(dir: string): string {
-  const dist = path.join(dir, 'dist');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-    cwd: dir,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
-  });
-  if (result.status !== 0) throw new Error('blank app export failed');
-  return dist;
-}
-
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+function exportSize(dist: string): { raw: number; gzip: number } {
+  return readdirSync(dist, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
-    .map((file) => path.join(dir, file));
+    .reduce(
+      (sum, file) => {
+        const bytes = readFileSync(path.join(dist, file));
+        return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
 }
 
-function bundleSize(dist: string): { raw: number; gzip: number } {
-  return jsFiles(dist).reduce(
-    (sum, file) => {
-      const bytes = readFileSync(file);
-      return { raw: sum.raw + statSync(file).size, gzip: sum.gzip + gzipSync(bytes).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+async function loadOnce(
+  browser: Browser,
+  origin: string,
+  marker: string,
+  frames: number[],
+): Promise<StartFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const figures = await loadUntil(page, `${origin}/`, marker);
+    if (frames.length === 0) frames.push(...(await idleFrameTimes(page)));
+    return figures;
+  } finally {
+    await context.close();
+  }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-async function timeToFirstScreen(build: Build): Promise<number> {
-  const server = new FakeServer({ host: HOST, port: 0, dist: build.dist });
-  const port = await server.start();
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const times: number[] = [];
+/**
+ * `RUNS` fresh loads of each build, taking turns (and turns at going first); the median of each figure. The
+ * first page also gives the browser's idle frame times into `idleFrames`.
+ */
+async function measureStarts(builds: readonly Build[], idleFrames: number[]): Promise<StartFigures[]> {
+  const servers = builds.map((build) => new FakeServer({ host: HOST, port: 0, dist: build.dist }));
+  const origins = await Promise.all(servers.map(async (server) => `http://${HOST}:${await server.start()}`));
+  const browser = await launchBrowser();
+  const runs: StartFigures[][] = builds.map(() => []);
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      const page = await context.newPage();
-      await page.goto(`http://${HOST}:${port}/`);
-      await page.waitForSelector(`[data-testid="${build.marker}"]`);
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      const order =
+        run % 2 === 0 ? builds.map((_, index) => index) : builds.map((_, index) => index).reverse();
+      for (const index of order)
+        runs[index].push(await loadOnce(browser, origins[index], builds[index].marker, idleFrames));
     }
   } finally {
     await browser.close();
-    await server.stop();
+    await Promise.all(servers.map((server) => server.stop()));
   }
-  return median(times);
+  return runs.map((figures) => ({
+    ms: median(figures.map((figure) => figure.ms)),
+    js: {
+      raw: median(figures.map((figure) => figure.js.raw)),
+      gzip: median(figures.map((figure) => figure.js.gzip)),
+      files: median(figures.map((figure) => figure.js.files)),
+    },
+  }));
 }
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ratioOf = (a: number, b: number) => a / b;
+const times = (value: number) => `${value.toFixed(2)}x`;
+const verdict = (met: boolean) => (met ? 'met' : 'NOT met');
 
-const blankDir = path.join(BENCH, 'blank');
-writeBlankApp(blankDir);
-const builds: Build[] = [
-  { name: 'blank', dist: exportBlank(blankDir), marker: 'blankScreen' },
-  { name: 'Orvella', dist: path.join(BENCH, 'app'), marker: 'appSelectorScreen' },
+type Row = [measure: string, app: string, yardstick: string, ratio: string, target: string];
+
+const blank: Build = { name: 'blank', dist: buildBlankApp(path.join(BENCH, 'blank')), marker: BLANK_MARKER };
+const app: Build = { name: 'Orvella', dist: path.join(BENCH, 'app'), marker: APP_MARKER };
+exportWeb(app.dist, 0);
+
+const idleFrames: number[] = [];
+const [blankStart, appStart] = await measureStarts([blank, app], idleFrames);
+const absences = await measureAbsenceList(BENCH, LIST_PORT, RUNS);
+const courses = await measureCourseList(BENCH, LIST_PORT + 1, COURSE_RUNS);
+const bare = await measureBareList(BENCH, ABSENCE_COUNT, RUNS);
+const [blankExport, appExport] = [exportSize(blank.dist), exportSize(app.dist)];
+
+const jsRaw = ratioOf(appStart.js.raw, blankStart.js.raw);
+const jsGzip = ratioOf(appStart.js.gzip, blankStart.js.gzip);
+const startTime = ratioOf(appStart.ms, blankStart.ms);
+const absenceFirst = ratioOf(absences.replyToFirstCard, bare.replyToFirstRow);
+const courseFirst = ratioOf(courses.replyToFirstCard, bare.replyToFirstRow);
+const FRAME_BUDGET_MS = 16;
+
+const rows: Row[] = [
+  [
+    `JS fetched before the start screen (raw, ${appStart.js.files} and ${blankStart.js.files} files)`,
+    kib(appStart.js.raw),
+    kib(blankStart.js.raw),
+    times(jsRaw),
+    `<= 2.00x: ${verdict(jsRaw <= 2)}`,
+  ],
+  [
+    'JS fetched before the start screen (gzip)',
+    kib(appStart.js.gzip),
+    kib(blankStart.js.gzip),
+    times(jsGzip),
+    `<= 2.00x: ${verdict(jsGzip <= 2)}`,
+  ],
+  [
+    `page load to the start screen (median of ${RUNS}, interleaved)`,
+    ms(appStart.ms),
+    ms(blankStart.ms),
+    times(startTime),
+    `<= 1.50x: ${verdict(startTime <= 1.5)}`,
+  ],
+  [
+    'whole web export, all JS (raw / gzip)',
+    `${kib(appExport.raw)} / ${kib(appExport.gzip)}`,
+    `${kib(blankExport.raw)} / ${kib(blankExport.gzip)}`,
+    `${times(appExport.raw / blankExport.raw)} / ${times(appExport.gzip / blankExport.gzip)}`,
+    '-',
+  ],
+  [
+    `absence list, ${ABSENCE_COUNT} rows: restored session (product pressed) to first card (median of ${RUNS})`,
+    ms(absences.chosenToFirstCard),
+    '-',
+    '-',
+    '-',
+  ],
+  [
+    `absence list, ${ABSENCE_COUNT} rows: reply to first card (${absences.rowsDrawn} rows drawn) vs bare FlatList, ${ABSENCE_COUNT} text rows: reply to first row`,
+    ms(absences.replyToFirstCard),
+    ms(bare.replyToFirstRow),
+    times(absenceFirst),
+    `<= 1.50x: ${verdict(absenceFirst <= 1.5)}`,
+  ],
+  [
+    `course list, ${COURSE_COUNT} courses: restored session (product pressed) to first card (median of ${COURSE_RUNS})`,
+    ms(courses.chosenToFirstCard),
+    '-',
+    '-',
+    '-',
+  ],
+  [
+    `course list, ${COURSE_COUNT} courses: first page reply to first card (${courses.rowsDrawn} rows drawn) vs bare FlatList reply to first row`,
+    ms(courses.replyToFirstCard),
+    ms(bare.replyToFirstRow),
+    times(courseFirst),
+    `<= 1.50x: ${verdict(courseFirst <= 1.5)}`,
+  ],
+  [
+    `absence list: rows rendered again on an unrelated dispatch (of ${absences.rowRenders.rows} on screen)`,
+    String(absences.rowRenders.renders),
+    '-',
+    '-',
+    `0: ${verdict(absences.rowRenders.renders === 0)}`,
+  ],
+  [
+    `course list: rows rendered again on an unrelated dispatch (of ${courses.rowRenders.rows} on screen)`,
+    String(courses.rowRenders.renders),
+    '-',
+    '-',
+    `0: ${verdict(courses.rowRenders.renders === 0)}`,
+  ],
+  [
+    "this browser's frame period: idle rAF deltas, median / 95th percentile (no frame can be shorter)",
+    `${median(idleFrames).toFixed(1)} ms / ${percentile(idleFrames, 0.95).toFixed(1)} ms`,
+    '-',
+    '-',
+    '-',
+  ],
+  [
+    'absence list scrolling: frame time, 95th percentile (rAF deltas) vs bare FlatList',
+    ms(absences.frameP95),
+    ms(bare.frameP95),
+    times(absences.frameP95 / bare.frameP95),
+    `< ${FRAME_BUDGET_MS} ms: ${verdict(absences.frameP95 < FRAME_BUDGET_MS)}`,
+  ],
+  [
+    'course list scrolling, paging as it goes: frame time, 95th percentile vs bare FlatList',
+    ms(courses.frameP95),
+    ms(bare.frameP95),
+    times(courses.frameP95 / bare.frameP95),
+    `< ${FRAME_BUDGET_MS} ms: ${verdict(courses.frameP95 < FRAME_BUDGET_MS)}`,
+  ],
+  [
+    `course list: last page reply to its last card (median of ${COURSE_RUNS})`,
+    ms(courses.lastPage),
+    '-',
+    '-',
+    '-',
+  ],
+  [
+    `course list: first card to the last course, paging at the end (median of ${COURSE_RUNS})`,
+    ms(courses.allRows),
+    '-',
+    '-',
+    '-',
+  ],
 ];
-exportWeb(builds[1].dist, 0);
-
-const [blank, app] = builds.map((build) => ({ build, size: bundleSize(build.dist) }));
-const [blankTime, appTime] = [await timeToFirstScreen(blank.build), await timeToFirstScreen(app.build)];
-
-const rows = [
-  ['web bundle (raw)', kib(app.size.raw), kib(blank.size.raw), ratio(app.size.raw, blank.size.raw)],
-  ['web bundle (gzip)', kib(app.size.gzip), kib(blank.size.gzip), ratio(app.size.gzip, blank.size.gzip)],
-  [
-    `load to first screen (median of ${RUNS})`,
-    `${appTime.toFixed(0)} ms`,
-    `${blankTime.toFixed(0)} ms`,
-    ratio(appTime, blankTime),
-  ],
-];
-const ABSENCE_LIST_PORT = 4291;
-const absenceList = await timeAbsenceList(BENCH, ABSENCE_LIST_PORT, RUNS);
-rows.push([
-  `absence list, ${ABSENCE_COUNT} absences: reply to first card (median of ${RUNS}, ${absenceList.rowsDrawn} rows drawn)`,
-  `${absenceList.median.toFixed(0)} ms`,
-  '-',
-  '-',
-]);
-const COURSE_LIST_PORT = 4292;
-const COURSE_RUNS = 3;
-const courseList = await timeCourseList(BENCH, COURSE_LIST_PORT, COURSE_RUNS);
-rows.push(
-  [
-    `course list, ${COURSE_COUNT} courses: first page reply to first card (median of ${COURSE_RUNS})`,
-    `${courseList.firstCard.toFixed(0)} ms`,
-    '-',
-    '-',
-  ],
-  [
-    `course list, ${COURSE_COUNT} courses: last page reply to its last card drawn (median of ${COURSE_RUNS})`,
-    `${courseList.lastPage.toFixed(0)} ms`,
-    '-',
-    '-',
-  ],
-  [
-    `course list, ${COURSE_COUNT} courses: first card to the last course, paging at the end (median of ${COURSE_RUNS})`,
-    `${courseList.allRows.toFixed(0)} ms`,
-    '-',
-    '-',
-  ],
-);
-process.stdout.write('\nmeasure | Orvella | blank Expo app | ratio\n');
+process.stdout.write('\nmeasure | Orvella | yardstick (blank app / bare list) | ratio | target\n');
 for (const row of rows) process.stdout.write(`${row.join(' | ')}\n`);

@@ -1,38 +1,56 @@
-// Time to render the absences home tab's list with 2,000 absences from the fake district, signed in through
-// the app's own screens and then restored from the stored session on each reload.
+// The absences home tab's list with 2,000 absences from the fake district, signed in through the app's own
+// screens and then restored from the stored session on each new start: the time to its first card, the rows drawn
+// again on an unrelated dispatch, and the frame times while it scrolls.
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { giveManyAbsences } from '../e2e/servers/absenceHome.ts';
 import { FakeServer } from '../e2e/servers/fakeServer.ts';
 import { HOST } from '../e2e/servers/settings.ts';
-import { findChromium } from './chromiumPath.ts';
+import {
+  VIEWPORT,
+  installProbes,
+  launchBrowser,
+  median,
+  percentile,
+  rowRendersOnUnrelatedDispatch,
+  scrollFrameTimes,
+  timeOf,
+} from './benchProbes.ts';
 import { exportWeb } from './exportWeb.ts';
 
 export const ABSENCE_COUNT = 2000;
 const USER = { userName: 'blake.rivera', password: 'Harbor-Light-7' };
 const DISTRICT = 'AB12';
+const ITEM = '[data-testid^="AbsencesList.Item."]';
+const ROW_TEST_ID = '^AbsencesList\\.Item\\.\\d+$';
 
-export type ListTiming = { median: number; runs: number; rowsDrawn: number };
+export type ListFigures = {
+  /** From the press on the product (a stored session) to the first card. */
+  chosenToFirstCard: number;
+  /** From the end of the list's reply to the first card. */
+  replyToFirstCard: number;
+  rowsDrawn: number;
+  /** Rows rendered again by a dispatch no reducer knows, of the rows on screen. */
+  rowRenders: { renders: number; rows: number };
+  /** 95th percentile of the frame times while the list scrolls. */
+  frameP95: number;
+  runs: number;
+};
 
-/** Milliseconds from the end of the last list reply to the first card on screen, in the page's own clock. */
-async function timeToFirstCard(page: Page): Promise<{ ms: number; rowsDrawn: number }> {
-  const drawnAt = await page.waitForFunction(
-    () => document.querySelector('[data-testid^="AbsencesList.Item."]') && performance.now(),
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
+/** The first card's time, and that of the end of the last reply whose path `isReply` accepts. */
+async function firstCard(page: Page, isReply: string): Promise<{ drawn: number; replied: number }> {
+  const drawn = await timeOf(page, ITEM);
+  const replied = await page.evaluate(
+    ({ before, replyPath }) =>
+      Math.max(
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => new URL(entry.name).pathname === replyPath && entry.responseEnd <= before)
+          .map((entry) => entry.responseEnd),
+      ),
+    { before: drawn, replyPath: isReply },
   );
-  const drawn = (await drawnAt.jsonValue()) as number;
-  return page.evaluate((drawnTime) => {
-    const replies = performance
-      .getEntriesByType('resource')
-      .filter((entry) => new URL(entry.name).pathname === '/api/absences') as PerformanceResourceTiming[];
-    const replied = Math.max(...replies.map((entry) => entry.responseEnd));
-    const rows = Array.from(document.querySelectorAll('[data-testid^="AbsencesList.Item."]')).filter(
-      (element) => /^AbsencesList\.Item\.\d+$/.test(element.getAttribute('data-testid') ?? ''),
-    );
-    return { ms: drawnTime - replied, rowsDrawn: rows.length };
-  }, drawn);
+  return { drawn, replied };
 }
 
 async function signIn(page: Page, origin: string): Promise<void> {
@@ -45,35 +63,53 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.getByTestId('AbsencesLogin.SignIn.Button').click();
 }
 
-/** Exports a build for the fake district on `port`, signs in once, then times `runs` restored sessions. */
-export async function timeAbsenceList(benchDir: string, port: number, runs: number): Promise<ListTiming> {
+/** Exports a build for the fake district on `port`, signs in once, then measures `runs` restored sessions. */
+export async function measureAbsenceList(benchDir: string, port: number, runs: number): Promise<ListFigures> {
   const dist = path.join(benchDir, 'app-absence-list');
   exportWeb(dist, port);
   giveManyAbsences(USER.userName, ABSENCE_COUNT);
   const server = new FakeServer({ host: HOST, port, dist });
   await server.start();
   const origin = `http://${HOST}:${port}/`;
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const times: number[] = [];
-  let rowsDrawn = 0;
+  const browser = await launchBrowser();
+  const chosen: number[] = [];
+  const replies: number[] = [];
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'en-US' });
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
     const page = await context.newPage();
+    await installProbes(page);
     await signIn(page, origin);
-    await timeToFirstCard(page);
+    await timeOf(page, ITEM);
     for (let run = 0; run < runs; run++) {
-      await page.reload();
+      // A new start on the start screen: the product, once pressed, restores its stored session.
+      await page.goto(origin);
       await page.getByText('QUINTARA', { exact: true }).click();
-      const timing = await timeToFirstCard(page);
-      times.push(timing.ms);
-      rowsDrawn = timing.rowsDrawn;
+      const { drawn, replied } = await firstCard(page, '/api/absences');
+      const pressed = await page.evaluate(() => window.__benchChosenAt ?? Number.NaN);
+      chosen.push(drawn - pressed);
+      replies.push(drawn - replied);
     }
+    const rowsDrawn = await page
+      .locator(ITEM)
+      .evaluateAll(
+        (rows, pattern) =>
+          rows.filter((row) => new RegExp(pattern).test(row.getAttribute('data-testid') ?? '')).length,
+        ROW_TEST_ID,
+      );
+    const rowRenders = await rowRendersOnUnrelatedDispatch(page, ROW_TEST_ID);
+    const frames = await scrollFrameTimes(page, '[data-testid="AbsencesList.List"]');
     await context.close();
+    return {
+      chosenToFirstCard: median(chosen),
+      replyToFirstCard: median(replies),
+      rowsDrawn,
+      rowRenders,
+      frameP95: percentile(frames, 0.95),
+      runs,
+    };
   } finally {
     await browser.close();
     await server.stop();
     giveManyAbsences(USER.userName, 0);
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], runs, rowsDrawn };
 }

@@ -1,41 +1,54 @@
-// Time to render the course list of an educator with 2,000 courses from the fake course district: from the
-// first page's reply to its first card, and from there through every further page (20 rows each, asked for
-// at the end of the list) until the last course is drawn. Signed in once through the app's own screens, then
-// restored from the stored session on each reload.
+// The course list of an educator with 2,000 courses from the fake course district, signed in once through the
+// app's own screens and then restored from the stored session on each new start: the time to its first card, the
+// rows drawn again on an unrelated dispatch, the frame times while it scrolls (paging as it goes, 20 rows a
+// page asked for at the end of the list), and the time to page through to the last course.
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { COURSE_EDUCATORS } from '../e2e/servers/data/courseDistricts.ts';
 import { FakeServer } from '../e2e/servers/fakeServer.ts';
 import { HOST } from '../e2e/servers/settings.ts';
-import { findChromium } from './chromiumPath.ts';
+import type { ListFigures } from './benchAbsenceList.ts';
+import {
+  VIEWPORT,
+  installProbes,
+  launchBrowser,
+  median,
+  percentile,
+  rowRendersOnUnrelatedDispatch,
+  scrollFrameTimes,
+  timeOf,
+} from './benchProbes.ts';
 import { exportWeb } from './exportWeb.ts';
 
 const EDUCATOR = COURSE_EDUCATORS.find((educator) => educator.userName === 'bench2000');
 if (!EDUCATOR) throw new Error('the bench educator is missing from the course data set');
 export const COURSE_COUNT = EDUCATOR.courseCount;
 
-export type CourseListTiming = { firstCard: number; allRows: number; lastPage: number; runs: number };
+export type CourseListFigures = ListFigures & {
+  /** From the first card to the last course, paging at the end of the list. */
+  allRows: number;
+  /** From the reply of the page that brought the last course to its card. */
+  lastPage: number;
+};
 
 const ITEM = '[data-testid^="CourseList.Item."]';
+const LIST = '[data-testid="CourseList.Sections.List"]';
+const ROW_TEST_ID = '^CourseList\\.Item\\.\\d+$';
 
-/** Milliseconds, in the page's clock, from the first page's reply to its first card. */
-async function timeToFirstCard(page: Page): Promise<number> {
-  const drawnAt = await page.waitForFunction(
-    (item) => document.querySelector(item) && performance.now(),
-    ITEM,
-    {
-      polling: 'raf',
-      timeout: 60_000,
-    },
+/** The first card's time and that of the end of the first page's reply. */
+async function firstCard(page: Page): Promise<{ drawn: number; replied: number }> {
+  const drawn = await timeOf(page, ITEM);
+  const replied = await page.evaluate(
+    ({ before, match }) =>
+      Math.max(
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => new URL(entry.name).pathname.includes(match) && entry.responseEnd <= before)
+          .map((entry) => entry.responseEnd),
+      ),
+    { before: drawn, match: '/Courses/MyCourses/' },
   );
-  const drawn = (await drawnAt.jsonValue()) as number;
-  return page.evaluate((drawnTime) => {
-    const replies = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-      (entry) => new URL(entry.name).pathname.includes('/Courses/MyCourses/'),
-    );
-    return drawnTime - Math.max(...replies.map((entry) => entry.responseEnd));
-  }, drawn);
+  return { drawn, replied };
 }
 
 /**
@@ -44,10 +57,10 @@ async function timeToFirstCard(page: Page): Promise<number> {
  */
 function timeToLastRow(page: Page, lastId: number): Promise<{ elapsed: number; lastPage: number }> {
   return page.evaluate(
-    (last) =>
+    ({ last, list: listSelector }) =>
       new Promise<{ elapsed: number; lastPage: number }>((resolve, reject) => {
         const started = performance.now();
-        const list = document.querySelector('[data-testid="CourseList.Sections.List"]') as HTMLElement | null;
+        const list = document.querySelector(listSelector) as HTMLElement | null;
         if (!list) return reject(new Error('no course list'));
         const scroller =
           list.scrollHeight > list.clientHeight
@@ -69,7 +82,7 @@ function timeToLastRow(page: Page, lastId: number): Promise<{ elapsed: number; l
         };
         step();
       }),
-    lastId,
+    { last: lastId, list: LIST },
   );
 }
 
@@ -83,37 +96,49 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.getByTestId('BVLogin.SignIn.Button').click();
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** Exports a build for the fake district on `port`, signs in once, then times `runs` restored sessions. */
-export async function timeCourseList(
+/** Exports a build for the fake district on `port`, signs in once, then measures `runs` restored sessions. */
+export async function measureCourseList(
   benchDir: string,
   port: number,
   runs: number,
-): Promise<CourseListTiming> {
+): Promise<CourseListFigures> {
   const dist = path.join(benchDir, 'app-course-list');
   exportWeb(dist, port);
   const server = new FakeServer({ host: HOST, port, dist });
   await server.start();
   const origin = `http://${HOST}:${port}/`;
   const lastId = EDUCATOR!.apiPersonId * 10_000 + COURSE_COUNT;
-  const browser = await chromium.launch({ executablePath: findChromium() });
-  const firstCards: number[] = [];
+  const browser = await launchBrowser();
+  const chosen: number[] = [];
+  const replies: number[] = [];
   const allRows: number[] = [];
   const lastPages: number[] = [];
+  const frames: number[] = [];
+  let rowRenders = { renders: 0, rows: 0 };
+  let rowsDrawn = 0;
   try {
     const context = await browser.newContext({
-      viewport: { width: 375, height: 812 },
+      viewport: VIEWPORT,
       locale: 'en-US',
       timezoneId: 'America/New_York',
     });
     const page = await context.newPage();
+    await installProbes(page);
     await signIn(page, origin);
-    await timeToFirstCard(page);
+    await timeOf(page, ITEM);
     for (let run = 0; run < runs; run++) {
-      await page.reload();
+      // A new start on the start screen: the product, once pressed, restores its stored session.
+      await page.goto(origin);
       await page.getByTestId('BVAppSelector.Button').click();
-      firstCards.push(await timeToFirstCard(page));
+      const { drawn, replied } = await firstCard(page);
+      const pressed = await page.evaluate(() => window.__benchChosenAt ?? Number.NaN);
+      chosen.push(drawn - pressed);
+      replies.push(drawn - replied);
+      if (run === 0) {
+        rowsDrawn = await page.locator(ITEM).count();
+        rowRenders = await rowRendersOnUnrelatedDispatch(page, ROW_TEST_ID);
+      }
+      frames.push(...(await scrollFrameTimes(page, LIST)));
       const paged = await timeToLastRow(page, lastId);
       allRows.push(paged.elapsed);
       lastPages.push(paged.lastPage);
@@ -123,5 +148,14 @@ export async function timeCourseList(
     await browser.close();
     await server.stop();
   }
-  return { firstCard: median(firstCards), allRows: median(allRows), lastPage: median(lastPages), runs };
+  return {
+    chosenToFirstCard: median(chosen),
+    replyToFirstCard: median(replies),
+    rowsDrawn,
+    rowRenders,
+    frameP95: percentile(frames, 0.95),
+    allRows: median(allRows),
+    lastPage: median(lastPages),
+    runs,
+  };
 }

@@ -5,6 +5,8 @@ import { buildSettings } from '../e2e/servers/settings.ts';
 export type ExportOptions = {
   /** Keeps the export's own output (its long asset listing) back, showing it only when the export fails. */
   quiet?: boolean;
+  /** Writes each chunk's source map beside it (the start-chunk check and the bench read them). */
+  sourceMaps?: boolean;
 };
 
 /** Exports the web app with the settings that point at the fake servers on `port`, and any further settings. */
@@ -12,11 +14,20 @@ export function exportWeb(
   outputDir: string,
   port: number,
   more: Record<string, string> = {},
-  { quiet = false }: ExportOptions = {},
+  { quiet = false, sourceMaps = false }: ExportOptions = {},
 ): void {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       encoding: 'utf8',

@@ -1,6 +1,6 @@
 import { legacy_createStore } from 'redux';
 
-import { appReducer } from '@/shell/store';
+import { appReducer } from './appReducer';
 
 import { mockSteps } from './recordingNavigation';
 

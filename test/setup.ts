@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { TranslationService } from '../src/common/translations/TranslationService';
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // Unit tests run with the same dummy settings as the e2e build.
@@ -31,3 +33,7 @@ jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeAudioModule(
 
 // Worklets run on a native UI runtime that Jest lacks: its own mock runs them on the JS thread.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+
+// The app draws only once the device language's table is in (it loads on its own); so do the tests. The
+// service is taken before any test file's mocks, as the app takes it before anything else.
+beforeAll(() => TranslationService.ready());

@@ -22,7 +22,8 @@ describe('toast look', () => {
     const message = screen.getByText('Saved');
     expect(message.props.numberOfLines).toBe(6);
     expect(StyleSheet.flatten(message.props.style)).toMatchObject({ color: Colors.GRAY_2 });
-    const icon = screen.getByTestId('Toast.Icon');
+    // The icon set loads on first use.
+    const icon = await screen.findByTestId('Toast.Icon');
     const glyphs = FontAwesome.glyphMap as Record<string, number>;
     expect(icon).toHaveTextContent(String.fromCodePoint(glyphs[glyph]));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({

@@ -1,8 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
+import { LazyFontAwesome } from '@/common/components/lazyIconSet';
 import { Colors, fontScale } from '@/common/theme';
 
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];
@@ -35,7 +36,8 @@ const styles = StyleSheet.create({
 });
 
 function toastRenderer(View: ToastView, borderStyle: object, color: string, glyph: GlyphName) {
-  function KindToast(props: BaseToastProps) {
+  // The library keeps a hidden toast drawn: its icon (and the icon set's code) waits for a toast to show.
+  function KindToast({ isVisible = true, ...props }: BaseToastProps & { isVisible?: boolean }) {
     return (
       <View
         {...props}
@@ -43,9 +45,17 @@ function toastRenderer(View: ToastView, borderStyle: object, color: string, glyp
         contentContainerStyle={styles.paddingHorizontal}
         text2Style={styles.textStyle}
         text2NumberOfLines={6}
-        renderLeadingIcon={() => (
-          <FontAwesome testID="Toast.Icon" name={glyph} size={35} color={color} style={styles.marginleft} />
-        )}
+        renderLeadingIcon={() =>
+          isVisible ? (
+            <LazyFontAwesome
+              testID="Toast.Icon"
+              name={glyph}
+              size={35}
+              color={color}
+              style={styles.marginleft}
+            />
+          ) : null
+        }
       />
     );
   }

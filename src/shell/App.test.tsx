@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { navigate } from '@/common/navigation/navigation';
+import { TranslationService } from '@/common/translations/TranslationService';
 import { formatGlobalErrorMessage } from '@/common/utilities/formatGlobalErrorMessage';
 
 import { App } from './App';
@@ -24,9 +25,10 @@ const SplashScreen = jest.requireMock<{ hideAsync: jest.Mock; preventAutoHideAsy
 );
 
 describe('start-up', () => {
-  it('keeps the splash and registers the root component as "Orvella"', () => {
+  it('keeps the splash and registers the root component as "Orvella" once its texts are in', async () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
-    startApp();
+    await startApp();
+    expect(TranslationService.t('common.Loading')).toBe('Loading');
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     expect(register).toHaveBeenCalledWith('Orvella', expect.any(Function));
     expect(register.mock.calls.find(([name]) => name === 'Orvella')?.[1]()).toBe(App);

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { ErrorBoundary } from '@/common/components/ErrorBoundary';
 import { AlertHost } from '@/common/platform/alert';
+import { initialSafeAreaMetrics } from '@/common/platform/initialSafeAreaMetrics';
 import { toastConfig } from '@/common/toastConfig';
 
 import { RootNavigator } from './RootNavigator';
@@ -15,7 +16,7 @@ export function App() {
   const [navigatorRun, setNavigatorRun] = useState(0);
   const restartNavigator = useCallback(() => setNavigatorRun((run) => run + 1), []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <Provider store={store}>
         <ErrorBoundary onReset={restartNavigator}>
           <RootNavigator key={navigatorRun} openAddress={navigatorRun === 0} />

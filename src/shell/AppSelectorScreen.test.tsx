@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -10,10 +10,15 @@ import {
   EmpTokenFetchSuccessAction,
 } from '@/absences/data/slices/appContext';
 
+import { absencesProduct } from '@/absences/product';
+import { brevantoProduct } from '@/brevanto/product';
+
 import { AppSelectorScreen } from './AppSelectorScreen';
+import { loadProduct, runtimeOf } from './productLoader';
+import { PRODUCTS } from './products';
 import { AppSwitcherScreen } from './AppSwitcherScreen';
 import { SetAppNameAction } from '@/common/state/currentAppName';
-import { appReducer } from './store';
+import { appReducer } from '../../test/appReducer';
 import { mockNavigation } from '../../test/recordingNavigation';
 
 jest.mock('@react-navigation/native', () =>
@@ -43,14 +48,27 @@ beforeEach(() => {
 });
 
 describe('AppSelectorScreen', () => {
+  // First: the products' code is shared by the whole file once loaded.
+  it('loads no product before one is chosen, so no product hook runs on the start screen', async () => {
+    const store = await renderWithStore(<AppSelectorScreen />);
+    expect(screen.getByText('QUINTARA')).toBeTruthy();
+    expect(screen.getByText('BREVANTO')).toBeTruthy();
+    expect(PRODUCTS.map(runtimeOf)).toEqual([undefined, undefined]);
+    await act(() => store.dispatch(EmpSystemParamsSuccessAction(parameters)));
+    expect(SystemParametersHelper.SetValues).not.toHaveBeenCalled();
+  });
+
   it('records the absence product and starts its restore with the screen navigation', async () => {
     const store = await renderWithStore(<AppSelectorScreen />);
     await fireEvent.press(screen.getByText('QUINTARA'));
     expect(store.getState().currentAppName).toBe('QTA');
-    expect(setQTAAppCommand).toHaveBeenCalledWith(store.dispatch, mockNavigation);
+    await waitFor(() => expect(setQTAAppCommand).toHaveBeenCalledWith(store.dispatch, mockNavigation));
+    expect(runtimeOf(absencesProduct)).toBeDefined();
+    expect(runtimeOf(brevantoProduct)).toBeUndefined();
   });
 
   it('loads every new non-empty list of system parameters into the settings', async () => {
+    await act(() => loadProduct(absencesProduct));
     const store = await renderWithStore(<AppSelectorScreen />);
     expect(SystemParametersHelper.SetValues).not.toHaveBeenCalled();
     // The list changes inside the context; the store shows it with the request's end.

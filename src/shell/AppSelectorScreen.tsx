@@ -7,28 +7,29 @@ import { CustomButton } from '@/common/components/CustomButton';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 import type { Navigator } from '@/common/navigation/navigation';
 import { productButtonStyles as styles } from './productButtonStyles';
+import { loadProduct, useLoadedProducts } from './productLoader';
 import { PRODUCTS, type ProductEntry } from './products';
 
-/** The products' start-screen hooks, fixed for the run, so they run in the same order on every render. */
-const startScreenHooks = PRODUCTS.flatMap((product) =>
-  product.useStartScreen ? [product.useStartScreen] : [],
-);
+/** Runs one product's start-screen hook; mounted once the product has loaded, it keeps the same hook. */
+function StartScreenHook({ useHook }: { useHook: () => void }) {
+  useHook();
+  return null;
+}
 
 /**
- * The start screen: records the chosen product and resumes its stored session. It stays at the bottom of the
- * stack for the whole run, which is when the products' start-screen hooks run (the absence product loads
- * every new list of system parameters into its settings).
+ * The start screen: records the chosen product, loads its code and resumes its stored session. It stays at the
+ * bottom of the stack for the whole run, which is when the loaded products' start-screen hooks run (the absence
+ * product loads every new list of system parameters into its settings).
  */
 export function AppSelectorScreen() {
   const navigation = useNavigation<Navigator>();
   const dispatch = useDispatch();
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- a fixed list: same hooks, same order, every render
-  for (const useStartScreen of startScreenHooks) useStartScreen();
+  const loaded = useLoadedProducts();
 
   const choose = (product: ProductEntry) => {
     dispatch(SetAppNameAction(product.code));
     // Runs to its end even when the user leaves meanwhile; the restore opens the next screen itself.
-    void product.restore(dispatch, navigation);
+    void loadProduct(product).then((runtime) => runtime.restore(dispatch, navigation));
   };
 
   return (
@@ -42,6 +43,11 @@ export function AppSelectorScreen() {
           onPressHandler={() => choose(product)}
         />
       ))}
+      {loaded.map(({ product, runtime }) =>
+        runtime.useStartScreen ? (
+          <StartScreenHook key={product.code} useHook={runtime.useStartScreen} />
+        ) : null,
+      )}
     </View>
   );
 }

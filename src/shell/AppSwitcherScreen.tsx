@@ -9,6 +9,7 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import { productButtonStyles as styles } from './productButtonStyles';
+import { loadProduct, sessionTokenOf } from './productLoader';
 import { productByCode, type ProductEntry } from './products';
 import type { RootState } from './store';
 
@@ -20,8 +21,9 @@ export const AppSwitcherScreenOptions = (): NativeStackNavigationOptions => ({
 });
 
 /**
- * The product switcher: one button for the product the header icon chose. It reads only the store: a product
- * not signed in during this run opens registration, and an expired token is left to the first request.
+ * The product switcher: one button for the product the header icon chose. It reads only the store (a product
+ * first chosen here loads before): a product not signed in during this run opens registration, and an expired
+ * token is left to the first request.
  */
 export function AppSwitcherScreen() {
   const navigation = useNavigation<Navigator>();
@@ -29,9 +31,11 @@ export function AppSwitcherScreen() {
   const store = useStore<RootState>();
   const product = productByCode(useSelector((state: RootState) => state.currentAppName));
 
-  const switchTo = (chosen: ProductEntry) => {
+  const switchTo = async (chosen: ProductEntry) => {
     dispatch(SetAppNameAction(chosen.code));
-    const signedIn = chosen.sessionToken(store.getState()) !== '';
+    // A product first chosen here loads before its registration opens; nobody is signed in to it yet.
+    await loadProduct(chosen);
+    const signedIn = sessionTokenOf(chosen, store.getState()) !== '';
     openRoute(navigation, signedIn ? chosen.tabsRoute : 'commonRegisterDistrictScreen');
   };
 
@@ -42,7 +46,7 @@ export function AppSwitcherScreen() {
           testId={product.testId}
           buttonText={product.buttonText}
           style={product.buttonStyle}
-          onPressHandler={() => switchTo(product)}
+          onPressHandler={() => void switchTo(product)}
         />
       ) : null}
     </View>

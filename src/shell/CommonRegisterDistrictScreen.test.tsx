@@ -10,6 +10,7 @@ import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 
 import { mockSteps } from '../../test/recordingNavigation';
+import { loadAllProducts } from '../../test/loadAllProducts';
 import { recordingStore } from '../../test/recordingStore';
 
 jest.mock('@react-navigation/native', () =>
@@ -22,6 +23,9 @@ jest.mock('@/common/navigation/navigation', () =>
 const district = { id: 101, code: 'AB12', server: { serverAddress: 'd.example', sslEnabled: false } };
 const found = () => new MobileCloudServiceResponseModel(district as never, []);
 const notFound = () => new MobileCloudServiceResponseModel(new DistrictModel(), [{ message: 'none' }]);
+
+// Registration serves the products loaded so far; the chosen one loaded when it was chosen.
+beforeAll(loadAllProducts);
 
 async function renderScreen() {
   const { store } = recordingStore(SetAppNameAction('QTA'));

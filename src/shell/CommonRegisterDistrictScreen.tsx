@@ -15,22 +15,30 @@ import { Colors, fontScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 import { goBackToFirst, type Navigator } from '@/common/navigation/navigation';
-import { PRODUCTS, productByCode } from './products';
+import { useLoadedProducts, type LoadedProduct } from './productLoader';
 import type { RootState } from './store';
 
-/** District registration for the product recorded in `currentAppName`. */
+/**
+ * District registration for the product recorded in `currentAppName` (loaded when it was chosen). The form
+ * starts again when another product loads, so that every loaded product's registration hook keeps its place.
+ */
 export function CommonRegisterDistrictScreen() {
+  const loaded = useLoadedProducts();
+  return <RegistrationForm key={loaded.map(({ product }) => product.code).join()} loaded={loaded} />;
+}
+
+function RegistrationForm({ loaded }: { loaded: readonly LoadedProduct[] }) {
   const navigation = useNavigation<Navigator>();
   const appName = useSelector((state: RootState) => state.currentAppName);
   const [code, setCode] = useState('');
-  const product = productByCode(appName);
-  const registration = product?.registration;
-  // Every product's registration stays mounted with the screen (the course one reacts to its discovery
-  // also beneath the course sign-in); the product table is fixed, so the hooks keep their order.
-  const states = PRODUCTS.map((entry) =>
-    entry.registration.useRegistration({ active: entry === product, navigation, setCode }),
+  const chosen = loaded.find(({ product }) => product.code === appName);
+  const registration = chosen?.runtime.registration;
+  // Every loaded product's registration stays mounted with the screen (the course one reacts to its discovery
+  // also beneath the course sign-in); the list is fixed for the form's life, so the hooks keep their order.
+  const states = loaded.map((entry) =>
+    entry.runtime.registration.useRegistration({ active: entry === chosen, navigation, setCode }),
   );
-  const active = states[PRODUCTS.findIndex((entry) => entry === product)];
+  const active = states[loaded.findIndex((entry) => entry === chosen)];
 
   useEffect(() => {
     if (!registration) return;
@@ -90,7 +98,7 @@ export function CommonRegisterDistrictScreen() {
       </View>
       {states.map((state, index) =>
         state.errorMessage ? (
-          <ToastMessage key={PRODUCTS[index].code} type="error" message={state.errorMessage} />
+          <ToastMessage key={loaded[index].product.code} type="error" message={state.errorMessage} />
         ) : null,
       )}
       {states.some((state) => state.isBusy) ? <OverlaySpinner /> : null}

@@ -15,6 +15,7 @@ import { CommonRegisterDistrictScreen } from '@/shell/CommonRegisterDistrictScre
 import { SetAppNameAction } from '@/common/state/currentAppName';
 
 import { mockSteps } from '../../test/recordingNavigation';
+import { loadAllProducts } from '../../test/loadAllProducts';
 import { recordingStore } from '../../test/recordingStore';
 
 jest.mock('@react-navigation/native', () =>
@@ -25,6 +26,9 @@ jest.mock('@/common/navigation/navigation', () =>
 );
 
 const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';
+
+// Registration serves the products loaded so far; the chosen one loaded when it was chosen.
+beforeAll(loadAllProducts);
 
 async function renderScreen(appName = 'BV', ...before: { type: string }[]) {
   const { store, dispatched } = recordingStore(SetAppNameAction(appName), ...before);

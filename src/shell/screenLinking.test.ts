@@ -6,14 +6,21 @@ import { BVAccessTokenSetAction } from '@/brevanto/data/slices/bvAppContext';
 import { navigate } from '@/common/navigation/navigation';
 import { legacy_createStore } from 'redux';
 
+import { brevantoRuntime } from '@/brevanto/brevantoRuntime';
+
 import { PRODUCTS, productByCode, type ProductEntry } from './products';
 import { resolveAddress, resumeProduct, screenPaths, screenSegment } from './screenLinking';
-import { appReducer, type RootState } from './store';
+import type { RootState } from './store';
+import { appReducer } from '../../test/appReducer';
+import { loadAllProducts } from '../../test/loadAllProducts';
 
 jest.mock('@/common/navigation/navigation', () => ({
   ...jest.requireActual('@/common/navigation/navigation'),
   navigate: jest.fn(),
 }));
+
+// A session can only be in the store of a loaded product.
+beforeAll(loadAllProducts);
 
 const config = { initialRouteName: 'appSelectorScreen', screens: screenPaths(PRODUCTS) };
 const stateOf = (path: string) => getStateFromPath(path, config as never);
@@ -112,11 +119,15 @@ describe('resolveAddress', () => {
 });
 
 describe('resumeProduct', () => {
-  const withResume = (resumed: boolean): ProductEntry => ({
-    ...(productByCode('BV') as ProductEntry),
-    resume: jest.fn(async () => resumed),
+  const resume = jest.fn<Promise<boolean>, []>();
+  const withResume = (resumed: boolean): ProductEntry => {
+    resume.mockResolvedValue(resumed);
+    return { ...(productByCode('BV') as ProductEntry), load: async () => ({ ...brevantoRuntime, resume }) };
+  };
+  beforeEach(() => {
+    jest.mocked(navigate).mockClear();
+    resume.mockClear();
   });
-  beforeEach(() => jest.mocked(navigate).mockClear());
 
   it.each([
     [true, 'bvMyCodeScreen', ['bvMyCodeScreen']],
@@ -127,7 +138,7 @@ describe('resumeProduct', () => {
     const product = withResume(resumed);
     await resumeProduct(store, { product, tab });
     expect(store.getState().currentAppName).toBe('BV');
-    expect(product.resume).toHaveBeenCalledWith(store.dispatch);
+    expect(resume).toHaveBeenCalledWith(store.dispatch);
     expect(jest.mocked(navigate).mock.calls.map(([name]) => name)).toEqual(opened);
   });
 });

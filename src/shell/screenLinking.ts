@@ -12,6 +12,7 @@ import {
 import { screenAddressesEnabled } from '@/common/platform/screenAddresses';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 
+import { loadProduct, sessionTokenOf } from './productLoader';
 import type { ProductEntry } from './products';
 import type { RootState } from './store';
 
@@ -90,7 +91,7 @@ export function resolveAddress(
     const chosen = products.some((entry) => entry.code === root.currentAppName);
     return { state: chosen ? state : START_STATE };
   }
-  if (root.currentAppName === product.code && product.sessionToken(root) !== '') {
+  if (root.currentAppName === product.code && sessionTokenOf(product, root) !== '') {
     // Only the tabs open from an address alone: a deeper screen's params may hold records no address
     // carries (within a page's run, Back and Forward bring back the screens as they were).
     return { state: top.name === product.tabsRoute ? state : tabsState(product) };
@@ -105,10 +106,13 @@ export function resolveAddress(
   };
 }
 
-/** Resumes the product's stored session and opens its tabs; with none stored the start screen stays. */
+/**
+ * Loads the product, resumes its stored session and opens its tabs; with none stored the start screen stays.
+ */
 export async function resumeProduct(store: Store, { product, tab }: PendingResume): Promise<void> {
   store.dispatch(SetAppNameAction(product.code));
-  if (!(await product.resume(store.dispatch))) return;
+  const runtime = await loadProduct(product);
+  if (!(await runtime.resume(store.dispatch))) return;
   navigate(tab ?? product.tabsRoute);
 }
 

@@ -1,10 +1,28 @@
+import { lazyScreen } from '@/common/navigation/lazyScreen';
 import { rootOptions } from '@/common/navigation/rootOptions';
 import type { StackRoute } from '@/common/navigation/StackRoute';
 
 import { AppSelectorScreen } from './AppSelectorScreen';
 import { AppSwitcherScreen, AppSwitcherScreenOptions } from './AppSwitcherScreen';
-import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
-import { PRODUCTS } from './products';
+import { loadProduct } from './productLoader';
+import { PRODUCTS, type ProductEntry } from './products';
+
+const CommonRegisterDistrictScreen = lazyScreen(
+  () => import('./CommonRegisterDistrictScreen'),
+  (module) => module.CommonRegisterDistrictScreen,
+);
+
+/**
+ * A product's route whose screen waits for the product's state code: a screen never reads its product's slice
+ * before the slice is in the store, however it was reached (a reload on its address included).
+ */
+function afterProductLoads(product: ProductEntry, route: StackRoute): StackRoute {
+  const Screen = lazyScreen(
+    () => loadProduct(product).then(() => route.getComponent()),
+    (component) => component,
+  );
+  return { ...route, getComponent: () => Screen };
+}
 
 /**
  * The root stack in registration order; the first route is the initial one. Between the shell's own
@@ -17,6 +35,6 @@ export const stackRoutes: StackRoute[] = [
     getComponent: () => CommonRegisterDistrictScreen,
     options: rootOptions,
   },
-  ...PRODUCTS.flatMap((product) => product.stackRoutes),
+  ...PRODUCTS.flatMap((product) => product.stackRoutes.map((route) => afterProductLoads(product, route))),
   { name: 'appSwitcherScreen', getComponent: () => AppSwitcherScreen, options: AppSwitcherScreenOptions },
 ];

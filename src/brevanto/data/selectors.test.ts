@@ -1,4 +1,6 @@
-import { createAppStore } from '@/shell/store';
+import { legacy_createStore } from 'redux';
+
+import { appReducer } from '../../../test/appReducer';
 
 import {
   BVAccessTokenSetAction,
@@ -49,7 +51,7 @@ const selectors = {
 };
 
 function signedInStore() {
-  const store = createAppStore();
+  const store = legacy_createStore(appReducer);
   store.dispatch(
     BVAuthDataSetAction({ serverUrl: 'https://pd.example.test', serverPath: '', loginAuth: 'OAUTH' }),
   );

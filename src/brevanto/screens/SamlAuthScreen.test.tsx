@@ -6,7 +6,7 @@ import { BVLoggedInUserFetchSuccessAction } from '@/brevanto/data/slices/bvAppCo
 import { BV_SAML_AUTH_FETCHING, BVSamlAuthFetchingAction } from '@/brevanto/data/slices/samlAuth';
 import type { AuthWebViewNavigation, AuthWebViewProps } from '@/common/platform/types';
 import type { RootStackParamList } from '@/common/navigation/routes';
-import { appReducer } from '@/shell/store';
+import { appReducer } from '../../../test/appReducer';
 
 import { mockSteps } from '../../../test/recordingNavigation';
 import { checkForDoubleSlashInUrl } from './checkForDoubleSlashInUrl';

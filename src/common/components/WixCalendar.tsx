@@ -135,6 +135,10 @@ const calendarTheme: CalendarProps['theme'] = {
   textSectionTitleColor: Colors.VRX.EXTERNAL_BLUE,
   textSectionTitleDisabledColor: Colors.DISABLED_COLOR,
   dayTextColor: Colors.BLACK_COLOR,
+  // The library's light blue reads at 2.2:1 on white; the app's button blue keeps today and chosen days legible.
+  todayTextColor: Colors.VRX.BUTTON_BG_COLOR,
+  selectedDayBackgroundColor: Colors.VRX.BUTTON_BG_COLOR,
+  selectedDayTextColor: Colors.WHITE_COLOR,
   monthTextColor: Colors.BLACK_COLOR,
   textMonthFontWeight: 'bold',
   textDayHeaderFontSize: 16,

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { LazyIonicons } from '@/common/components/lazyIconSet';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
@@ -18,7 +18,7 @@ function BackButton({ tintColor }: StackHeaderLeftProps) {
       onPress={() => navigation.goBack()}
       style={styles.target}
     >
-      <Ionicons name="arrow-back" size={24} color={tintColor ?? Colors.WHITE_COLOR} />
+      <LazyIonicons name="arrow-back" size={24} color={tintColor ?? Colors.WHITE_COLOR} />
     </Pressable>
   );
 }

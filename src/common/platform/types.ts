@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
@@ -213,4 +214,14 @@ export type StackHeaderLeftProps = { tintColor?: string; canGoBack?: boolean };
 export type StackHeaderLeftModule = {
   /** The stack headers' back control where the platform's own is too small to tap; absent keeps the platform's. */
   stackHeaderLeft: ((props: StackHeaderLeftProps) => ReactNode) | undefined;
+};
+
+export type SafeAreaMetricsModule = {
+  /** The window's safe area known before the first draw, so the app draws at once; null waits to measure. */
+  initialSafeAreaMetrics: () => Metrics | null;
+};
+
+export type PreferredLanguagesModule = {
+  /** The device's preferred languages, most preferred first ("fr-CA"; the language part when known). */
+  preferredLanguages: () => { languageTag: string; languageCode?: string | null }[];
 };

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { Dispatch } from 'redux';
+import type { Dispatch, Reducer } from 'redux';
 import type { Saga } from 'redux-saga';
 
 import type { Navigator } from '@/common/navigation/navigation';
@@ -29,13 +29,34 @@ export type DistrictRegistration = {
   autoCapitalize: 'characters' | 'none';
   /** The code as the field keeps it while typed (any length limit applies here, after blanks are gone). */
   normalize: (text: string) => string;
-  /** A hook: the screen calls it on every render, for every product. */
+  /** A hook: the screen calls it for every loaded product, on every render. */
   useRegistration: (view: RegistrationView) => RegistrationState;
 };
 
 /**
- * One product as the shell sees it: all the shell reads of a product, so that the shell never reaches
- * into a product's folders. `Root` is the store state the product's selectors read.
+ * The part of a product that loads when the product is first chosen or restored: its slice of the store, its
+ * workers, services and what the shell calls of them. `Root` is the store state the product's selectors read.
+ */
+export type ProductRuntime<Root> = {
+  /** The store key of the product's slice. */
+  stateKey: Extract<keyof Root, string>;
+  reducer: Reducer;
+  /** Arms the listeners of the product's request actions. */
+  rootWorker: Saga;
+  /** Resumes the stored session (opening the tabs) or opens registration. */
+  restore: (dispatch: Dispatch, navigation: Navigator) => Promise<void>;
+  /** Puts the stored session back without moving; false when none can be resumed. */
+  resume: (dispatch: Dispatch) => Promise<boolean>;
+  /** The session's token text in the store; "" when nobody is signed in. */
+  sessionToken: (state: Root) => string;
+  registration: DistrictRegistration;
+  /** A hook the start screen runs from the product's loading for the rest of the run. */
+  useStartScreen?: () => void;
+};
+
+/**
+ * One product as the shell sees it before it loads: what the start screen draws and what the web addresses
+ * need, and how to load the rest. The shell never reaches into a product's folders.
  */
 export type Product<Root> = {
   code: string;
@@ -45,16 +66,8 @@ export type Product<Root> = {
   /** The same on the start screen and the switcher. */
   buttonStyle?: ViewStyle;
   tabsRoute: StackRouteName;
+  /** The screens load on first use, after the product itself. */
   stackRoutes: StackRoute[];
-  /** The watchers that arm the product's request listeners. */
-  watchers: Saga[];
-  /** Resumes the stored session (opening the tabs) or opens registration. */
-  restore: (dispatch: Dispatch, navigation: Navigator) => Promise<void>;
-  /** Puts the stored session back without moving; false when none can be resumed. */
-  resume: (dispatch: Dispatch) => Promise<boolean>;
-  /** The session's token text in the store; "" when nobody is signed in. */
-  sessionToken: (state: Root) => string;
-  registration: DistrictRegistration;
-  /** A hook the start screen runs for the whole run (it stays at the bottom of the stack). */
-  useStartScreen?: () => void;
+  /** Loads the product's state code (a chunk of its own in the web build). */
+  load: () => Promise<ProductRuntime<Root>>;
 };

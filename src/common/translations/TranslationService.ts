@@ -1,27 +1,49 @@
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 
-import { chooseLanguage } from './chooseLanguage';
-import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
+import { preferredLanguages } from '@/common/platform/preferredLanguages';
+
+import { chooseLanguage, type SupportedLanguage } from './chooseLanguage';
+import { loadLanguageTable } from './loadLanguageTable';
 
 const i18n = createInstance();
 
-// Chosen once: a change of the device language takes effect at the next start.
-// Synchronous init so lookups made while modules load already get the texts.
+// Chosen once: a change of the device language takes effect at the next start. The tables are added as they
+// load, so the init itself is synchronous and has nothing to fetch.
+const deviceLanguage = chooseLanguage(preferredLanguages());
 i18n.init({
-  resources: { en: { translation: en }, es: { translation: es }, fr: { translation: fr } },
-  lng: chooseLanguage(getLocales()),
-  fallbackLng: 'en',
+  resources: {},
+  lng: deviceLanguage,
+  fallbackLng: false,
   initAsync: false,
   nsSeparator: false,
   interpolation: { escapeValue: false },
 });
 
+const loading = new Map<SupportedLanguage, Promise<void>>();
+
+/** Adds the language's table once; only the tables a run uses are ever fetched. */
+function addTable(language: SupportedLanguage): Promise<void> {
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = loadLanguageTable(language).then((table) => {
+      i18n.addResourceBundle(language, 'translation', table);
+    });
+    pending.catch(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
 export type TranslationValues = Record<string, unknown>;
 
 export const TranslationService = {
+  /** Resolves once the device language's table is in; the app draws nothing before. */
+  ready: (): Promise<void> => addTable(deviceLanguage),
+  /** Switches to another language, loading its table first. */
+  switchLanguage: async (language: SupportedLanguage): Promise<void> => {
+    await addTable(language);
+    await i18n.changeLanguage(language);
+  },
   /**
    * The text of a dotted key in the chosen table, with its {{name}} placeholders filled from `values`. The
    * values go in as `replace`, so a placeholder name can never be taken for an i18next option (count, lng...).

@@ -1,4 +1,4 @@
-import { chooseLanguage, type PreferredLanguage } from './chooseLanguage';
+import { chooseLanguage, type PreferredLanguage, type SupportedLanguage } from './chooseLanguage';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
@@ -21,14 +21,16 @@ const tag = (languageTag: string): PreferredLanguage => ({
   languageCode: languageTag.split('-')[0],
 });
 
-/** Loads the service afresh on a device whose preferred languages are the given tags. */
-function serviceOn(...languageTags: string[]): ServiceModule['TranslationService'] {
+/** Loads the service afresh on a device whose preferred languages are the given tags, with its table in. */
+async function serviceOn(...languageTags: string[]): Promise<ServiceModule['TranslationService']> {
   let service: ServiceModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-localization', () => ({ getLocales: () => languageTags.map(tag) }));
     service = jest.requireActual<ServiceModule>('./TranslationService');
   });
-  return (service as ServiceModule).TranslationService;
+  const { TranslationService } = service as ServiceModule;
+  await TranslationService.ready();
+  return TranslationService;
 }
 
 describe('choice of the table', () => {
@@ -51,8 +53,8 @@ describe('choice of the table', () => {
     [['de-DE', 'fr-CA'], 'Récupération des données du serveur...'],
     [['es-MX'], 'Obteniendo datos del servidor...'],
     [['de-DE'], 'Fetching data from Server...'],
-  ])('a device preferring %j shows its texts', (languageTags, text) => {
-    expect(serviceOn(...languageTags).t('common.FetchingServerData')).toBe(text);
+  ])('a device preferring %j shows its texts', async (languageTags, text) => {
+    expect((await serviceOn(...languageTags)).t('common.FetchingServerData')).toBe(text);
   });
 });
 
@@ -168,7 +170,10 @@ describe('translation tables', () => {
 });
 
 describe('lookup', () => {
-  const english = serviceOn('en-US');
+  let english: ServiceModule['TranslationService'];
+  beforeAll(async () => {
+    english = await serviceOn('en-US');
+  });
 
   it('fills a placeholder that stands twice in the text', () => {
     expect(english.t('employee.absence.BudgetCodeLengthErrorMsg', { min: 3, max: 10 })).toBe(
@@ -195,13 +200,42 @@ describe('lookup', () => {
     ['en-US', 'Are you sure you want to add Ann Lee to your preferred list?'],
     ['es-ES', '¿Está seguro de que desea agregar a Ann Lee a su lista de preferidos?'],
     ['fr-FR', 'Voulez-vous vraiment ajouter Ann Lee à votre liste de préférés ?'],
-  ])('names the substitute in the %s confirmation', (language, text) => {
-    const service = serviceOn(language);
+  ])('names the substitute in the %s confirmation', async (language, text) => {
+    const service = await serviceOn(language);
     expect(
       service.t('employee.preferredsubstitute.AddPreferredSubWarningMessage', { substitute: 'Ann Lee' }),
     ).toBe(text);
     expect(
       service.t('employee.preferredsubstitute.DeletePreferredSubWarningMessage', { substitute: 'Ann Lee' }),
     ).toContain('Ann Lee');
+  });
+});
+
+describe('loading of the tables', () => {
+  it("fetches only the device language's table, and another one only when the language changes", async () => {
+    const requested: string[] = [];
+    let service: ServiceModule['TranslationService'] | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [tag('fr-FR')] }));
+      jest.doMock('./loadLanguageTable', () => {
+        const actual = jest.requireActual<typeof import('./loadLanguageTable')>('./loadLanguageTable');
+        return {
+          loadLanguageTable: (language: SupportedLanguage) => {
+            requested.push(language);
+            return actual.loadLanguageTable(language);
+          },
+        };
+      });
+      service = jest.requireActual<ServiceModule>('./TranslationService').TranslationService;
+    });
+    const translations = service as ServiceModule['TranslationService'];
+    expect(translations.t('common.Loading')).toBe('common.Loading');
+    await Promise.all([translations.ready(), translations.ready()]);
+    expect(requested).toEqual(['fr']);
+    expect(translations.t('common.Loading')).toBe(fr.common.Loading);
+
+    await translations.switchLanguage('es');
+    expect(requested).toEqual(['fr', 'es']);
+    expect(translations.t('common.Loading')).toBe(es.common.Loading);
   });
 });

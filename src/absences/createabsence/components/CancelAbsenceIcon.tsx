@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable } from 'react-native';
 
+import { LazyFontAwesome } from '@/common/components/lazyIconSet';
 import { goBack, type Navigator } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
 import { HeaderIconMargins } from '@/common/styles/styleSnippets';
@@ -30,7 +30,7 @@ export function CancelAbsenceIcon({ navigation, screensToClose }: Props) {
       hitSlop={8}
       style={HeaderIconMargins.style}
     >
-      <FontAwesome name="times-circle-o" size={30} color={Colors.WHITE_COLOR} />
+      <LazyFontAwesome name="times-circle-o" size={30} color={Colors.WHITE_COLOR} />
     </Pressable>
   );
 }
