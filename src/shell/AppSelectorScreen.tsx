@@ -7,7 +7,7 @@ import { CustomButton } from '@/common/components/CustomButton';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 import type { Navigator } from '@/common/navigation/navigation';
 import { productButtonStyles as styles } from './productButtonStyles';
-import { loadProduct, useLoadedProducts } from './productLoader';
+import { useLoadedProducts, withProduct } from './productLoader';
 import { PRODUCTS, type ProductEntry } from './products';
 
 /** Runs one product's start-screen hook; mounted once the product has loaded, it keeps the same hook. */
@@ -29,7 +29,7 @@ export function AppSelectorScreen() {
   const choose = (product: ProductEntry) => {
     dispatch(SetAppNameAction(product.code));
     // Runs to its end even when the user leaves meanwhile; the restore opens the next screen itself.
-    void loadProduct(product).then((runtime) => runtime.restore(dispatch, navigation));
+    void withProduct(product, (runtime) => runtime.restore(dispatch, navigation));
   };
 
   return (

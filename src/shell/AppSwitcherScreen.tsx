@@ -9,7 +9,7 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import { productButtonStyles as styles } from './productButtonStyles';
-import { loadProduct, sessionTokenOf } from './productLoader';
+import { sessionTokenOf, withProduct } from './productLoader';
 import { productByCode, type ProductEntry } from './products';
 import type { RootState } from './store';
 
@@ -31,12 +31,13 @@ export function AppSwitcherScreen() {
   const store = useStore<RootState>();
   const product = productByCode(useSelector((state: RootState) => state.currentAppName));
 
-  const switchTo = async (chosen: ProductEntry) => {
+  const switchTo = (chosen: ProductEntry) => {
     dispatch(SetAppNameAction(chosen.code));
     // A product first chosen here loads before its registration opens; nobody is signed in to it yet.
-    await loadProduct(chosen);
-    const signedIn = sessionTokenOf(chosen, store.getState()) !== '';
-    openRoute(navigation, signedIn ? chosen.tabsRoute : 'commonRegisterDistrictScreen');
+    return withProduct(chosen, () => {
+      const signedIn = sessionTokenOf(chosen, store.getState()) !== '';
+      openRoute(navigation, signedIn ? chosen.tabsRoute : 'commonRegisterDistrictScreen');
+    });
   };
 
   return (

@@ -2,8 +2,12 @@ import { absencesProduct } from '@/absences/product';
 import { brevantoProduct } from '@/brevanto/product';
 
 import { store } from './appStore';
-import { loadProduct, runtimeOf, sessionTokenOf } from './productLoader';
+import { raiseToast } from '@/common/components/raiseToast';
+
+import { loadProduct, runtimeOf, sessionTokenOf, withProduct } from './productLoader';
 import type { ProductEntry } from './products';
+
+jest.mock('@/common/components/raiseToast', () => ({ raiseToast: jest.fn() }));
 
 describe('loading a product', () => {
   it('loads its code once, even when asked twice at a time, and adds its slice to the app store', async () => {
@@ -35,5 +39,24 @@ describe('loading a product', () => {
     expect(runtimeOf(product)).toBeDefined();
     expect(load).toHaveBeenCalledTimes(2);
     expect(Object.keys(store.getState())).toContain('brevanto');
+  });
+
+  it('tells the user when a chosen product cannot load, and goes on only once it has', async () => {
+    const load = jest
+      .fn<ReturnType<ProductEntry['load']>, []>()
+      .mockRejectedValueOnce(new Error('chunk not fetched'))
+      .mockImplementation(absencesProduct.load);
+    const product: ProductEntry = { ...absencesProduct, code: 'QTA2', load };
+    const then = jest.fn();
+
+    await withProduct(product, then);
+    expect(then).not.toHaveBeenCalled();
+    expect(raiseToast).toHaveBeenCalledWith(
+      'error',
+      'This part of the app could not be loaded. Check your connection and try again.',
+    );
+
+    await withProduct(product, then);
+    expect(then).toHaveBeenCalledWith(runtimeOf(product));
   });
 });

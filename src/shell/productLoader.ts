@@ -1,6 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
+import { raiseToast } from '@/common/components/raiseToast';
+import { StringConstants } from '@/common/constants';
 import type { ProductRuntime } from '@/common/product/Product';
+import { TranslationService } from '@/common/translations/TranslationService';
 
 import { store } from './appStore';
 import type { ProductEntry } from './products';
@@ -28,6 +31,22 @@ export function loadProduct(product: ProductEntry): Promise<ProductRuntime<RootS
   loads.set(product, loading);
   loading.catch(() => loads.delete(product));
   return loading;
+}
+
+/**
+ * Loads the product, then goes on with it; a product that cannot load (its code not fetched) is told where the
+ * user is and nothing moves, so choosing it again tries anew.
+ */
+export function withProduct(
+  product: ProductEntry,
+  then: (runtime: ProductRuntime<RootState>) => unknown,
+): Promise<void> {
+  return loadProduct(product).then(
+    async (runtime) => {
+      await then(runtime);
+    },
+    () => raiseToast(StringConstants.ERROR, TranslationService.t('common.ProductLoadFailed')),
+  );
 }
 
 /** The product's runtime once it has loaded. */

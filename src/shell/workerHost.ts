@@ -29,11 +29,16 @@ export function createWorkerHost(): WorkerHost {
   };
 
   const load = (): Promise<SagaMiddleware> => {
-    loading ??= import('redux-saga').then(({ default: createSagaMiddleware }) => {
+    if (loading) return loading;
+    loading = import('redux-saga').then(({ default: createSagaMiddleware }) => {
       if (!api || !next) throw new Error('The worker host runs only inside a store.');
       const saga = createSagaMiddleware();
       sagaDispatch = saga(api)(next) as (action: unknown) => unknown;
       return saga;
+    });
+    // A chunk the network dropped may be fetched again when the product is chosen again.
+    loading.catch(() => {
+      loading = undefined;
     });
     return loading;
   };

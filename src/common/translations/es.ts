@@ -2,6 +2,8 @@ import type { TranslationTable } from './en';
 
 export const es: TranslationTable = {
   common: {
+    ProductLoadFailed:
+      'No se pudo cargar esta parte de la aplicación. Compruebe su conexión e inténtelo de nuevo.',
     FetchingServerData: 'Obteniendo datos del servidor...',
     Loading: 'Cargando',
     SignIn: 'Iniciar sesión',

@@ -2,6 +2,8 @@ import type { TranslationTable } from './en';
 
 export const fr: TranslationTable = {
   common: {
+    ProductLoadFailed:
+      "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
     FetchingServerData: 'Récupération des données du serveur...',
     Loading: 'Chargement',
     SignIn: 'Se connecter',
