@@ -324,12 +324,30 @@ export const HOME_DATA: Record<string, FakeHomeData> = {
 };
 
 /** A long list for the list benchmark: `count` absences cycling through every card state. */
+/** A "yyyy-MM-ddT00:00:00" date some days later. */
+function daysLater(date: string, days: number): string {
+  const moved = new Date(`${date.slice(0, 10)}T00:00:00Z`);
+  moved.setUTCDate(moved.getUTCDate() + days);
+  return `${moved.toISOString().slice(0, 10)}T00:00:00`;
+}
+
+/** The card states over and over, each absence a day later than the one before, as a long record would be. */
 export function manyAbsences(count: number): FakeAbsence[] {
   const states = FULL_SET.absences;
   return Array.from({ length: count }, (_, index) => {
     const pattern = states[index % states.length];
     const absenceId = 10000 + index;
-    return { ...pattern, absenceId, consequentId: absenceId * 10 + 1 };
+    const job = pattern.job && {
+      ...pattern.job,
+      jobStartDate: daysLater(String(pattern.job.jobStartDate), index),
+      jobEndDate: daysLater(String(pattern.job.jobEndDate), index),
+    };
+    const nsr = pattern.nsr && {
+      ...pattern.nsr,
+      nsrStartDate: daysLater(String(pattern.nsr.nsrStartDate), index),
+      nsrEndDate: daysLater(String(pattern.nsr.nsrEndDate), index),
+    };
+    return { ...pattern, job, nsr, absenceId, consequentId: absenceId * 10 + 1 };
   });
 }
 

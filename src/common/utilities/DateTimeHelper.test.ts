@@ -24,6 +24,18 @@ afterEach(() => {
 });
 
 describe('FormatDate', () => {
+  it('reads the same text anew in another zone, and again as first in the first', () => {
+    const text = '2027-01-11T03:00:00Z';
+    const shown = (zone: string) => {
+      Settings.defaultZone = zone;
+      return [DateTimeHelper.FormatDate(text, 'LL/dd/yyyy HH:mm'), DateTimeHelper.IsDate(text)];
+    };
+    expect(shown('America/New_York')).toEqual(['01/10/2027 22:00', true]);
+    expect(shown('Asia/Tokyo')).toEqual(['01/11/2027 12:00', true]);
+    expect(shown('America/New_York')).toEqual(['01/10/2027 22:00', true]);
+    expect(DateTimeHelper.FormatDate(text, 'yyyy')).toBe('2027');
+  });
+
   describe.each(ZONES)('in %s', (zone) => {
     beforeEach(() => at(zone, '2027-01-01T12:00:00Z'));
 

@@ -1,4 +1,4 @@
-import { DateTime, type DateTimeOptions } from 'luxon';
+import { DateTime, Settings, type DateTimeOptions, type Zone } from 'luxon';
 
 import { DateFormats } from '@/common/constants/DateFormats';
 import { NumericConstants } from '@/common/constants/NumericConstants';
@@ -46,6 +46,46 @@ function invalid(): DateTime {
   return DateTime.invalid('unreadable date');
 }
 
+/**
+ * A long list reads and writes the same date texts again and again, and Luxon's parsing and formatting are
+ * its cost: each text is read once, and each text written in a pattern once. DateTime values and texts are
+ * immutable, so shared ones are safe; each cache starts over before it grows large. The zone is part of the
+ * key, as a date without an offset is midnight where the device is.
+ */
+const CACHE_LIMIT = 20000;
+
+type DateCaches = { read: Map<string, DateTime>; written: Map<string, string> };
+
+/** One pair of caches per zone; Luxon keeps one zone object per zone, so the object is the key. */
+const cachesByZone = new WeakMap<Zone, DateCaches>();
+
+function dateCaches(): DateCaches {
+  const zone = Settings.defaultZone;
+  let caches = cachesByZone.get(zone);
+  if (!caches) {
+    caches = { read: new Map(), written: new Map() };
+    cachesByZone.set(zone, caches);
+  }
+  return caches;
+}
+
+function remembered<T>(cache: Map<string, T>, key: string, make: () => T): T {
+  const known = cache.get(key);
+  if (known !== undefined) return known;
+  if (cache.size >= CACHE_LIMIT) cache.clear();
+  const made = make();
+  cache.set(key, made);
+  return made;
+}
+
+function readDateText(value: string): DateTime {
+  return remembered(dateCaches().read, value, () => parseDateText(value));
+}
+
+function writeDateText(value: string, pattern: string): string {
+  return remembered(dateCaches().written, `${pattern} ${value}`, () => format(readDateText(value), pattern));
+}
+
 /** Reads a date text; a text must start with a full date, so numbers and words never read as dates. */
 function parseDateText(value: string, options: DateTimeOptions = PARSE): DateTime {
   const text = value.trim();
@@ -60,7 +100,7 @@ function parseDateText(value: string, options: DateTimeOptions = PARSE): DateTim
 function toDateTime(value: DateInput): DateTime {
   if (value instanceof DateTime) return value;
   if (value instanceof Date) return DateTime.fromJSDate(value);
-  if (typeof value === 'string') return parseDateText(value);
+  if (typeof value === 'string') return readDateText(value);
   return invalid();
 }
 
@@ -111,7 +151,7 @@ export class DateTimeHelper {
 
   /** The value formatted in the device's zone; "Invalid DateTime" when it is no date. */
   static FormatDate(value: DateInput, pattern: string = MDY): string {
-    return format(toDateTime(value), pattern);
+    return typeof value === 'string' ? writeDateText(value, pattern) : format(toDateTime(value), pattern);
   }
 
   /** The date-time a value denotes in the device's zone; invalid when it is no date. */
