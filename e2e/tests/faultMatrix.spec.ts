@@ -259,17 +259,14 @@ const FLOWS: Flow[] = [
     screen: 'AbsencesListScreen',
     success: (page) => page.getByTestId('ReasonBalances.Item.0'),
     next: [],
-    afterFailure: async (page) => {
+    afterFailure: async (page, text) => {
       await page.getByTestId('AbsencesList.Segments.Balances').click();
       await expect(page.getByTestId('ReasonBalances.Heading')).toBeVisible();
+      await keepsRetry('ReasonBalances')(page, text);
+      await expect(page.getByTestId('ReasonBalances.Empty.Text')).toHaveCount(0);
     },
     texts: requestFailureTexts('absence', 'The reason balances reply is not a list.'),
-    // The balances load with the home tab and have no pull to refresh: a web user reloads the page.
-    retry: async (page) => {
-      await page.reload();
-      await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
-      await page.getByTestId('AbsencesList.Segments.Balances').click();
-    },
+    retry: (page) => page.getByTestId('ReasonBalances.Retry.Button').click(),
   },
   {
     name: 'absence communications tab',

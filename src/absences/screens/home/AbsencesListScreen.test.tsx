@@ -15,6 +15,7 @@ import {
 import { EmpSchedulesSuccessAction, EmpTokenSetAction } from '@/absences/data/slices/appContext';
 import {
   EMP_REASON_BALANCES_FETCHING,
+  EmpReasonBalancesErrorAction,
   EmpReasonBalancesSuccessAction,
 } from '@/absences/data/slices/reasonBalances';
 import { EMP_REASONS_LIST_FETCHING } from '@/absences/data/slices/reasons';
@@ -208,6 +209,17 @@ describe('the absences home tab', () => {
     await act(() => store.dispatch(EmpAbsenceListErrorAction('Timed out')));
     expect(screen.queryByTestId('AbsencesList.Empty.Text')).toBeNull();
     expect(screen.getByTestId('AbsencesList.Retry.Button')).toBeTruthy();
+  });
+
+  it('failed balances show a retry in their segment, not the text for no balances, and the retry asks again', async () => {
+    const { store, seen } = await renderScreen();
+    await act(() => store.dispatch(EmpReasonBalancesErrorAction('Timed out')));
+    await fireEvent.press(screen.getByTestId('AbsencesList.Segments.Balances'));
+    expect(screen.queryByTestId('ReasonBalances.Empty.Text')).toBeNull();
+    expect(screen.getByTestId('ReasonBalances.Retry.Text').props.children).toBe('Timed out');
+    const before = seen.filter((type) => type === EMP_REASON_BALANCES_FETCHING).length;
+    await fireEvent.press(screen.getByTestId('ReasonBalances.Retry.Button'));
+    expect(seen.filter((type) => type === EMP_REASON_BALANCES_FETCHING)).toHaveLength(before + 1);
   });
 
   it('a created absence shows one success toast', async () => {

@@ -137,7 +137,7 @@ export function AbsencesListScreen({ route, navigation }: Props) {
         </View>
       ) : null}
       {segment === SCHEDULE ? <ScheduleList /> : null}
-      {segment === BALANCES ? <ReasonBalances /> : null}
+      {segment === BALANCES ? <ReasonBalances onRetry={fetchReasonBalances} /> : null}
       {absenceCreatedMessage !== '' ? (
         <ToastMessage message={absenceCreatedMessage} type={StringConstants.SUCCESS} />
       ) : null}

@@ -2,9 +2,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EmployeeReasonBalanceResponseModel } from '@/absences/data/models';
-import { GetReasonBalances, GetReasonBalancesIsFetching } from '@/absences/data/selectors';
+import {
+  GetReasonBalances,
+  GetReasonBalancesErrorMessage,
+  GetReasonBalancesIsFetching,
+} from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { EmptyListText } from '@/common/components/EmptyListText';
+import { ListRetry } from '@/common/components/ListRetry';
 import { HorizontalLine } from '@/common/styles/styleSnippets';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -90,10 +95,14 @@ function BalanceRow(props: {
   );
 }
 
-/** The balance of each absence reason, opening to its amounts. */
-export function ReasonBalances() {
+/**
+ * The balance of each absence reason, opening to its amounts; after a failed load a retry above the rows loads
+ * them again (the segment has no pull to refresh).
+ */
+export function ReasonBalances({ onRetry }: { onRetry: () => void }) {
   const data = useSelector(GetReasonBalances);
   const isFetching = useSelector(GetReasonBalancesIsFetching);
+  const failure = useSelector(GetReasonBalancesErrorMessage);
   const rows = useAccordion();
   const t = TranslationService.t;
   return (
@@ -108,8 +117,13 @@ export function ReasonBalances() {
         extraData={rows}
         keyExtractor={(balance, position) => `${balance.reasonCode ?? ''}-${position}`}
         renderItem={({ item, index }) => <BalanceRow balance={item} position={index} rows={rows} />}
+        ListHeaderComponent={
+          failure ? (
+            <ListRetry testID="ReasonBalances.Retry" message={failure} onRetry={onRetry} />
+          ) : undefined
+        }
         ListEmptyComponent={
-          isFetching ? undefined : (
+          isFetching || failure ? undefined : (
             <EmptyListText testID="ReasonBalances.Empty.Text" text={t('employee.reasonbalance.NoBalances')} />
           )
         }
