@@ -9,8 +9,11 @@ import { Colors, fontScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
-import { ABSENCE_DATE_FORMAT } from '../submit/pageRules';
-import { CustomAbsenceScheduleTimePicker } from './CustomAbsenceScheduleTimePicker';
+import {
+  CustomAbsenceScheduleTimePicker,
+  pickerTime,
+  twelveHourText,
+} from './CustomAbsenceScheduleTimePicker';
 
 type Row = AbsenceCreationComplexSchedule;
 type TimeChange = (row: Row, time: string) => void;
@@ -32,23 +35,13 @@ export type AdvancedAbsenceProps = {
 
 const t = TranslationService.t;
 
-/** A day's 12-hour text as a picker value; none when the day has no readable time. */
-function timeValue(text: string): Date | undefined {
-  if (text.trim() === '') return undefined;
-  const value = DateTimeHelper.ConvertTimeStringToDate(text);
-  return Number.isNaN(value.getTime()) ? undefined : value;
-}
-
-const twelveHour = (value: Date) => DateTimeHelper.ConvertServerTimeTO12Hour(value.toISOString());
-
 const dateOf = (row: Row) => DateTimeHelper.ConvertMMddyyyToJSDate(row.scheduleDate);
 
 /** One day: its flags, its absence times and, where the district keeps them apart, the substitute's. */
 function AdvancedAbsenceRow({ row, props }: { row: Row; props: AdvancedAbsenceProps }) {
   const key = DateTimeHelper.ConvertMMddyyyToyyyyMMddFormat(row.scheduleDate);
   const id = `AdvancedAbsence.Row.${key}`;
-  const heading = DateTimeHelper.FormatDate(dateOf(row), ABSENCE_DATE_FORMAT);
-  const report = (change: TimeChange) => (value: Date) => change(row, twelveHour(value));
+  const report = (change: TimeChange) => (value: Date) => change(row, twelveHourText(value));
   const confirmDelete = () =>
     showAlert(t('employee.absence.DeleteDay'), t('employee.absence.DeleteDayWarning'), [
       { text: t('common.Cancel'), style: 'cancel' },
@@ -56,7 +49,7 @@ function AdvancedAbsenceRow({ row, props }: { row: Row; props: AdvancedAbsencePr
     ]);
   return (
     <View testID={id} style={styles.row}>
-      <Text style={styles.heading}>{heading}</Text>
+      <Text style={styles.heading}>{row.formattedDate}</Text>
       <View style={styles.flags}>
         <CustomCheckBox
           testID={`${id}.NoSubstitute.CheckBox`}
@@ -87,8 +80,8 @@ function AdvancedAbsenceRow({ row, props }: { row: Row; props: AdvancedAbsencePr
       <CustomAbsenceScheduleTimePicker
         testID={`${id}.AbsenceSchedule`}
         label={t('employee.absence.AbsenceSchedule')}
-        startTime={timeValue(row.absenceScheduleStartTime)}
-        endTime={timeValue(row.absenceScheduleEndTime)}
+        startTime={pickerTime(row.absenceScheduleStartTime)}
+        endTime={pickerTime(row.absenceScheduleEndTime)}
         onStartTimeChange={report(props.onCustomStartTimeChange)}
         onEndTimeChange={report(props.onCustomEndTimeChange)}
       />
@@ -96,8 +89,8 @@ function AdvancedAbsenceRow({ row, props }: { row: Row; props: AdvancedAbsencePr
         <CustomAbsenceScheduleTimePicker
           testID={`${id}.SubstituteSchedule`}
           label={t('employee.absence.SubstituteSchedule')}
-          startTime={timeValue(row.substituteScheduleStartTime)}
-          endTime={timeValue(row.substituteScheduleEndTime)}
+          startTime={pickerTime(row.substituteScheduleStartTime)}
+          endTime={pickerTime(row.substituteScheduleEndTime)}
           onStartTimeChange={report(props.onSubCustomStartTimeChange)}
           onEndTimeChange={report(props.onSubCustomEndTimeChange)}
         />

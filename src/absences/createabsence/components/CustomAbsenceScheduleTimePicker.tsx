@@ -18,6 +18,16 @@ type Props = {
 
 type Which = 'start' | 'end';
 
+/** A day's 12-hour time text as a picker value; none when the text holds no readable time. */
+export function pickerTime(text: string): Date | undefined {
+  if (text.trim() === '') return undefined;
+  const value = DateTimeHelper.ConvertTimeStringToDate(text);
+  return Number.isNaN(value.getTime()) ? undefined : value;
+}
+
+/** A picked value as the 12-hour text the days hold (its local time of day). */
+export const twelveHourText = (value: Date) => DateTimeHelper.ConvertServerTimeTO12Hour(value.toISOString());
+
 /** The custom absence times: a start and an end time, each picked in a modal time picker. */
 export function CustomAbsenceScheduleTimePicker({
   label,
@@ -30,7 +40,7 @@ export function CustomAbsenceScheduleTimePicker({
   const [open, setOpen] = useState<Which | undefined>(undefined);
   const t = TranslationService.t;
   const field = (which: Which, title: string, value: Date | undefined) => {
-    const shown = value ? DateTimeHelper.ConvertServerTimeTO12Hour(value.toISOString()) : '';
+    const shown = value ? twelveHourText(value) : '';
     return (
       <View style={styles.field}>
         <Text style={styles.title}>{title}</Text>

@@ -4,7 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AdvancedAbsence } from '@/absences/createabsence/components/AdvancedAbsence';
-import { CustomAbsenceScheduleTimePicker } from '@/absences/createabsence/components/CustomAbsenceScheduleTimePicker';
+import {
+  CustomAbsenceScheduleTimePicker,
+  pickerTime,
+  twelveHourText,
+} from '@/absences/createabsence/components/CustomAbsenceScheduleTimePicker';
 import { RenderCustomFields } from '@/absences/createabsence/components/customfields/RenderCustomFields';
 import {
   ScheduleDurationTypes,
@@ -91,7 +95,6 @@ import type { RootStackParamList } from '@/common/navigation/routes';
 import { showAlert } from '@/common/platform/alert';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'createAbsenceSubmitScreen'>;
 
@@ -99,10 +102,8 @@ const t = TranslationService.t;
 const MAX_ATTACHMENTS_PER_PAGE = 3;
 const INSTRUCTIONS_MAX_LENGTH = 1000;
 
-/** A 12-hour day time as a picker value; now when the day has none. */
-const pickerValue = (time: string | undefined) =>
-  time && time.trim() !== '' ? DateTimeHelper.ConvertTimeStringToDate(time) : new Date();
-const twelveHour = (date: Date) => DateTimeHelper.ConvertServerTimeTO12Hour(date.toISOString());
+/** A 12-hour day time as a picker value; now when the day has no readable one. */
+const pickerValue = (time: string | undefined) => pickerTime(time ?? '') ?? new Date();
 
 const showsSubstituteBox = (arrangement: SubstituteArrangementType) =>
   arrangement === SubstituteArrangementType.SPECIFY || arrangement === SubstituteArrangementType.PREARRANGED;
@@ -192,8 +193,8 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
     toggleRemoteSchedule(current, current.isRemote);
     setDurationItems(SetScheduleFieldsVisibilityBasedOnSysParams(current, SystemParametersHelper, t));
     SelectedDurationType(current, current.schedule.scheduleDayType, {
-      start: twelveHour(start),
-      end: twelveHour(end),
+      start: twelveHourText(start),
+      end: twelveHourText(end),
     });
     setArrangementItems(SetSubstituteTypes(current, arrangementFlags(), t));
     setComplexScheduleList(PopulateComplexSchedulesList(current));
@@ -348,8 +349,8 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
     setDurationItems(items);
     setScheduleEntry(form, 'scheduleDayType', durationOfValue(chosen.value));
     SelectedDurationType(form, form.schedule.scheduleDayType, {
-      start: twelveHour(pickerStart),
-      end: twelveHour(pickerEnd),
+      start: twelveHourText(pickerStart),
+      end: twelveHourText(pickerEnd),
     });
     redraw();
   };
@@ -357,7 +358,7 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
     (which === 'start' ? setPickerStart : setPickerEnd)(time);
     setFormEntry(form, which === 'start' ? 'customStartTime' : 'customEndTime', time.toISOString());
     if (form.schedule.scheduleDayType === ScheduleDurationTypes.CUSTOM)
-      setCustomDayTime(form, which, twelveHour(time));
+      setCustomDayTime(form, which, twelveHourText(time));
   };
   const onArrangement = (items: RadioButtonItem[]) => {
     const chosen = items.find((item) => item.selected);

@@ -14,12 +14,8 @@ import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
 import { CustomFieldTypes } from '../components/customfields/CustomFieldTypes';
 import { customFieldValueToSend } from '../components/customfields/customFieldValues';
-import {
-  ScheduleTypes,
-  SubstituteArrangementType,
-  type CreateAbsenceModel,
-  type DaywiseScheduleModel,
-} from '../models';
+import { SubstituteArrangementType, type CreateAbsenceModel, type DaywiseScheduleModel } from '../models';
+import { daysOfMode } from './pageRules';
 
 /** What the request takes from the screen beside the forms. */
 export type CreationRequestContext = {
@@ -99,12 +95,6 @@ function segmentOf(day: DaywiseScheduleModel, withSubstitute: boolean, separateT
   return segment;
 }
 
-function daysOf(form: CreateAbsenceModel): readonly DaywiseScheduleModel[] {
-  if (form.schedule.scheduleType === ScheduleTypes.SIMPLE) return form.schedule.simpleDaywiseSchedule;
-  if (form.schedule.scheduleType === ScheduleTypes.COMPLEX) return form.schedule.complicatedDaywiseSchedule;
-  return [];
-}
-
 function entryOf(
   form: CreateAbsenceModel,
   pageIndex: number,
@@ -157,7 +147,7 @@ export function buildAbsenceRequests(
   context: CreationRequestContext,
 ): AbsenceRequestModel[] {
   return forms.flatMap((form, pageIndex) => {
-    const days = daysOf(form);
+    const days = daysOfMode(form);
     const without = days.filter((day) => day.nsrFlag);
     const withSubstitute = days.filter((day) => !day.nsrFlag);
     return [

@@ -130,6 +130,13 @@ export function SelectedDurationType(
   }
 }
 
+/** The days that count for a form: the list of the mode it is in; none without a mode. */
+export function daysOfMode(form: CreateAbsenceModel): readonly DaywiseScheduleModel[] {
+  if (form.schedule.scheduleType === ScheduleTypes.SIMPLE) return form.schedule.simpleDaywiseSchedule;
+  if (form.schedule.scheduleType === ScheduleTypes.COMPLEX) return form.schedule.complicatedDaywiseSchedule;
+  return [];
+}
+
 /** Whether the page needs no substitute at all, in the mode it is in. */
 export function NSRFlagForScheduleType(form: CreateAbsenceModel, mode: ScheduleTypes): boolean {
   if (mode === ScheduleTypes.SIMPLE) return form.nsrFlag;

@@ -11,7 +11,7 @@ import {
 } from '../models';
 
 import { UpdateComplexScheduleList } from './complexSchedules';
-import { NSRFlagForScheduleType, ShouldDisplayRemoteInstructions, hasText } from './pageRules';
+import { NSRFlagForScheduleType, ShouldDisplayRemoteInstructions, daysOfMode, hasText } from './pageRules';
 
 export type PageCheck = { kind: 'pass' } | { kind: 'silent' } | { kind: 'alert'; message: string };
 
@@ -54,18 +54,6 @@ type Step = (context: CheckContext) => PageCheck;
 const PASS: PageCheck = { kind: 'pass' };
 const SILENT: PageCheck = { kind: 'silent' };
 const alert = (message: string): PageCheck => ({ kind: 'alert', message });
-
-/** The days that count for a form: the list of the mode it is in. */
-function daysOf(form: CreateAbsenceModel): readonly DaywiseScheduleModel[] {
-  switch (form.schedule.scheduleType) {
-    case ScheduleTypes.SIMPLE:
-      return form.schedule.simpleDaywiseSchedule;
-    case ScheduleTypes.COMPLEX:
-      return form.schedule.complicatedDaywiseSchedule;
-    default:
-      return [];
-  }
-}
 
 /** Seconds since midnight of a time text; NaN when it does not read as a time. */
 function secondsOfDay(time: string): number {
@@ -213,11 +201,11 @@ const CheckOverlappingDates = (
 
 /** True when no day of the page overlaps a day of an earlier page that was not skipped. */
 function IsDateOverlapExist(input: SubmitPageInput): boolean {
-  const current = daysOf(input.form).map(intervalOf);
+  const current = daysOfMode(input.form).map(intervalOf);
   const earlier = input.absenceForms
     .slice(0, Math.max(input.pageIndex, 0))
     .filter((form) => !form.isFormSkipped)
-    .flatMap((form) => daysOf(form).map(intervalOf));
+    .flatMap((form) => daysOfMode(form).map(intervalOf));
   return !current.some((interval) => earlier.some((other) => CheckOverlappingDates(interval, other)));
 }
 
@@ -238,7 +226,7 @@ function ValidateHoursBeforeJobsCanBeReported(
   const allowedMinutes = DateTimeHelper.Covert24HourStringTimeToMinutes(hoursBeforeJobStartTimeAllowed);
   if (Number.isNaN(allowedMinutes) || allowedMinutes === 0) return true;
   const now = DateTimeHelper.GetDateTimeFromTimeZone(timeZone);
-  return daysOf(form)
+  return daysOfMode(form)
     .filter((day) => !allowEmpCreateNsrJobsInPast || !day.nsrFlag)
     .every(
       (day) =>
