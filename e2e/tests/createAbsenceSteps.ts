@@ -57,3 +57,17 @@ export async function expectAlerts(page: Page, ...alerts: [string, string][]) {
   }
   await expect(page.getByTestId('Alert.Title')).toHaveCount(0);
 }
+
+export const NORTH = 'CustomCheckBox.North Valley High : Teacher.CheckBox';
+export const SOUTH = 'CustomCheckBox.South Ridge Middle : Reading Aide.CheckBox';
+
+/** The first step for single days, then the schedule selection with the given schedules marked. */
+export async function reachSubmit(page: Page, reason: string, dates: string[], schedules: string[]) {
+  await chooseReason(page, reason);
+  for (const date of dates) await day(page, date).click();
+  await next(page);
+  await expect(page.getByRole('heading', { name: 'Select Schedule(s)' })).toBeVisible();
+  for (const schedule of schedules) await page.getByTestId(schedule).click();
+  await page.getByTestId('SelectSchedules.Next.Button').click();
+  await expect(page.getByTestId('CreateAbsenceSubmitScreen')).toBeVisible();
+}

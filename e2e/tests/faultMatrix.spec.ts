@@ -6,7 +6,7 @@ import { expect, test, type FakeServerControl } from '../fixtures.ts';
 import type { Fault } from '../servers/faults.ts';
 import { E2E_REQUEST_TIMEOUT_MS } from '../servers/settings.ts';
 import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
-import { chooseReason, day, next, openCreateAbsence, submit } from './createAbsenceSteps.ts';
+import { NORTH, openCreateAbsence, reachSubmit, submit } from './createAbsenceSteps.ts';
 import { EDUCATOR, PASSWORD_DISTRICT, registerCourseDistrict, signInToCourses } from './courseSteps.ts';
 
 const FAULTS = ['json500', 'html500', 'malformed', 'wrongShape', 'delay', 'drop'] as const;
@@ -301,12 +301,7 @@ const FLOWS: Flow[] = [
     wrongShape: { absences: [] },
     arrive: async (page) => {
       await openCreateAbsence(page);
-      await chooseReason(page, 'SICK');
-      await day(page, '2026-12-16').click();
-      await next(page);
-      await page.getByTestId('CustomCheckBox.North Valley High : Teacher.CheckBox').click();
-      await page.getByTestId('SelectSchedules.Next.Button').click();
-      await expect(page.getByTestId('CreateAbsenceSubmitScreen')).toBeVisible();
+      await reachSubmit(page, 'SICK', ['2026-12-16'], [NORTH]);
     },
     trigger: (page) => submit(page, 'Forward.Button').click(),
     screen: 'CreateAbsenceSubmitScreen',

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { registerAbsenceDistrict, signInWithPassword } from './absenceSteps.ts';
 import { openCourseList, registerCourseDistrict } from './courseSteps.ts';
-import { chooseReason, day, next, openCreateAbsence } from './createAbsenceSteps.ts';
+import { NORTH, openCreateAbsence, reachSubmit } from './createAbsenceSteps.ts';
 
 const BLAKE = { userName: 'blake.rivera', password: 'Harbor-Light-7' };
 const RILEY = { userName: 'riley.hart', password: 'Maple-Court-8' };
@@ -164,12 +164,7 @@ test('the busy spinner sits on its own card over a dark veil', async ({ page, fa
 
 test('every control of a per-day row is at least 44 by 44', async ({ page }) => {
   await openCreateAbsence(page);
-  await chooseReason(page, 'SICK');
-  await day(page, '2026-12-16').click();
-  await day(page, '2026-12-17').click();
-  await next(page);
-  await page.getByTestId('CustomCheckBox.North Valley High : Teacher.CheckBox').click();
-  await page.getByTestId('SelectSchedules.Next.Button').click();
+  await reachSubmit(page, 'SICK', ['2026-12-16', '2026-12-17'], [NORTH]);
   await page.getByTestId('SwitchControl.Advanced Absence.Switch').getByRole('switch').click();
   const row = 'AdvancedAbsence.Row.2026-12-16';
   for (const control of [

@@ -8,7 +8,10 @@ import {
   districtParameters,
   expectAlerts,
   next,
+  NORTH,
   openCreateAbsence,
+  reachSubmit,
+  SOUTH,
   submit,
 } from './createAbsenceSteps.ts';
 
@@ -16,8 +19,6 @@ import {
 // Ridge Middle on Tuesdays (12:30 to 16:00); both schedules are at orders 1 and 1. He already has an absence on
 // Monday 11 January 2027. The district numbers created absences from 9001 and their jobs from 551.
 const REGISTRAR = '/api/absence-registrar';
-const NORTH = 'CustomCheckBox.North Valley High : Teacher.CheckBox';
-const SOUTH = 'CustomCheckBox.South Ridge Middle : Reading Aide.CheckBox';
 const created = (jobIds: string) => `Absence created successfully. ( ${jobIds})`;
 
 type Segment = Record<string, string | boolean>;
@@ -31,17 +32,6 @@ async function posts(fakeServer: FakeServerControl) {
 async function lastBody(fakeServer: FakeServerControl): Promise<Body> {
   const body = (await posts(fakeServer)).at(-1)?.body;
   return JSON.parse(String(body)) as Body;
-}
-
-/** The first step for single days, then the schedule selection with the given schedules marked. */
-async function reachSubmit(page: Page, reason: string, dates: string[], schedules: string[]) {
-  await chooseReason(page, reason);
-  for (const date of dates) await day(page, date).click();
-  await next(page);
-  await expect(page.getByRole('heading', { name: 'Select Schedule(s)' })).toBeVisible();
-  for (const schedule of schedules) await page.getByTestId(schedule).click();
-  await page.getByTestId('SelectSchedules.Next.Button').click();
-  await expect(page.getByTestId('CreateAbsenceSubmitScreen')).toBeVisible();
 }
 
 /** The absences home after a creation: the success toast and the new absence's card. */
