@@ -18,8 +18,13 @@ const rulesFor =
       { paths, patterns: groups.map(([group, message]) => ({ group, message })) },
     ],
   });
-const forbid = rulesFor([ICON_INDEX]);
-const forbidInTests = rulesFor([]);
+const NO_TEST_CODE = [['@test/*', '@e2e/*'], 'App code never reaches the test set-ups or the fake servers.'];
+const NO_RELATIVE_TEST_SETUP = [
+  ['../**/test/*', '../**/e2e/*'],
+  'Reach the shared test set-ups through "@test/…" and the fake servers through "@e2e/…".',
+];
+const forbid = (...groups) => rulesFor([ICON_INDEX])(...groups, NO_TEST_CODE);
+const forbidInTests = (...groups) => rulesFor([])(...groups, NO_RELATIVE_TEST_SETUP);
 
 const NO_RELATIVE_ESCAPE = [
   ['../*'],
@@ -92,10 +97,14 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: APP_FILES,
+    // The "@/", "@test/" and "@e2e/" paths of tsconfig.json, for the app, its tests and the shared set-ups.
+    files: [...APP_FILES, 'test/**/*.ts'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
+  },
+  {
+    files: APP_FILES,
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       // TypeScript checks imported names itself, and the type resolver reads some packages' types only.
@@ -135,6 +144,7 @@ module.exports = defineConfig([
   { files: ['src/absences/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_COURSE_PRODUCT) },
   { files: ['src/brevanto/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_ABSENCE_PRODUCT) },
   { files: ['src/shell/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: forbid(ONLY_PRODUCT_MODULES) },
+  { files: ['src/shell/**/*.test.{ts,tsx}'], rules: forbidInTests() },
   {
     files: START_PATH_PRODUCT_FILES,
     rules: startPathRule(NO_STATIC_PRODUCT_STATE, NO_STATIC_PRODUCT_LIBRARIES),

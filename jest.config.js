@@ -31,7 +31,11 @@ module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/test/jestResolver.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@e2e/(.*)$': '<rootDir>/e2e/$1',
+  },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
 };

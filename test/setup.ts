@@ -1,14 +1,14 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
-import { TranslationService } from '../src/common/translations/TranslationService';
+import { TranslationService } from '@/common/translations/TranslationService';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // Unit tests run with the same dummy settings as the e2e build.
 jest.mock('expo-constants', () => {
-  const { SETTING_NAMES, settingsFromEnvironment } = jest.requireActual('../src/common/settingNames');
-  const { buildSettings } = jest.requireActual('../e2e/servers/settings');
+  const { SETTING_NAMES, settingsFromEnvironment } = jest.requireActual('@/common/settingNames');
+  const { buildSettings } = jest.requireActual('@e2e/servers/settings');
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
   const extra = { settings: settingsFromEnvironment(buildSettings(4173)), settingNames: SETTING_NAMES };

@@ -18,11 +18,11 @@ import { loadProduct, runtimeOf } from './productLoader';
 import { PRODUCTS } from './products';
 import { AppSwitcherScreen } from './AppSwitcherScreen';
 import { SetAppNameAction } from '@/common/state/currentAppName';
-import { appReducer } from '../../test/appReducer';
-import { mockNavigation } from '../../test/recordingNavigation';
+import { appReducer } from '@test/appReducer';
+import { mockNavigation } from '@test/recordingNavigation';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test/recordingNavigation').withMockNavigation(),
+  jest.requireActual('@test/recordingNavigation').withMockNavigation(),
 );
 jest.mock('@/common/navigation/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('@/absences/data/restoreAbsenceSession', () => ({

@@ -9,15 +9,15 @@ import { AbsencesGraphqlAPICaller } from '@/absences/data/services/AbsencesGraph
 import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 
-import { mockSteps } from '../../test/recordingNavigation';
-import { loadAllProducts } from '../../test/loadAllProducts';
-import { recordingStore } from '../../test/recordingStore';
+import { mockSteps } from '@test/recordingNavigation';
+import { loadAllProducts } from '@test/loadAllProducts';
+import { recordingStore } from '@test/recordingStore';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test/recordingNavigation').withMockNavigation(),
+  jest.requireActual('@test/recordingNavigation').withMockNavigation(),
 );
 jest.mock('@/common/navigation/navigation', () =>
-  jest.requireActual('../../test/recordingNavigation').recordingNavigation(),
+  jest.requireActual('@test/recordingNavigation').recordingNavigation(),
 );
 
 const district = { id: 101, code: 'AB12', server: { serverAddress: 'd.example', sslEnabled: false } };

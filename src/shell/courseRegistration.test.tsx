@@ -14,15 +14,15 @@ import {
 import { CommonRegisterDistrictScreen } from '@/shell/CommonRegisterDistrictScreen';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 
-import { mockSteps } from '../../test/recordingNavigation';
-import { loadAllProducts } from '../../test/loadAllProducts';
-import { recordingStore } from '../../test/recordingStore';
+import { mockSteps } from '@test/recordingNavigation';
+import { loadAllProducts } from '@test/loadAllProducts';
+import { recordingStore } from '@test/recordingStore';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test/recordingNavigation').withMockNavigation(),
+  jest.requireActual('@test/recordingNavigation').withMockNavigation(),
 );
 jest.mock('@/common/navigation/navigation', () =>
-  jest.requireActual('../../test/recordingNavigation').recordingNavigation({ withParams: true }),
+  jest.requireActual('@test/recordingNavigation').recordingNavigation({ withParams: true }),
 );
 
 const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';

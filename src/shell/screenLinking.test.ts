@@ -11,8 +11,8 @@ import { brevantoRuntime } from '@/brevanto/brevantoRuntime';
 import { PRODUCTS, productByCode, type ProductEntry } from './products';
 import { resolveAddress, resumeProduct, screenPaths, screenSegment } from './screenLinking';
 import type { RootState } from './store';
-import { appReducer } from '../../test/appReducer';
-import { loadAllProducts } from '../../test/loadAllProducts';
+import { appReducer } from '@test/appReducer';
+import { loadAllProducts } from '@test/loadAllProducts';
 
 jest.mock('@/common/navigation/navigation', () => ({
   ...jest.requireActual('@/common/navigation/navigation'),

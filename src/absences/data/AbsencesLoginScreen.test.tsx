@@ -17,15 +17,15 @@ import { StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
 import * as authSession from '@/common/platform/authSession';
 
-import { mockNavigation, mockSteps } from '../../../test/recordingNavigation';
-import { recordingStore } from '../../../test/recordingStore';
+import { mockNavigation, mockSteps } from '@test/recordingNavigation';
+import { recordingStore } from '@test/recordingStore';
 import { AbsencesLoginScreen, needsAcknowledgement } from './AbsencesLoginScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/recordingNavigation').withMockNavigation(),
+  jest.requireActual('@test/recordingNavigation').withMockNavigation(),
 );
 jest.mock('@/common/navigation/navigation', () =>
-  jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
+  jest.requireActual('@test/recordingNavigation').recordingNavigation(),
 );
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/common/platform/authSession', () => ({

@@ -7,7 +7,7 @@ import { appendDocument, pickDocument } from '@/common/platform/documentPicker';
 import type { PickedDocument } from '@/common/platform/types';
 import { requestStorageReadPermissionAsync } from '@/common/utilities/permissions';
 
-import { recordingStore } from '../../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 import { ATTACHMENT_TYPES, FileUpload } from './FileUpload';
 
 jest.mock('@/common/platform/documentPicker', () => ({

@@ -1,6 +1,6 @@
 import { StringConstants } from '@/common/constants';
 
-import { mockSteps } from '../../../test/recordingNavigation';
+import { mockSteps } from '@test/recordingNavigation';
 import { isRestorableAbsenceSession, setQTAAppCommand } from './restoreAbsenceSession';
 
 const mockGetItem = jest.fn();
@@ -9,7 +9,7 @@ jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
 }));
 
 jest.mock('@/common/navigation/navigation', () =>
-  jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
+  jest.requireActual('@test/recordingNavigation').recordingNavigation(),
 );
 
 const NOW = Date.UTC(2027, 0, 1, 9, 0, 0);

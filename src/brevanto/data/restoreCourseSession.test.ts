@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 
-import { mockSteps } from '../../../test/recordingNavigation';
+import { mockSteps } from '@test/recordingNavigation';
 import { isRestorableCourseSession, setBVAppCommand } from './restoreCourseSession';
 
 const mockGetItem = jest.fn();
@@ -11,7 +11,7 @@ jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
 }));
 
 jest.mock('@/common/navigation/navigation', () =>
-  jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
+  jest.requireActual('@test/recordingNavigation').recordingNavigation(),
 );
 
 const NOW = Date.UTC(2027, 0, 1, 9, 0, 0);

@@ -1,6 +1,6 @@
 import { legacy_createStore } from 'redux';
 
-import { appReducer } from '../../../test/appReducer';
+import { appReducer } from '@test/appReducer';
 
 import {
   BVAccessTokenSetAction,

@@ -8,15 +8,15 @@ import {
   BV_TOKEN_FETCHING,
 } from '@/brevanto/data/slices/bvAppContext';
 
-import { mockSteps } from '../../../test/recordingNavigation';
-import { recordingStore } from '../../../test/recordingStore';
+import { mockSteps } from '@test/recordingNavigation';
+import { recordingStore } from '@test/recordingStore';
 import { BVLoginScreen } from './BVLoginScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/recordingNavigation').withMockNavigation(),
+  jest.requireActual('@test/recordingNavigation').withMockNavigation(),
 );
 jest.mock('@/common/navigation/navigation', () =>
-  jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
+  jest.requireActual('@test/recordingNavigation').recordingNavigation(),
 );
 const mockCredentials = { getItem: jest.fn(), setItem: jest.fn() };
 jest.mock('@/common/storage/SecureAsyncStorageService', () => ({

@@ -16,7 +16,7 @@ import {
   BV_COURSE_LIST_MORE_FETCHING,
 } from '@/brevanto/data/slices/courseList';
 import { BV_COURSE_DETAILS_SECTION_ATTENDANCE_RESET_IS_POST_SUCCESS } from '@/brevanto/data/slices/courseDetails';
-import { appReducer } from '../../../test/appReducer';
+import { appReducer } from '@test/appReducer';
 
 import { CourseListScreen } from './CourseListScreen';
 

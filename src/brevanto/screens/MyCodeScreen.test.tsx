@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { BVLoggedInUserSetAction } from '@/brevanto/data/slices/bvAppContext';
-import { appReducer } from '../../../test/appReducer';
+import { appReducer } from '@test/appReducer';
 
 import { MyCodeScreen } from './MyCodeScreen';
 

@@ -6,19 +6,19 @@ import { BVLoggedInUserFetchSuccessAction } from '@/brevanto/data/slices/bvAppCo
 import { BV_SAML_AUTH_FETCHING, BVSamlAuthFetchingAction } from '@/brevanto/data/slices/samlAuth';
 import type { AuthWebViewNavigation, AuthWebViewProps } from '@/common/platform/types';
 import type { RootStackParamList } from '@/common/navigation/routes';
-import { appReducer } from '../../../test/appReducer';
+import { appReducer } from '@test/appReducer';
 
-import { mockSteps } from '../../../test/recordingNavigation';
+import { mockSteps } from '@test/recordingNavigation';
 import { checkForDoubleSlashInUrl } from './checkForDoubleSlashInUrl';
 import { SamlAuthScreen } from './SamlAuthScreen';
 
 const mockView: { props?: AuthWebViewProps } = {};
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../../test/recordingNavigation').withMockNavigation(),
+  jest.requireActual('@test/recordingNavigation').withMockNavigation(),
 );
 jest.mock('@/common/navigation/navigation', () =>
-  jest.requireActual('../../../test/recordingNavigation').recordingNavigation(),
+  jest.requireActual('@test/recordingNavigation').recordingNavigation(),
 );
 jest.mock('@/common/platform/authWebView', () => ({
   AuthWebView: (props: AuthWebViewProps) => {

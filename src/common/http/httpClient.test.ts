@@ -1,7 +1,7 @@
 // Jest resolves axios' browser build; these tests need its Node build with the http adapter.
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { startLocalHttpServer, type LocalHttpServer } from '../../../test/localHttpServer';
+import { startLocalHttpServer, type LocalHttpServer } from '@test/localHttpServer';
 import { createHttpClient, readFailedRequest } from './httpClient';
 
 jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));

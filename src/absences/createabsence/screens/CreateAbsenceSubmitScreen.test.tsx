@@ -27,7 +27,7 @@ import { LocClassPreferenceSuccessAction } from '@/absences/data/slices/Location
 import { goBack, openRoute } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
 
-import { recordingStore } from '../../../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 import { CreateAbsenceSubmitScreen } from './CreateAbsenceSubmitScreen';
 
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

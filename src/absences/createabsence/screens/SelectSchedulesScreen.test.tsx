@@ -13,7 +13,7 @@ import { computeFields, EmpSchedulesSetAction } from '@/absences/data/slices/app
 import { goBack, openRoute } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
 
-import { recordingStore } from '../../../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 import { SelectSchedulesScreen } from './SelectSchedulesScreen';
 
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -1,15 +1,12 @@
 // Jest resolves axios' browser build; the lookup talks to the fake directory through its Node build.
 import { createHash } from 'node:crypto';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import axios from 'axios';
 
 import { MobileCloudServiceErrorCode, MobileCloudServiceErrorModel } from '@/absences/data/models';
 import * as httpClient from '@/common/http/httpClient';
+import { fakeDistrict } from '@test/fakeDistrict';
 
-import { FakeServer } from '../../../../e2e/servers/fakeServer.ts';
 import { AbsencesApiEndpoints } from './AbsencesApiEndpoints';
 import { AbsencesGraphqlAPICaller } from './AbsencesGraphqlAPICaller';
 import { AbsencesRestApiCaller } from './AbsencesRestApiCaller';
@@ -76,26 +73,14 @@ describe('the signed lookup request', () => {
 });
 
 describe('the lookup against the fake directory', () => {
-  let server: FakeServer;
-  let origin: string;
+  const district = fakeDistrict();
+  const origin = () => district.origin();
 
-  beforeAll(async () => {
-    server = new FakeServer({
-      host: '127.0.0.1',
-      port: 0,
-      dist: mkdtempSync(path.join(tmpdir(), 'orvella-')),
-    });
-    origin = `http://127.0.0.1:${await server.start()}`;
+  beforeEach(() => {
+    mockSettings = { qtaLookupKey: KEY, qtaDirectoryUrl: `${origin()}/directory` };
   });
 
-  afterAll(() => server.stop());
-
-  beforeEach(async () => {
-    mockSettings = { qtaLookupKey: KEY, qtaDirectoryUrl: `${origin}/directory` };
-    await axios.post(`${origin}/__control/reset`);
-  });
-
-  const fault = (rule: object) => axios.post(`${origin}/__control/faults`, rule);
+  const fault = (rule: object) => axios.post(`${origin()}/__control/faults`, rule);
 
   it('finds a district the directory accepts, with its server at this origin', async () => {
     const create = jest.spyOn(httpClient, 'createHttpClient');
@@ -110,10 +95,10 @@ describe('the lookup against the fake directory', () => {
       sisType: 2,
       city: 'Albany',
       zip: '12207',
-      server: { apiVersion: 'v1', portNumber: 0, serverAddress: new URL(origin).host, sslEnabled: false },
+      server: { apiVersion: 'v1', portNumber: 0, serverAddress: new URL(origin()).host, sslEnabled: false },
     });
     expect(create).toHaveBeenCalledWith({ timeout: 64000 });
-    const [logged] = (await axios.get(`${origin}/__control/log`)).data;
+    const [logged] = (await axios.get(`${origin()}/__control/log`)).data;
     expect(Object.keys(logged.headers)).toEqual(
       expect.arrayContaining(['content-type', 'x-signature', 'timestamp']),
     );
@@ -164,7 +149,7 @@ describe('the lookup against the fake directory', () => {
   });
 
   describe('the directory refuses', () => {
-    const address = () => `${origin}/directory/graphql`;
+    const address = () => `${origin()}/directory/graphql`;
     const post = (body: string, headers: Record<string, string>) =>
       axios.post(address(), body, {
         headers,
@@ -240,8 +225,8 @@ describe('the lookup against the fake directory', () => {
   });
 
   it('answers the site URL with its own origin, only without session headers', async () => {
-    AbsencesRestApiCaller.SetBaseUrl(origin);
-    await expect(AbsencesRestApiCaller.Get(AbsencesApiEndpoints.GET_SITE_URL)).resolves.toBe(origin);
+    AbsencesRestApiCaller.SetBaseUrl(origin());
+    await expect(AbsencesRestApiCaller.Get(AbsencesApiEndpoints.GET_SITE_URL)).resolves.toBe(origin());
     await expect(
       AbsencesRestApiCaller.Get(
         AbsencesApiEndpoints.GET_SITE_URL,

@@ -3,7 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { FailedRequest } from '@/common/http/httpClient';
 
-import { startLocalHttpServer, type LocalHttpServer } from '../../../../test/localHttpServer';
+import { startLocalHttpServer, type LocalHttpServer } from '@test/localHttpServer';
 import { AbsencesApiEndpoints } from './AbsencesApiEndpoints';
 import { AbsencesRestApiCaller } from './AbsencesRestApiCaller';
 

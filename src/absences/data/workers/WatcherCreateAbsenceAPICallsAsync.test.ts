@@ -20,7 +20,7 @@ import {
 import { LocClassPreferenceFetchingAction } from '@/absences/data/slices/LocationClassificationPreference';
 import { FailedRequest } from '@/common/http/httpClient';
 
-import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '../../../../test/sagaStore';
+import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
 import { WatcherCreateAbsenceAPICallsAsync } from './WatcherCreateAbsenceAPICallsAsync';
 
 jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));

@@ -19,33 +19,23 @@ import {
 } from '@/absences/data/slices/Communications';
 import { navigate } from '@/common/navigation/navigation';
 
-import {
-  absencesSagaStore,
-  deferred,
-  settle,
-  freezeClockForEachTest,
-  type PendingRequest,
-} from '../../../../test/sagaStore';
+import { deferred, settle, freezeClockForEachTest, type PendingRequest } from '@test/sagaStore';
+import { NOW, nowSeconds, requestHeaders, signedInWorkers } from '@test/signedInWorkers';
+
 import { WatcherEmpCommunicationsCallsAsync } from './WatcherEmpCommunicationsCallsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
-const NOW = new Date('2027-01-01T12:00:00Z');
-const nowSeconds = NOW.getTime() / 1000;
-
 function setup(exp = nowSeconds + 3600) {
   const { pending, request } = deferred();
   const post = jest.spyOn(AbsencesRestApiCaller, 'Post').mockImplementation(request);
   const put = jest.spyOn(AbsencesRestApiCaller, 'Put').mockImplementation(request);
-  const { store, seen, actions } = absencesSagaStore(WatcherEmpCommunicationsCallsAsync);
-  store.dispatch(
-    EmpTokenSetAction(new TokenModel(1, exp, new EmployeeTokenModel(5, 'E5', ['EMPLOYEE']), 'jwt-5')),
-  );
-  return { store, post, put, pending, seen, actions, absences: () => store.getState().absences };
+  const { store, seen, actions, absences } = signedInWorkers({ exp }, WatcherEmpCommunicationsCallsAsync);
+  return { store, post, put, pending, seen, actions, absences };
 }
 
-const HEADERS = { headers: { lang: 'en', Authorization: 'jwt-5', 'Content-Type': 'application/json' } };
+const HEADERS = requestHeaders('jwt-5');
 
 function listInput(needsAcknowledgementOnly: boolean) {
   const input = new CommunicationsInputModel();

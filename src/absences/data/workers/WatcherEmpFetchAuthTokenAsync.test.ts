@@ -11,7 +11,7 @@ import {
   EmpFetchingTokenFromOIDCAction,
 } from '@/absences/data/slices/ssoAuthentication';
 
-import { absencesSagaStore, deferred, settle } from '../../../../test/sagaStore';
+import { absencesSagaStore, deferred, settle } from '@test/sagaStore';
 import { WatcherEmpFetchAuthTokenAsync } from './WatcherEmpFetchAuthTokenAsync';
 
 jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));

@@ -11,7 +11,7 @@ import { EmpUserProfileFetchingAction } from '@/absences/data/slices/userProfile
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/common/navigation/navigation';
 
-import { absencesSagaStore, deferred, settle, freezeClockForEachTest } from '../../../../test/sagaStore';
+import { absencesSagaStore, deferred, settle, freezeClockForEachTest } from '@test/sagaStore';
 import { WatcherEmpHomePageAPICallsAsync } from './WatcherEmpHomePageAPICallsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));

@@ -7,7 +7,7 @@ import {
   EmpVoiceInstructionFileFetchingAction,
 } from '@/absences/data/slices/AbsenceVoiceInstructions';
 
-import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '../../../../test/sagaStore';
+import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
 import { WatcherEmpVoiceInstructionFilesAsync } from './WatcherEmpVoiceInstructionFilesAsync';
 
 jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));

@@ -18,7 +18,7 @@ import {
 } from '@/absences/data/slices/preferredSubstitutes';
 import { navigate } from '@/common/navigation/navigation';
 
-import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '../../../../test/sagaStore';
+import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
 import { WatcherFetchEmpPreferredSubsAsync } from './WatcherFetchEmpPreferredSubsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));

@@ -3,7 +3,7 @@ import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiC
 import { EmpTokenSetAction } from '@/absences/data/slices/appContext';
 import { FileUploadPostingAction } from '@/absences/data/slices/FileUpload';
 
-import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '../../../../test/sagaStore';
+import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
 import { WatcherFileUploadAsync } from './WatcherFileUploadAsync';
 
 jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));

@@ -3,7 +3,7 @@ import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiC
 import { EmpAppContextSetDistrictAction } from '@/absences/data/slices/appContext';
 import { SiteUrlFetchingAction } from '@/absences/data/slices/SiteUrl';
 
-import { absencesSagaStore, settle } from '../../../../test/sagaStore';
+import { absencesSagaStore, settle } from '@test/sagaStore';
 import { WatcherSiteUrlAsync, serverAddressOf } from './WatcherSiteUrlAsync';
 
 function setup(reply: () => Promise<unknown>) {

@@ -1,25 +1,19 @@
 // The sign-in, parameter and communications workers against the fake district, and the fake district's
 // strictness: what a real district would refuse, it refuses.
 import { createHash, randomBytes } from 'node:crypto';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import axios, { type AxiosRequestConfig } from 'axios';
 
 import {
   AbsencesLoginRequestModel,
   CommunicationsInputModel,
-  DistrictModel,
   OidcTokenInputModel,
   PinAckCommunicationInputEntity,
 } from '@/absences/data/models';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import {
-  EmpAppContextSetDistrictAction,
   EmpSysOptionParamsFetchingAction,
   EmpSystemParamsFetchingAction,
-  EmpTokenFetchingAction,
 } from '@/absences/data/slices/appContext';
 import {
   EmpAckCommunicationFetchingAction,
@@ -32,11 +26,10 @@ import { EmpFetchingTokenFromOIDCAction } from '@/absences/data/slices/ssoAuthen
 import { EmpFetchingSubParamsAction } from '@/absences/data/slices/substituteParams';
 import { StringConstants } from '@/common/constants';
 import { compareVersions } from '@/common/utilities/compareVersions';
+import { issueToken } from '@e2e/servers/absenceSession.ts';
+import { ABSENCE_USERS } from '@e2e/servers/data/absenceUsers.ts';
+import { absenceUser as user, fakeDistrict } from '@test/fakeDistrict';
 
-import { issueToken } from '../../../../e2e/servers/absenceSession.ts';
-import { ABSENCE_USERS } from '../../../../e2e/servers/data/absenceUsers.ts';
-import { FakeServer } from '../../../../e2e/servers/fakeServer.ts';
-import { absencesSagaStore } from '../../../../test/sagaStore';
 import { WatcherEmpCommunicationsCallsAsync } from './WatcherEmpCommunicationsCallsAsync';
 import { WatcherEmpFetchAuthTokenAsync } from './WatcherEmpFetchAuthTokenAsync';
 import { WatcherEmpFetchIdentityProvidersAsync } from './WatcherEmpFetchIdentityProvidersAsync';
@@ -48,23 +41,11 @@ jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios
 jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
 
-const user = (userName: string) => ABSENCE_USERS.find((candidate) => candidate.userName === userName)!;
-
-let server: FakeServer;
-let origin: string;
-
-beforeAll(async () => {
-  server = new FakeServer({ host: '127.0.0.1', port: 0, dist: mkdtempSync(path.join(tmpdir(), 'orvella-')) });
-  origin = `http://127.0.0.1:${await server.start()}`;
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => axios.post(`${origin}/__control/reset`));
+const district = fakeDistrict();
 
 /** A store with the sign-in and communications workers, pointed at the fake district. */
 function session() {
-  const { store } = absencesSagaStore(
+  const { absences, run, signIn, store } = district.session(
     WatcherEmpFetchAuthTokenAsync,
     WatcherEmpFetchIdentityProvidersAsync,
     WatcherEmpFetchOptionParamsAsync,
@@ -72,21 +53,6 @@ function session() {
     WatcherEmpCommunicationsCallsAsync,
     WatcherEmpFetchSubstituteParamsAsync,
   );
-  const district = new DistrictModel();
-  district.server.serverAddress = new URL(origin).host;
-  store.dispatch(EmpAppContextSetDistrictAction(district));
-  const absences = () => store.getState().absences;
-  /** Dispatches and waits until the slice's flag has cleared. */
-  async function run(action: { type: string }, slice: keyof ReturnType<typeof absences> = 'appContext') {
-    store.dispatch(action);
-    for (let i = 0; i < 200 && (absences()[slice] as { isFetching?: boolean }).isFetching; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  }
-  const signIn = async (userName: string, password = user(userName).password) => {
-    await run(EmpSysOptionParamsFetchingAction());
-    await run(EmpTokenFetchingAction(JSON.stringify(new AbsencesLoginRequestModel(userName, password))));
-  };
   const communications = async (options: { ack?: boolean; pinned?: boolean } = {}) => {
     const input = new CommunicationsInputModel();
     input.needsAcknowledgementOnly = options.ack ?? false;
@@ -105,8 +71,7 @@ function session() {
   return { store, absences, run, signIn, communications, pinAck };
 }
 
-const log = async () =>
-  (await axios.get(`${origin}/__control/log`)).data as { path: string; headers: Record<string, string> }[];
+const log = district.log;
 
 describe('a password sign-in against the fake district', () => {
   it('gets the login options, a decodable token for a password with "::", and every parameter the app loads', async () => {
@@ -209,7 +174,7 @@ describe('communications against the fake district', () => {
     const first = session();
     await first.signIn('avery.quinn');
     await first.run(EmpAckCommunicationFetchingAction(first.pinAck(501)), 'AckCommunication');
-    await axios.post(`${origin}/__control/reset`);
+    await axios.post(`${district.origin()}/__control/reset`);
     const second = session();
     await second.signIn('avery.quinn');
     expect(await second.communications({ ack: true })).toEqual([501]);
@@ -223,7 +188,7 @@ describe('single sign-on against the fake district', () => {
   /** The identity provider's page, signed in as the user; gives the return address. */
   async function signOn(challenge: string, userName = 'avery.quinn') {
     const page = await axios.get(
-      `${origin}/sso/oidc/login/7?source=mobile&code_challenge=${challenge}&appId=1`,
+      `${district.origin()}/sso/oidc/login/7?source=mobile&code_challenge=${challenge}&appId=1`,
     );
     const contextId = /name="qtaContextId" value="(\w+)"/.exec(page.data as string)?.[1] ?? '';
     const form = new URLSearchParams({
@@ -231,7 +196,7 @@ describe('single sign-on against the fake district', () => {
       userName,
       password: user(userName).password,
     });
-    const answer = await axios.post(`${origin}/sso/oidc/login/7/authorize`, form.toString(), {
+    const answer = await axios.post(`${district.origin()}/sso/oidc/login/7/authorize`, form.toString(), {
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       maxRedirects: 0,
       validateStatus: () => true,
@@ -268,7 +233,7 @@ describe('single sign-on against the fake district', () => {
     const codeVerifier = verifier();
     const returnAddress = await signOn(challengeOf(codeVerifier));
     expect(returnAddress).toMatch(
-      new RegExp(`^${origin}/sso-return\\?state=\\w+&qtaContextId=\\w+#code=\\w+$`),
+      new RegExp(`^${district.origin()}/sso-return\\?state=\\w+&qtaContextId=\\w+#code=\\w+$`),
     );
     const input = exchangeInput(returnAddress, codeVerifier);
     await run(EmpFetchingTokenFromOIDCAction(input), 'ssoAuthentication');
@@ -301,9 +266,12 @@ describe('single sign-on against the fake district', () => {
     ['a plain verifier as challenge', 'source=mobile&code_challenge=short&appId=1'],
   ])('refuses a sign-on page request with %s', async (_case, query) => {
     const challenge = challengeOf(verifier());
-    const answer = await axios.get(`${origin}/sso/oidc/login/7?${query.replace('CHALLENGE', challenge)}`, {
-      validateStatus: () => true,
-    });
+    const answer = await axios.get(
+      `${district.origin()}/sso/oidc/login/7?${query.replace('CHALLENGE', challenge)}`,
+      {
+        validateStatus: () => true,
+      },
+    );
     expect(answer.status).toBe(400);
   });
 });
@@ -313,7 +281,7 @@ describe('the fake district refuses', () => {
   const loginBody = () => JSON.stringify(new AbsencesLoginRequestModel('avery.quinn', 'Spring::2027'));
   const send = (config: AxiosRequestConfig) =>
     axios.request({
-      baseURL: origin,
+      baseURL: district.origin(),
       validateStatus: () => true,
       transformRequest: [(data) => data],
       ...config,

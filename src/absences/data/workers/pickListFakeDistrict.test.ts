@@ -1,26 +1,13 @@
 // The pick-list and substitute-search workers against the fake district, which checks them as a strict
 // district would: the user's own reasons, the exact query keys in order, known codes.
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
-import axios from 'axios';
-
-import { AbsencesLoginRequestModel, DistrictModel } from '@/absences/data/models';
 import { EmpClassificationListFetchingAction } from '@/absences/data/slices/AbsenceClassificationList';
 import { EmpLocationListFetchingAction } from '@/absences/data/slices/AbsenceLocationList';
-import {
-  EmpAppContextSetDistrictAction,
-  EmpSysOptionParamsFetchingAction,
-  EmpTokenFetchingAction,
-} from '@/absences/data/slices/appContext';
 import { EmpBudgetCodeFetchingAction } from '@/absences/data/slices/isBudgetCodeRequired';
 import { EmpReasonAssignmentsListFetchingAction } from '@/absences/data/slices/reasonAssignments';
 import { SubstituteListFetchingAction } from '@/absences/data/slices/SubstitutesForAbsence';
+import { absenceUser, fakeDistrict } from '@test/fakeDistrict';
 
-import { ABSENCE_USERS } from '../../../../e2e/servers/data/absenceUsers.ts';
-import { FakeServer } from '../../../../e2e/servers/fakeServer.ts';
-import { absencesSagaStore } from '../../../../test/sagaStore';
 import { WatcherClassificationAPICallsAsync } from './WatcherClassificationAPICallsAsync';
 import { WatcherEmpFetchAuthTokenAsync } from './WatcherEmpFetchAuthTokenAsync';
 import { WatcherEmpFetchOptionParamsAsync } from './WatcherEmpFetchOptionParamsAsync';
@@ -31,52 +18,24 @@ jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios
 jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
 
-let server: FakeServer;
-let origin: string;
-
-beforeAll(async () => {
-  server = new FakeServer({ host: '127.0.0.1', port: 0, dist: mkdtempSync(path.join(tmpdir(), 'orvella-')) });
-  origin = `http://127.0.0.1:${await server.start()}`;
-});
-
-afterAll(() => server.stop());
-
-beforeEach(() => axios.post(`${origin}/__control/reset`));
+const district = fakeDistrict();
 
 /** blake.rivera signed in to the fake district, with the pick-list workers running. */
 async function signedIn() {
-  const { store } = absencesSagaStore(
+  const { absences, run, signIn } = district.session(
     WatcherEmpFetchAuthTokenAsync,
     WatcherEmpFetchOptionParamsAsync,
     WatcherEmpHomePageAPICallsAsync,
     WatcherClassificationAPICallsAsync,
     WatcherLocationAPICallsAsync,
   );
-  const district = new DistrictModel();
-  district.server.serverAddress = new URL(origin).host;
-  store.dispatch(EmpAppContextSetDistrictAction(district));
-  const absences = () => store.getState().absences;
-  async function run(action: { type: string }, slice: keyof ReturnType<typeof absences>) {
-    store.dispatch(action);
-    for (let i = 0; i < 200 && (absences()[slice] as { isFetching?: boolean }).isFetching; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    return absences()[slice];
-  }
-  const user = ABSENCE_USERS.find((candidate) => candidate.userName === 'blake.rivera')!;
-  await run(EmpSysOptionParamsFetchingAction(), 'appContext');
-  await run(
-    EmpTokenFetchingAction(JSON.stringify(new AbsencesLoginRequestModel(user.userName, user.password))),
-    'appContext',
-  );
-  expect(absences().appContext.context.TokenEntity.sub.userId).toBe(user.userId);
+  await signIn('blake.rivera');
+  expect(absences().appContext.context.TokenEntity.sub.userId).toBe(absenceUser('blake.rivera').userId);
   return { run };
 }
 
 const searches = async () =>
-  ((await axios.get(`${origin}/__control/log`)).data as { path: string }[])
-    .map((entry) => entry.path)
-    .filter((entry) => entry.startsWith('/api/profiles?'));
+  (await district.log()).map((entry) => entry.path).filter((entry) => entry.startsWith('/api/profiles?'));
 
 describe('the pick lists from the fake district', () => {
   it("give the reason's sub-reasons and budget-code rule, for the user's own reasons only", async () => {

@@ -12,7 +12,7 @@ import {
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/common/navigation/navigation';
 
-import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '../../../../test/sagaStore';
+import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
 import { WatcherClassificationAPICallsAsync } from './WatcherClassificationAPICallsAsync';
 import { WatcherEmpHomePageAPICallsAsync } from './WatcherEmpHomePageAPICallsAsync';
 import { WatcherLocationAPICallsAsync } from './WatcherLocationAPICallsAsync';

@@ -1,13 +1,10 @@
 // The option-, system- and substitute-parameter workers and the identity-provider worker.
-import { DistrictModel, EmployeeTokenModel, TokenModel } from '@/absences/data/models';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import {
   EMP_APP_CONTEXT_SYS_OPTION_PARAMS_ERROR,
   EMP_APP_CONTEXT_SYS_PARAMS_SUCCESS,
-  EmpAppContextSetDistrictAction,
   EmpSysOptionParamsFetchingAction,
   EmpSystemParamsFetchingAction,
-  EmpTokenSetAction,
 } from '@/absences/data/slices/appContext';
 import {
   EmpIdentityProvidersFetchingAction,
@@ -16,13 +13,9 @@ import {
 import { EMP_SUB_PARAMS_SUCCESS, EmpFetchingSubParamsAction } from '@/absences/data/slices/substituteParams';
 import { navigate } from '@/common/navigation/navigation';
 
-import {
-  absencesSagaStore,
-  deferred,
-  settle,
-  freezeClockForEachTest,
-  type PendingRequest,
-} from '../../../../test/sagaStore';
+import { deferred, settle, freezeClockForEachTest, type PendingRequest } from '@test/sagaStore';
+import { NOW, nowSeconds, requestHeaders as headers, signedInWorkers } from '@test/signedInWorkers';
+
 import { WatcherEmpFetchIdentityProvidersAsync } from './WatcherEmpFetchIdentityProvidersAsync';
 import { WatcherEmpFetchOptionParamsAsync } from './WatcherEmpFetchOptionParamsAsync';
 import { WatcherEmpFetchSubstituteParamsAsync } from './WatcherEmpFetchSubstituteParamsAsync';
@@ -31,33 +24,21 @@ import { WatcherEmpFetchSystemParamsAsync } from './WatcherEmpFetchSystemParamsA
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
-const NOW = new Date('2027-01-01T12:00:00Z');
-const nowSeconds = NOW.getTime() / 1000;
-
 function setup(exp = nowSeconds + 3600) {
   const { pending, request } = deferred();
   const get = jest.spyOn(AbsencesRestApiCaller, 'Get').mockImplementation(request);
   const setBaseUrl = jest.spyOn(AbsencesRestApiCaller, 'SetBaseUrl').mockImplementation(() => undefined);
-  const { store, seen } = absencesSagaStore(
+  const { store, seen, absences } = signedInWorkers(
+    { exp, serverAddress: 'qta.example.test' },
     WatcherEmpFetchOptionParamsAsync,
     WatcherEmpFetchSystemParamsAsync,
     WatcherEmpFetchSubstituteParamsAsync,
     WatcherEmpFetchIdentityProvidersAsync,
   );
-  const district = new DistrictModel();
-  district.server.serverAddress = 'qta.example.test';
-  store.dispatch(EmpAppContextSetDistrictAction(district));
-  store.dispatch(
-    EmpTokenSetAction(new TokenModel(1, exp, new EmployeeTokenModel(5, 'E5', ['EMPLOYEE']), 'jwt-5')),
-  );
   const reply = (path: string) => pending.find((entry) => entry.path === path) as PendingRequest;
-  const absences = () => store.getState().absences;
   return { store, get, setBaseUrl, pending, reply, seen, absences };
 }
 
-const headers = (token: string) => ({
-  headers: { lang: 'en', Authorization: token, 'Content-Type': 'application/json' },
-});
 const GENERAL = [{ name: 'timeZone', format: 'STRING', value: 'America/Chicago' }];
 const EMP = [{ name: 'employeeMinimumVersion', format: 'STRING', value: '24.8' }];
 const JOB = [{ name: 'isRemoteJobEnabled', format: 'BOOLEAN', value: '1' }];

@@ -16,8 +16,8 @@ import {
 import type { WixCalendarProps } from '@/common/components/WixCalendar';
 import { openRoute } from '@/common/navigation/navigation';
 
-import { mockNavigation } from '../../../../test/recordingNavigation';
-import { recordingStore } from '../../../../test/recordingStore';
+import { mockNavigation } from '@test/recordingNavigation';
+import { recordingStore } from '@test/recordingStore';
 import { EmployeeCalendarScreen } from './EmployeeCalendarScreen';
 import { EmployeeCalendarScreenOptions } from './EmployeeCalendarScreenOptions';
 

@@ -27,13 +27,13 @@ import { EMP_REASON_BALANCES_FETCHING } from '@/absences/data/slices/reasonBalan
 import { showAlert } from '@/common/platform/alert';
 import type { AlertButton } from '@/common/platform/types';
 
-import { mockSteps } from '../../../../test/recordingNavigation';
-import { recordingStore, type RecordedAction } from '../../../../test/recordingStore';
+import { mockSteps } from '@test/recordingNavigation';
+import { recordingStore, type RecordedAction } from '@test/recordingStore';
 import { AbsenceDetailsScreen } from './AbsenceDetailsScreen';
 import { AbsenceDetailsScreenOptions } from './AbsenceDetailsScreenOptions';
 
 jest.mock('@/common/navigation/navigation', () =>
-  jest.requireActual('../../../../test/recordingNavigation').recordingNavigation({ withParams: true }),
+  jest.requireActual('@test/recordingNavigation').recordingNavigation({ withParams: true }),
 );
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/common/utilities/permissions', () => ({ requestStorageReadPermissionAsync: jest.fn() }));

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { playableUri } from '@/common/platform/files';
 
-import { fakeAudio, type FakeAudioPlayer } from '../../../../test/fakeAudio';
+import { fakeAudio, type FakeAudioPlayer } from '@test/fakeAudio';
 import { PlayVoiceFilesScreen, POSITION_POLL_MS } from './PlayVoiceFilesScreen';
 import { PlayVoiceFilesScreenOptions } from './PlayVoiceFilesScreenOptions';
 

@@ -19,7 +19,7 @@ import {
 import { showAlert } from '@/common/platform/alert';
 import type { AlertButton } from '@/common/platform/types';
 
-import { recordingStore } from '../../../../test/recordingStore';
+import { recordingStore } from '@test/recordingStore';
 import { PreferredSubstituteScreen } from './PreferredSubstituteScreen';
 import { PreferredSubstituteScreenOptions } from './PreferredSubstituteScreenOptions';
 

@@ -11,7 +11,7 @@ import { OAuthHelper } from '@/brevanto/data/services/OAuthHelper';
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/common/navigation/navigation';
 
-import { brevantoSagaStore, deferred, freezeClockForEachTest, settle } from '../../../../test/sagaStore';
+import { brevantoSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
 import { WatcherCourseDetailsAsync } from './WatcherCourseDetailsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));

@@ -3,7 +3,7 @@ import { AccessTokenResponseModel, RequestTokenResponseModel } from '@/brevanto/
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import { StringConstants } from '@/common/constants';
 
-import { brevantoSagaStore, settle } from '../../../../test/sagaStore';
+import { brevantoSagaStore, settle } from '@test/sagaStore';
 import { WatcherFetchAccessTokenAsync } from './WatcherFetchAccessTokenAsync';
 
 jest.mock('@/common/platform/randomBytes', () => ({

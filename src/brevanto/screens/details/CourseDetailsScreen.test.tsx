@@ -20,12 +20,12 @@ import {
 import { BVCourseListFetchSuccessAction } from '@/brevanto/data/slices/courseList';
 import { SectionAttendanceRequestModel } from '@/brevanto/data/models';
 
-import { mockNavigation, mockSteps } from '../../../../test/recordingNavigation';
-import { recordingStore, type RecordedAction } from '../../../../test/recordingStore';
+import { mockNavigation, mockSteps } from '@test/recordingNavigation';
+import { recordingStore, type RecordedAction } from '@test/recordingStore';
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 
 jest.mock('@/common/navigation/navigation', () =>
-  jest.requireActual('../../../../test/recordingNavigation').recordingNavigation({ withParams: true }),
+  jest.requireActual('@test/recordingNavigation').recordingNavigation({ withParams: true }),
 );
 jest.mock('@/common/utilities/permissions', () => ({ requestCameraPermissionAsync: jest.fn() }));
 

@@ -18,12 +18,12 @@ import {
 import { BVCourseListFetchSuccessAction } from '@/brevanto/data/slices/courseList';
 import type { QrCameraState, QrScannerProps } from '@/common/platform/types';
 
-import { mockNavigation, mockSteps } from '../../../../test/recordingNavigation';
-import { recordingStore, type RecordedAction } from '../../../../test/recordingStore';
+import { mockNavigation, mockSteps } from '@test/recordingNavigation';
+import { recordingStore, type RecordedAction } from '@test/recordingStore';
 import { CODE_OUT_OF_VIEW_MS, ScanScreen } from './ScanScreen';
 
 jest.mock('@/common/navigation/navigation', () =>
-  jest.requireActual('../../../../test/recordingNavigation').recordingNavigation(),
+  jest.requireActual('@test/recordingNavigation').recordingNavigation(),
 );
 const mockScanner: { props?: QrScannerProps } = {};
 jest.mock('@/common/platform/qrScanner', () => ({
