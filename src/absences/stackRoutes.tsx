@@ -4,7 +4,6 @@ import { lazyScreen } from '@/common/navigation/lazyScreen';
 import { rootOptions } from '@/common/navigation/rootOptions';
 import type { StackRoute } from '@/common/navigation/StackRoute';
 
-import type * as ScreensIndex from './screens';
 import { AbsenceDetailsScreenOptions } from './screens/details/AbsenceDetailsScreenOptions';
 import { PlayVoiceFilesScreenOptions } from './screens/details/PlayVoiceFilesScreenOptions';
 import { CreateAbsenceScreenOptions } from './createabsence/screens/CreateAbsenceScreenOptions';
@@ -19,13 +18,15 @@ import {
 import { AcknowledgeCommunicationsScreenOptions } from './screens/communications/AcknowledgeCommunicationsScreenOptions';
 import { CommunicationDetailsScreenOptions } from './screens/communications/CommunicationDetailsScreenOptions';
 
-/** A screen exported by the screens index, loaded with that index on first use. */
-function fromScreens(name: Extract<keyof typeof ScreensIndex, `${string}Screen` | `${string}Navigator`>) {
-  return lazyScreen(
-    () => import('./screens'),
-    (module) => module[name] as ComponentType<object>,
-  );
+type ScreenName<Index> = Extract<keyof Index, `${string}Screen` | `${string}Navigator`>;
+
+/** The screens of one screens index, each loaded with that index on first use. */
+function screensOf<Index>(load: () => Promise<Index>) {
+  return (name: ScreenName<Index>) => lazyScreen(load, (module) => module[name] as ComponentType<object>);
 }
+
+const fromScreens = screensOf(() => import('./screens'));
+const fromCreateAbsenceScreens = screensOf(() => import('./createabsence/screens'));
 
 const AbsencesLoginScreen = lazyScreen(
   () => import('./data/AbsencesLoginScreen'),
@@ -39,14 +40,13 @@ const CommunicationDetailsScreen = fromScreens('CommunicationDetailsScreen');
 const AcknowledgeCommunicationsScreen = fromScreens('AcknowledgeCommunicationsScreen');
 const AbsenceDetailsScreen = fromScreens('AbsenceDetailsScreen');
 const PlayVoiceFilesScreen = fromScreens('PlayVoiceFilesScreen');
-const CreateAbsenceScreen = fromScreens('CreateAbsenceScreen');
-const SelectReasonScreen = fromScreens('SelectReasonScreen');
-const SelectLocationScreen = fromScreens('SelectLocationScreen');
-const SelectClassificationScreen = fromScreens('SelectClassificationScreen');
-const SelectSubstituteScreen = fromScreens('SelectSubstituteScreen');
-
-const SelectSchedulesScreen = fromScreens('SelectSchedulesScreen');
-const CreateAbsenceSubmitScreen = fromScreens('CreateAbsenceSubmitScreen');
+const CreateAbsenceScreen = fromCreateAbsenceScreens('CreateAbsenceScreen');
+const SelectReasonScreen = fromCreateAbsenceScreens('SelectReasonScreen');
+const SelectLocationScreen = fromCreateAbsenceScreens('SelectLocationScreen');
+const SelectClassificationScreen = fromCreateAbsenceScreens('SelectClassificationScreen');
+const SelectSubstituteScreen = fromCreateAbsenceScreens('SelectSubstituteScreen');
+const SelectSchedulesScreen = fromCreateAbsenceScreens('SelectSchedulesScreen');
+const CreateAbsenceSubmitScreen = fromCreateAbsenceScreens('CreateAbsenceSubmitScreen');
 
 /**
  * The absence product's stack routes, each screen loaded on first use. The create-absence flow and the

@@ -1,4 +1,5 @@
-// The absence product's screens with their options functions, for the root stack and the absence tabs.
+// The absence product's everyday screens with their options functions, for the root stack and the absence
+// tabs; the create-absence flow has an index of its own.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/common/navigation/lazyScreen';
@@ -29,17 +30,3 @@ export const PreferredSubstituteScreen = lazyScreen(
   () => import('@/absences/screens/substitutes/PreferredSubstituteScreen'),
   (module) => module.PreferredSubstituteScreen as ComponentType<object>,
 );
-export { CreateAbsenceScreen } from '@/absences/createabsence/screens/CreateAbsenceScreen';
-export { CreateAbsenceScreenOptions } from '@/absences/createabsence/screens/CreateAbsenceScreenOptions';
-export { SelectReasonScreen } from '@/absences/createabsence/screens/SelectReasonScreen';
-export { SelectLocationScreen } from '@/absences/createabsence/screens/SelectLocationScreen';
-export { SelectClassificationScreen } from '@/absences/createabsence/screens/SelectClassificationScreen';
-export { SelectSubstituteScreen } from '@/absences/createabsence/screens/SelectSubstituteScreen';
-export { SelectSchedulesScreen } from '@/absences/createabsence/screens/SelectSchedulesScreen';
-export { CreateAbsenceSubmitScreen } from '@/absences/createabsence/screens/CreateAbsenceSubmitScreen';
-export {
-  SelectClassificationScreenOptions,
-  SelectLocationScreenOptions,
-  SelectReasonScreenOptions,
-  SelectSubstituteScreenOptions,
-} from '@/absences/createabsence/screens/pickerScreenOptions';

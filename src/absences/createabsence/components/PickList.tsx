@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SearchBar } from '@/absences/screens/SearchBar';
+import { SearchBar } from '@/absences/components/SearchBar';
 import { Colors, fontScale, verticalScale } from '@/common/theme';
 
 export type PickListProps<T> = {

@@ -14,7 +14,7 @@ import {
   SubstituteListFetchingAction,
   type SubstituteRecord,
 } from '@/absences/data/slices/SubstitutesForAbsence';
-import { SearchBar } from '@/absences/screens/SearchBar';
+import { SearchBar } from '@/absences/components/SearchBar';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { raiseToast } from '@/common/components/raiseToast';
 import { StringConstants } from '@/common/constants';

@@ -10,7 +10,7 @@ import { openRoute, type Navigator } from '@/common/navigation/navigation';
 
 import { communicationModified } from './communicationText';
 import { communicationsStyles as styles } from './communicationsStyles';
-import { SearchBar } from '@/absences/screens/SearchBar';
+import { SearchBar } from '@/absences/components/SearchBar';
 
 /** The communications whose subject holds the text, ignoring case; an empty text keeps them all. */
 export function searchCommunications(list: Communications[], searchText: string): Communications[] {

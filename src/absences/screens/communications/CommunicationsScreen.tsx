@@ -21,7 +21,7 @@ import AllCommunications from './AllCommunications';
 import { communicationsQuery } from './communicationsQuery';
 import { communicationsStyles as styles } from './communicationsStyles';
 import PinnedCommunications from './PinnedCommunications';
-import { SegmentedControl } from '@/absences/screens/SegmentedControl';
+import { SegmentedControl } from '@/absences/components/SegmentedControl';
 import { hasUnseenCommunications, noteUnseenCommunications } from './unseenCommunications';
 
 export const ALL = 0;

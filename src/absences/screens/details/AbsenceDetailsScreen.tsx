@@ -36,7 +36,7 @@ import { EmpAbsenceListFetchingAction } from '@/absences/data/slices/absenceList
 import { EmpCalendarDaysResetAction } from '@/absences/data/slices/calendarDays';
 import { FileUploadResetAction, type UploadedFilesResponse } from '@/absences/data/slices/FileUpload';
 import { EmpReasonBalancesFetchingAction } from '@/absences/data/slices/reasonBalances';
-import { ALL_ABSENCES_QUERY } from '@/absences/screens/home/AbsenceList';
+import { ALL_ABSENCES_QUERY } from '@/absences/components/allAbsencesQuery';
 import { CustomButton } from '@/common/components/CustomButton';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { raiseToast } from '@/common/components/raiseToast';

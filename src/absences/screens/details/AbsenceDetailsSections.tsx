@@ -6,7 +6,7 @@ import {
   type AbsenceResponseModel,
   type EmployeeAbsenceConsequentResponseModel,
 } from '@/absences/data/models';
-import { getApprovalStatusImageSource } from '@/absences/screens/home/getApprovalStatusImageSource';
+import { getApprovalStatusImageSource } from '@/absences/components/getApprovalStatusImageSource';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 

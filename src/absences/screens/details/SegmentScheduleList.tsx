@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { JobSegments, NSRSegments } from '@/absences/data/models';
-import { AccordionHeader } from '@/absences/screens/home/AccordionHeader';
-import { LabelledValue } from '@/absences/screens/home/LabelledValue';
-import { useAccordion } from '@/absences/screens/home/useAccordion';
+import { AccordionHeader } from '@/absences/components/AccordionHeader';
+import { LabelledValue } from '@/absences/components/LabelledValue';
+import { useAccordion } from '@/absences/components/useAccordion';
 import { Colors, fontScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { ALL_ABSENCES_QUERY } from '@/absences/components/allAbsencesQuery';
 import type { AbsenceResponseModel } from '@/absences/data/models';
 import { EmpAbsenceListFetchingAction } from '@/absences/data/slices/absenceList';
 import { ListRetry } from '@/common/components/ListRetry';
@@ -10,9 +11,6 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 
 import { AbsenceListItem } from './AbsenceListItem';
-
-/** Every list request of the home tab asks for all absences. */
-export const ALL_ABSENCES_QUERY = 'from=&to=';
 
 type AbsenceListProps = {
   data: AbsenceResponseModel[];

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AbsenceResponseModel } from '@/absences/data/models';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 
-import { getApprovalStatusImageSource } from './getApprovalStatusImageSource';
+import { getApprovalStatusImageSource } from '@/absences/components/getApprovalStatusImageSource';
 
 type AbsenceListItemProps = {
   item: AbsenceResponseModel;

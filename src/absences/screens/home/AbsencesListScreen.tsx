@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { ALL_ABSENCES_QUERY } from '@/absences/components/allAbsencesQuery';
 import type { AbsenceResponseModel, AbsencesAppContextModel } from '@/absences/data/models';
 import {
   GetAbsenceList,
@@ -28,12 +29,12 @@ import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import type { AbsenceTabParamList } from '@/common/navigation/routes';
 
-import { ALL_ABSENCES_QUERY, AbsenceList } from './AbsenceList';
+import { AbsenceList } from './AbsenceList';
 import { CreateAbsenceIcon } from './CreateAbsenceIcon';
 import { ReasonBalances } from './ReasonBalances';
 import { ScheduleList } from './ScheduleList';
-import { SearchBar } from '@/absences/screens/SearchBar';
-import { SegmentedControl } from '@/absences/screens/SegmentedControl';
+import { SearchBar } from '@/absences/components/SearchBar';
+import { SegmentedControl } from '@/absences/components/SegmentedControl';
 import { SignoutAndAppswitcherIcons } from './SignoutAndAppswitcherIcons';
 
 export const ABSENCES = 0;

@@ -15,9 +15,9 @@ import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/them
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
-import { AccordionHeader } from './AccordionHeader';
-import { LabelledValue } from './LabelledValue';
-import { useAccordion, type Accordion } from './useAccordion';
+import { AccordionHeader } from '@/absences/components/AccordionHeader';
+import { LabelledValue } from '@/absences/components/LabelledValue';
+import { useAccordion, type Accordion } from '@/absences/components/useAccordion';
 
 /** The calculation date in the district's format, at display time; empty when there is none. */
 export function calculationDateText(calculationDate: string | null | undefined): string {

@@ -7,9 +7,9 @@ import { SystemParametersHelper } from '@/absences/data/services/SystemParameter
 import { EmptyListText } from '@/common/components/EmptyListText';
 import { TranslationService } from '@/common/translations/TranslationService';
 
-import { AccordionHeader } from './AccordionHeader';
-import { LabelledValue } from './LabelledValue';
-import { useAccordion, type Accordion } from './useAccordion';
+import { AccordionHeader } from '@/absences/components/AccordionHeader';
+import { LabelledValue } from '@/absences/components/LabelledValue';
+import { useAccordion, type Accordion } from '@/absences/components/useAccordion';
 
 /** The unpaid break shows only where the district shows it and the break is a positive number. */
 function showsUnpaidBreak(day: EmployeeScheduleModel): boolean {

@@ -34,7 +34,7 @@ import {
   EmpReorderPreferredListAction,
   EmpSearchPreferredSubsFetchingAction,
 } from '@/absences/data/slices/preferredSubstitutes';
-import { SearchBar } from '@/absences/screens/SearchBar';
+import { SearchBar } from '@/absences/components/SearchBar';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { NumericConstants } from '@/common/constants';
