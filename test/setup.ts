@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { preferredLanguages } from '@/common/platform/preferredLanguages';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -35,5 +36,6 @@ jest.mock('expo-audio', () => jest.requireActual('./fakeAudio').fakeAudioModule(
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
 // The app draws only once the device language's table is in (it loads on its own); so do the tests. The
-// service is taken before any test file's mocks, as the app takes it before anything else.
-beforeAll(() => TranslationService.ready());
+// device's languages are read before any test file's mocks, as the app reads them before anything else.
+const deviceLanguages = preferredLanguages();
+beforeAll(() => TranslationService.ready(deviceLanguages));

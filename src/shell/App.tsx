@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { ErrorBoundary } from '@/common/components/ErrorBoundary';
 import { AlertHost } from '@/common/platform/alert';
 import { initialSafeAreaMetrics } from '@/common/platform/initialSafeAreaMetrics';
-import { toastConfig } from '@/common/toastConfig';
+import { toastConfig } from '@/common/components/toastConfig';
 
 import { RootNavigator } from './RootNavigator';
 import { store } from './appStore';

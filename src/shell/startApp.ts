@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { preferredLanguages } from '@/common/platform/preferredLanguages';
 import { registerRoot } from '@/common/platform/registerRoot';
 import { TranslationService } from '@/common/translations/TranslationService';
 
@@ -15,6 +16,6 @@ export const APP_NAME = 'Orvella';
 export async function startApp(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   installGlobalErrorHandler();
-  await TranslationService.ready().catch(() => undefined);
+  await TranslationService.ready(preferredLanguages()).catch(() => undefined);
   registerRoot(APP_NAME, App);
 }

@@ -6,7 +6,7 @@ import {
   type ScheduleLocationResponseModel,
 } from '@/absences/data/models';
 import { withValue } from '@/absences/createabsence/components/customfields/customFieldValues';
-import { CreateUUID } from '@/common/utilities/CreateUUID';
+import { CreateUUID } from '@/common/platform/CreateUUID';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
 import {

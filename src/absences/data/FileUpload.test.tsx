@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { FILE_UPLOAD_POSTING, FileUploadErrorAction } from '@/absences/data/slices/FileUpload';
 import { appendDocument, pickDocument } from '@/common/platform/documentPicker';
 import type { PickedDocument } from '@/common/platform/types';
-import { requestStorageReadPermissionAsync } from '@/common/utilities/permissions';
+import { requestStorageReadPermissionAsync } from '@/common/platform/permissionRequests';
 
 import { recordingStore } from '@test/recordingStore';
 import { ATTACHMENT_TYPES, FileUpload } from './FileUpload';
@@ -19,7 +19,7 @@ jest.mock('@/common/platform/documentPicker', () => ({
 jest.mock('@/common/platform/randomBytes', () => ({
   randomBytes: (count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
 }));
-jest.mock('@/common/utilities/permissions', () => ({ requestStorageReadPermissionAsync: jest.fn() }));
+jest.mock('@/common/platform/permissionRequests', () => ({ requestStorageReadPermissionAsync: jest.fn() }));
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const TOO_BIG =

@@ -10,8 +10,8 @@ import { appendDocument, pickDocument } from '@/common/platform/documentPicker';
 import type { PickedDocument } from '@/common/platform/types';
 import { Colors, fontScale, horizontalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { CreateUUID } from '@/common/utilities/CreateUUID';
-import { requestStorageReadPermissionAsync } from '@/common/utilities/permissions';
+import { CreateUUID } from '@/common/platform/CreateUUID';
+import { requestStorageReadPermissionAsync } from '@/common/platform/permissionRequests';
 
 /** Plain text, PDF, any image, and Word documents (.doc, .docx). */
 export const ATTACHMENT_TYPES = [

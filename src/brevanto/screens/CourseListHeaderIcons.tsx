@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { GetBVAuthData } from '@/brevanto/data/selectors';
 import { StringConstants } from '@/common/constants';
-import { AppswitcherIcon, SignOutIcon } from '@/common/utilities/HeaderIcons';
+import { AppswitcherIcon, SignOutIcon } from '@/common/components/HeaderIcons';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 

@@ -37,10 +37,10 @@ jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
   // The screen makes its entry when its module loads, before this file's constants exist.
   SecureAsyncStorageService: () => ({ setItem: (value: unknown) => mockStored.setItem(value) }),
 }));
-jest.mock('@/common/utilities/permissions', () => ({ requestCameraPermissionAsync: jest.fn() }));
+jest.mock('@/common/platform/permissionRequests', () => ({ requestCameraPermissionAsync: jest.fn() }));
 
 const { requestCameraPermissionAsync } = jest.requireMock<{ requestCameraPermissionAsync: jest.Mock }>(
-  '@/common/utilities/permissions',
+  '@/common/platform/permissionRequests',
 );
 
 const NOW = new Date('2027-01-04T15:00:00Z');

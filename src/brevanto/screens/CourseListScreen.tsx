@@ -19,8 +19,8 @@ import { BVExitApp } from '@/brevanto/data/slices/bvAppContext';
 import { NumericConstants, StringConstants } from '@/common/constants';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
-import { requestCameraPermissionAsync } from '@/common/utilities/permissions';
+import { ActionBarIconLeft } from '@/common/components/HeaderIcons';
+import { requestCameraPermissionAsync } from '@/common/platform/permissionRequests';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 
 import { CourseList } from './CourseList';

@@ -1,7 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import { GetBVAuthData } from '@/brevanto/data/selectors';
-import { SignOutIcon } from '@/common/utilities/HeaderIcons';
+import { SignOutIcon } from '@/common/components/HeaderIcons';
 import type { Navigator } from '@/common/navigation/navigation';
 
 import { confirmCourseSignOut } from './courseSignOut';

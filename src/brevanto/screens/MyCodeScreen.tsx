@@ -9,7 +9,7 @@ import { AndroidBackPress } from '@/common/components/AndroidBackPress';
 import { BVExitApp } from '@/brevanto/data/slices/bvAppContext';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { ActionBarIconLeft } from '@/common/utilities/HeaderIcons';
+import { ActionBarIconLeft } from '@/common/components/HeaderIcons';
 import type { Navigator } from '@/common/navigation/navigation';
 
 import { MyCodeHeaderIcons } from './MyCodeHeaderIcons';

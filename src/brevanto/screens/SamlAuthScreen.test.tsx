@@ -26,7 +26,7 @@ jest.mock('@/common/platform/authWebView', () => ({
     return null;
   },
 }));
-jest.mock('@/common/utilities/CreateUUID', () => ({
+jest.mock('@/common/platform/CreateUUID', () => ({
   CreateUUID: () => '0f8fad5b-d9cb-469f-a165-70867728950e',
 }));
 

@@ -10,7 +10,7 @@ import { StringConstants } from '@/common/constants';
 import { AuthWebView } from '@/common/platform/authWebView';
 import type { AuthWebViewNavigation } from '@/common/platform/types';
 import { Colors } from '@/common/theme';
-import { CreateUUID } from '@/common/utilities/CreateUUID';
+import { CreateUUID } from '@/common/platform/CreateUUID';
 import { replaceWith, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
 import type { RootStackParamList } from '@/common/navigation/routes';
 

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ActionBarIconLeft, ResetIcon } from '@/common/utilities/HeaderIcons';
+import { ActionBarIconLeft, ResetIcon } from '@/common/components/HeaderIcons';
 import { goBack, type Navigator } from '@/common/navigation/navigation';
 
 /** Empty title, the logo, and a reset back to district registration at the right. */

@@ -5,7 +5,7 @@ import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react
 
 import { DateFormats } from '@/common/constants';
 import { Colors } from '@/common/theme';
-import { GetDeviceLanguage } from '@/common/utilities/GetDeviceLanguage';
+import { GetDeviceLanguage } from '@/common/platform/GetDeviceLanguage';
 
 import { calendarLocales } from './calendarLocales';
 

@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
-import { GetDeviceLanguage } from '@/common/utilities/GetDeviceLanguage';
+import { GetDeviceLanguage } from '@/common/platform/GetDeviceLanguage';
 
 import { createHttpClient } from './httpClient';
-import { isUsableServerAddress } from './isUsableServerAddress';
+import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 
 /** Request options: the headers to send. */
 export type RequestOptions = { headers: Record<string, string> };

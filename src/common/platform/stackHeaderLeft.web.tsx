@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { LazyIonicons } from '@/common/components/lazyIconSet';
+import { LazyIonicons } from '@/common/icons/lazyIconSet';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 

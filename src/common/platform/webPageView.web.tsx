@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isUsableServerAddress } from '@/common/http/isUsableServerAddress';
+import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 import { Colors } from '@/common/theme';
 
 import type { WebPageViewModule } from './types';

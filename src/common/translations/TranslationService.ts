@@ -1,18 +1,13 @@
 import { createInstance } from 'i18next';
 
-import { preferredLanguages } from '@/common/platform/preferredLanguages';
-
-import { chooseLanguage, type SupportedLanguage } from './chooseLanguage';
+import { chooseLanguage, type PreferredLanguage, type SupportedLanguage } from './chooseLanguage';
 import { loadLanguageTable } from './loadLanguageTable';
 
 const i18n = createInstance();
 
-// Chosen once: a change of the device language takes effect at the next start. The tables are added as they
-// load, so the init itself is synchronous and has nothing to fetch.
-const deviceLanguage = chooseLanguage(preferredLanguages());
+// The tables are added as they load, so the init itself is synchronous and has nothing to fetch.
 i18n.init({
   resources: {},
-  lng: deviceLanguage,
   fallbackLng: false,
   initAsync: false,
   nsSeparator: false,
@@ -36,9 +31,21 @@ function addTable(language: SupportedLanguage): Promise<void> {
 
 export type TranslationValues = Record<string, unknown>;
 
+/** Chosen once, at the first `ready`: a change of the device language takes effect at the next start. */
+let deviceLanguage: SupportedLanguage | undefined;
+
 export const TranslationService = {
-  /** Resolves once the device language's table is in; the app draws nothing before. */
-  ready: (): Promise<void> => addTable(deviceLanguage),
+  /**
+   * Chooses the table for the device's preferred languages (the platform reads them; the start-up hands them
+   * in) and resolves once it is in; the app draws nothing before.
+   */
+  ready: (preferred: readonly PreferredLanguage[]): Promise<void> => {
+    if (!deviceLanguage) {
+      deviceLanguage = chooseLanguage(preferred);
+      void i18n.changeLanguage(deviceLanguage);
+    }
+    return addTable(deviceLanguage);
+  },
   /** Switches to another language, loading its table first. */
   switchLanguage: async (language: SupportedLanguage): Promise<void> => {
     await addTable(language);

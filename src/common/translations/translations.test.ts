@@ -25,11 +25,10 @@ const tag = (languageTag: string): PreferredLanguage => ({
 async function serviceOn(...languageTags: string[]): Promise<ServiceModule['TranslationService']> {
   let service: ServiceModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('expo-localization', () => ({ getLocales: () => languageTags.map(tag) }));
     service = jest.requireActual<ServiceModule>('./TranslationService');
   });
   const { TranslationService } = service as ServiceModule;
-  await TranslationService.ready();
+  await TranslationService.ready(languageTags.map(tag));
   return TranslationService;
 }
 
@@ -216,7 +215,6 @@ describe('loading of the tables', () => {
     const requested: string[] = [];
     let service: ServiceModule['TranslationService'] | undefined;
     jest.isolateModules(() => {
-      jest.doMock('expo-localization', () => ({ getLocales: () => [tag('fr-FR')] }));
       jest.doMock('./loadLanguageTable', () => {
         const actual = jest.requireActual<typeof import('./loadLanguageTable')>('./loadLanguageTable');
         return {
@@ -230,7 +228,7 @@ describe('loading of the tables', () => {
     });
     const translations = service as ServiceModule['TranslationService'];
     expect(translations.t('common.Loading')).toBe('common.Loading');
-    await Promise.all([translations.ready(), translations.ready()]);
+    await Promise.all([translations.ready([tag('fr-FR')]), translations.ready([tag('fr-FR')])]);
     expect(requested).toEqual(['fr']);
     expect(translations.t('common.Loading')).toBe(fr.common.Loading);
 

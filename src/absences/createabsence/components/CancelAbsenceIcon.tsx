@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { LazyFontAwesome } from '@/common/components/lazyIconSet';
+import { LazyFontAwesome } from '@/common/icons/lazyIconSet';
 import { goBack, type Navigator } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
 import { HeaderIconMargins } from '@/common/styles/styleSnippets';

@@ -20,7 +20,7 @@ import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 import { AbsencesApiEndpoints } from './AbsencesApiEndpoints';
 import { ABSENCES_REQUEST_TIMEOUT_MS } from './AbsencesRestApiCaller';
 import { asRecord, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
-import { isUsableServerAddress } from '@/common/http/isUsableServerAddress';
+import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 
 const DISTRICT_QUERY =
   'query DistrictByCode($code: String!, $sisType: Int) { district(code: $code, sisType: $sisType) { ...districtData } } ' +

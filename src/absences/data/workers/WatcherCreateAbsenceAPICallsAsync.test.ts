@@ -23,7 +23,7 @@ import { FailedRequest } from '@/common/http/httpClient';
 import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
 import { WatcherCreateAbsenceAPICallsAsync } from './WatcherCreateAbsenceAPICallsAsync';
 
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 freezeClockForEachTest(NOW);

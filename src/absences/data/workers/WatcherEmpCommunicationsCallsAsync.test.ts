@@ -25,7 +25,7 @@ import { NOW, nowSeconds, requestHeaders, signedInWorkers } from '@test/signedIn
 import { WatcherEmpCommunicationsCallsAsync } from './WatcherEmpCommunicationsCallsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
 function setup(exp = nowSeconds + 3600) {
   const { pending, request } = deferred();

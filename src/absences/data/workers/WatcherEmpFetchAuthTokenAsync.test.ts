@@ -14,7 +14,7 @@ import {
 import { absencesSagaStore, deferred, settle } from '@test/sagaStore';
 import { WatcherEmpFetchAuthTokenAsync } from './WatcherEmpFetchAuthTokenAsync';
 
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwtFor = (userId: number, roles = ['EMPLOYEE']) =>

@@ -15,7 +15,7 @@ import { absencesSagaStore, deferred, settle, freezeClockForEachTest } from '@te
 import { WatcherEmpHomePageAPICallsAsync } from './WatcherEmpHomePageAPICallsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 const nowSeconds = NOW.getTime() / 1000;

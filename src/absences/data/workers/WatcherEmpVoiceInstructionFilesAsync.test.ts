@@ -10,7 +10,7 @@ import {
 import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
 import { WatcherEmpVoiceInstructionFilesAsync } from './WatcherEmpVoiceInstructionFilesAsync';
 
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 freezeClockForEachTest(NOW);

@@ -13,7 +13,7 @@ import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@te
 import { WatcherFetchCalendarDaysAsync } from './WatcherFetchCalendarDaysAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
 const NOW = new Date('2026-12-09T15:00:00Z');
 const nowSeconds = NOW.getTime() / 1000;

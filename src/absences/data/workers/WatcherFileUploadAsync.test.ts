@@ -6,7 +6,7 @@ import { FileUploadPostingAction } from '@/absences/data/slices/FileUpload';
 import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
 import { WatcherFileUploadAsync } from './WatcherFileUploadAsync';
 
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 freezeClockForEachTest(NOW);

@@ -5,7 +5,7 @@ import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoi
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { AppContextSetDistrictServerAddressAction } from '@/absences/data/slices/appContext';
 import { SITE_URL_FETCHING, SiteUrlErrorAction, SiteUrlSuccessAction } from '@/absences/data/slices/SiteUrl';
-import { isUsableServerAddress } from '@/common/http/isUsableServerAddress';
+import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
 import { takeLatestUntilSignOut } from './absenceRequests';

@@ -38,7 +38,7 @@ import { WatcherEmpFetchSubstituteParamsAsync } from './WatcherEmpFetchSubstitut
 import { WatcherEmpFetchSystemParamsAsync } from './WatcherEmpFetchSystemParamsAsync';
 
 jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
 
 const district = fakeDistrict();

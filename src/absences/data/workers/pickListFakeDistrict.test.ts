@@ -15,7 +15,7 @@ import { WatcherEmpHomePageAPICallsAsync } from './WatcherEmpHomePageAPICallsAsy
 import { WatcherLocationAPICallsAsync } from './WatcherLocationAPICallsAsync';
 
 jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
 
 const district = fakeDistrict();

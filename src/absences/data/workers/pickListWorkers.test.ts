@@ -18,7 +18,7 @@ import { WatcherEmpHomePageAPICallsAsync } from './WatcherEmpHomePageAPICallsAsy
 import { WatcherLocationAPICallsAsync } from './WatcherLocationAPICallsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
 const NOW = new Date('2026-12-14T15:00:00Z');
 const nowSeconds = NOW.getTime() / 1000;

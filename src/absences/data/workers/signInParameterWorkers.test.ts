@@ -22,7 +22,7 @@ import { WatcherEmpFetchSubstituteParamsAsync } from './WatcherEmpFetchSubstitut
 import { WatcherEmpFetchSystemParamsAsync } from './WatcherEmpFetchSystemParamsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));
-jest.mock('@/common/utilities/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
+jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
 function setup(exp = nowSeconds + 3600) {
   const { pending, request } = deferred();

@@ -36,7 +36,7 @@ jest.mock('@/common/navigation/navigation', () =>
   jest.requireActual('@test/recordingNavigation').recordingNavigation({ withParams: true }),
 );
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('@/common/utilities/permissions', () => ({ requestStorageReadPermissionAsync: jest.fn() }));
+jest.mock('@/common/platform/permissionRequests', () => ({ requestStorageReadPermissionAsync: jest.fn() }));
 jest.mock('@/common/platform/files', () => ({
   exists: jest.fn(),
   download: jest.fn(),
@@ -438,7 +438,7 @@ describe('the outcome of a change', () => {
 
 describe('a voice link', () => {
   const files = jest.requireMock('@/common/platform/files') as { exists: jest.Mock; download: jest.Mock };
-  const permission = jest.requireMock('@/common/utilities/permissions') as {
+  const permission = jest.requireMock('@/common/platform/permissionRequests') as {
     requestStorageReadPermissionAsync: jest.Mock;
   };
 

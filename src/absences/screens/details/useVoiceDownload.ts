@@ -9,7 +9,7 @@ import { pathSegment } from '@/common/http/pathSegment';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import { download, exists } from '@/common/platform/files';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { requestStorageReadPermissionAsync } from '@/common/utilities/permissions';
+import { requestStorageReadPermissionAsync } from '@/common/platform/permissionRequests';
 
 import { setInstructionType, voiceFileName } from './voiceInstructions';
 

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { AppswitcherIcon, SignOutIcon } from '@/common/utilities/HeaderIcons';
+import { AppswitcherIcon, SignOutIcon } from '@/common/components/HeaderIcons';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 

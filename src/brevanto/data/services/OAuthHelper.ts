@@ -4,7 +4,7 @@ import { utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { getSetting } from '@/common/config';
 import { bytesToBase64 } from '@/common/utilities/bytesToBase64';
-import { CreateUUID } from '@/common/utilities/CreateUUID';
+import { CreateUUID } from '@/common/platform/CreateUUID';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
 import { BVApiEndpoints } from './BVApiEndpoints';

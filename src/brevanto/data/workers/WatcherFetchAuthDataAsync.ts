@@ -8,7 +8,7 @@ import {
   BVAuthDataFetchSuccessAction,
 } from '@/brevanto/data/slices/bvAppContext';
 import { LoginAuthType, type AuthenticationDataRecord } from '@/brevanto/data/models';
-import { isUsableServerAddress } from '@/common/http/isUsableServerAddress';
+import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 import { isRecord } from '@/common/utilities/serverRecord';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';

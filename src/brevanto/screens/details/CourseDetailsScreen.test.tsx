@@ -27,10 +27,10 @@ import { CourseDetailsScreen } from './CourseDetailsScreen';
 jest.mock('@/common/navigation/navigation', () =>
   jest.requireActual('@test/recordingNavigation').recordingNavigation({ withParams: true }),
 );
-jest.mock('@/common/utilities/permissions', () => ({ requestCameraPermissionAsync: jest.fn() }));
+jest.mock('@/common/platform/permissionRequests', () => ({ requestCameraPermissionAsync: jest.fn() }));
 
 const { requestCameraPermissionAsync } = jest.requireMock<{ requestCameraPermissionAsync: jest.Mock }>(
-  '@/common/utilities/permissions',
+  '@/common/platform/permissionRequests',
 );
 
 const NOW = new Date('2027-01-04T15:00:00Z');

@@ -24,7 +24,7 @@ import type { RootStackParamList } from '@/common/navigation/routes';
 import { changeProductStyle, buttonTextStyle } from '@/common/styles/styleSnippets';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { requestCameraPermissionAsync } from '@/common/utilities/permissions';
+import { requestCameraPermissionAsync } from '@/common/platform/permissionRequests';
 
 import { usePostOutcomes } from '@/brevanto/screens/usePostOutcomes';
 

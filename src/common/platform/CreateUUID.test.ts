@@ -1,8 +1,8 @@
-import { randomBytes } from '@/common/platform/randomBytes';
+import { randomBytes } from './randomBytes';
 
 import { CreateUUID } from './CreateUUID';
 
-jest.mock('@/common/platform/randomBytes', () => ({
+jest.mock('./randomBytes', () => ({
   randomBytes: jest.fn((count: number) => globalThis.crypto.getRandomValues(new Uint8Array(count))),
 }));
 

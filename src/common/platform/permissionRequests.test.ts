@@ -1,18 +1,18 @@
-import { showAlert } from '@/common/platform/alert';
-import { checkPermission, requestPermission } from '@/common/platform/permissions';
-import type { PermissionResult } from '@/common/platform/types';
+import { showAlert } from './alert';
+import { checkPermission, requestPermission } from './permissions';
+import type { PermissionResult } from './types';
 
-import { requestCameraPermissionAsync, requestStorageReadPermissionAsync } from './permissions';
+import { requestCameraPermissionAsync, requestStorageReadPermissionAsync } from './permissionRequests';
 
 const mockPlatform = { blockedNeedsSettings: false };
 
-jest.mock('@/common/platform/permissions', () => ({
+jest.mock('./permissions', () => ({
   checkPermission: jest.fn(),
   requestPermission: jest.fn(),
   blockedNeedsSettings: () => mockPlatform.blockedNeedsSettings,
 }));
 
-jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 
 const check = jest.mocked(checkPermission);
 const request = jest.mocked(requestPermission);

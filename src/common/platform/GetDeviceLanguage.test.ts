@@ -1,8 +1,8 @@
-import { getDeviceLocale } from '@/common/platform/device';
+import { getDeviceLocale } from './device';
 
 import { GetDeviceLanguage } from './GetDeviceLanguage';
 
-jest.mock('@/common/platform/device', () => ({ getDeviceLocale: jest.fn() }));
+jest.mock('./device', () => ({ getDeviceLocale: jest.fn() }));
 
 describe('GetDeviceLanguage', () => {
   it.each([

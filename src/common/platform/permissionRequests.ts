@@ -1,6 +1,6 @@
-import { showAlert } from '@/common/platform/alert';
-import { checkPermission, blockedNeedsSettings, requestPermission } from '@/common/platform/permissions';
-import type { PermissionKind, PermissionResult } from '@/common/platform/types';
+import { showAlert } from './alert';
+import { checkPermission, blockedNeedsSettings, requestPermission } from './permissions';
+import type { PermissionKind, PermissionResult } from './types';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 const { t } = TranslationService;

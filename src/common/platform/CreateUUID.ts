@@ -1,4 +1,4 @@
-import { randomBytes } from '@/common/platform/randomBytes';
+import { randomBytes } from './randomBytes';
 
 const TEMPLATE = 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx';
 

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { BaseToast, ErrorToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
 
-import { LazyFontAwesome } from '@/common/components/lazyIconSet';
+import { LazyFontAwesome } from '@/common/icons/lazyIconSet';
 import { Colors, fontScale } from '@/common/theme';
 
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];
