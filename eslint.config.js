@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -9,13 +12,21 @@ const ICON_INDEX = {
   message: 'Import the icon set itself (e.g. @expo/vector-icons/MaterialIcons): the index bundles every set.',
 };
 
-/** The imports a folder may not make; app files (not tests) never import the icon index either. */
+/**
+ * The imports a folder may not make, each a list of path patterns (or one regular expression) with its message;
+ * app files (not tests) never import the icon index either.
+ */
 const rulesFor =
   (paths) =>
   (...groups) => ({
     'no-restricted-imports': [
       'error',
-      { paths, patterns: groups.map(([group, message]) => ({ group, message })) },
+      {
+        paths,
+        patterns: groups.map(([group, message]) =>
+          typeof group === 'string' ? { regex: group, message } : { group, message },
+        ),
+      },
     ],
   });
 const NO_TEST_CODE = [['@test/*', '@e2e/*'], 'App code never reaches the test set-ups or the fake servers.'];
@@ -27,7 +38,8 @@ const forbid = (...groups) => rulesFor([ICON_INDEX])(...groups, NO_TEST_CODE);
 const forbidInTests = (...groups) => rulesFor([])(...groups, NO_RELATIVE_TEST_SETUP);
 
 const NO_RELATIVE_ESCAPE = [
-  ['../*'],
+  // The app's package.json (its version) lies outside every source folder.
+  '^\\.\\./(?!(\\.\\./)*package\\.json$)',
   'Import from another folder through "@/": the boundary rules read those paths.',
 ];
 const NO_SHELL = [
@@ -43,6 +55,95 @@ const NO_ABSENCE_PRODUCT = [['@/absences', '@/absences/*'], 'The two products ne
 const ONLY_PRODUCT_MODULES = [
   ['@/absences/*', '!@/absences/product', '@/brevanto/*', '!@/brevanto/product'],
   'The shell reads a product only through its module (src/<product>/product.ts).',
+];
+
+const ROOT = path.dirname(require.resolve('./package.json'));
+
+/** The folders right under a source folder. */
+const foldersOf = (folder) =>
+  readdirSync(path.join(ROOT, folder), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+/** The modules right under a source folder, by their import names. */
+const modulesOf = (folder) =>
+  readdirSync(path.join(ROOT, folder), { withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .map((entry) => entry.name.replace(/(\.test)?(\.web)?\.tsx?$/, ''))
+    .filter((name, at, names) => names.indexOf(name) === at);
+const within = (alias) => [alias, `${alias}/*`];
+
+/**
+ * src/common's folders from the bottom up, its two root files (config.ts, settingNames.ts) below them all. A
+ * folder imports only the folders of the rows below its own; the folders of one row never import each other.
+ */
+const COMMON_LAYERS = [
+  ['constants', 'theme', 'icons'],
+  ['styles'],
+  ['translations'],
+  ['utilities'],
+  ['platform'],
+  ['http', 'storage', 'components'],
+  ['navigation'],
+  ['state', 'product'],
+];
+const COMMON_ORDER = COMMON_LAYERS.map((row) => row.join(', ')).join(' < ');
+const unplaced = foldersOf('src/common').filter((folder) => !COMMON_LAYERS.flat().includes(folder));
+if (unplaced.length > 0) throw new Error(`Place src/common/${unplaced.join(', ')} in COMMON_LAYERS.`);
+
+/** What a folder of src/common may not import: its own row but itself, and every row above. */
+const commonLayerRule = (row, folder) => [
+  COMMON_LAYERS.slice(row)
+    .flat()
+    .filter((other) => other !== folder)
+    .flatMap((other) => within(`@/common/${other}`)),
+  `src/common's folders import only the ones below them: ${COMMON_ORDER}.`,
+];
+const COMMON_ROOT_FILES = [
+  COMMON_LAYERS.flat().flatMap((folder) => within(`@/common/${folder}`)),
+  "src/common's root files (config, settingNames) sit below all of its folders.",
+];
+
+/**
+ * One layering inside a product, from the top: its module, routes, stack routes and runtime; its screens and
+ * (in the absence product) the create-absence flow, which never import each other; the absence product's
+ * shared screen pieces (components/); its state code (data/); then src/common. A screen feature folder
+ * (screens/<feature>/) never imports another one, nor the screens index and the tabs beside them.
+ */
+const productTop = (product, runtime) => [
+  ['product', 'routes', 'stackRoutes', runtime].map((name) => `@/${product}/${name}`),
+  "Only the product's top (its module, routes, stack routes and runtime) reads these.",
+];
+const ABSENCE_TOP = productTop('absences', 'absencesRuntime');
+const COURSE_TOP = productTop('brevanto', 'brevantoRuntime');
+const NO_ABSENCE_SCREENS = [
+  within('@/absences/screens'),
+  'Only the top reads the screens: a piece two screen features (or the create flow) share goes in src/absences/components/.',
+];
+const NO_CREATE_FLOW = [
+  within('@/absences/createabsence'),
+  'Only the top reads the create-absence flow: a piece it shares with the screens goes in src/absences/components/.',
+];
+const NO_ABSENCE_COMPONENTS = [
+  within('@/absences/components'),
+  "The absence product's shared screen pieces sit above its state code.",
+];
+const NO_COURSE_SCREENS = [within('@/brevanto/screens'), "The product's state code sits below its screens."];
+/** A screen feature folder reads no other feature folder and not the screens root (its index, the tabs). */
+const screenFeatureRule = (product, feature, { root }) => [
+  [
+    ...(root
+      ? [
+          `@/${product}/screens`,
+          ...modulesOf(`src/${product}/screens`).map((name) => `@/${product}/screens/${name}`),
+        ]
+      : []),
+    ...foldersOf(`src/${product}/screens`)
+      .filter((other) => other !== feature)
+      .flatMap((other) => within(`@/${product}/screens/${other}`)),
+  ],
+  root
+    ? 'A screen feature reads no other feature and not the screens root: a shared piece goes in src/absences/components/.'
+    : 'A screen feature folder reads no other feature folder.',
 ];
 
 /**
@@ -134,13 +235,93 @@ module.exports = defineConfig([
   // Arrows run shell -> products -> common, never back and never between the products. Tests may build
   // the whole app's store, but a test beside one product still never reaches into the other.
   {
-    files: ['src/common/**/*.{ts,tsx}'],
+    files: ['src/common/*.{ts,tsx}'],
     ignores: TEST_FILES,
-    rules: forbid(NO_SHELL, NO_PRODUCTS, NO_RELATIVE_ESCAPE),
+    rules: forbid(NO_SHELL, NO_PRODUCTS, NO_RELATIVE_ESCAPE, COMMON_ROOT_FILES),
   },
+  ...COMMON_LAYERS.flatMap((folders, row) =>
+    folders.map((folder) => ({
+      files: [`src/common/${folder}/**/*.{ts,tsx}`],
+      ignores: TEST_FILES,
+      rules: forbid(NO_SHELL, NO_PRODUCTS, NO_RELATIVE_ESCAPE, commonLayerRule(row, folder)),
+    })),
+  ),
   { files: ['src/common/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_SHELL, NO_PRODUCTS) },
-  { files: ['src/absences/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: forbid(NO_SHELL, NO_COURSE_PRODUCT) },
-  { files: ['src/brevanto/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: forbid(NO_SHELL, NO_ABSENCE_PRODUCT) },
+  // Inside a product: see productTop above.
+  {
+    files: ['src/absences/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: forbid(NO_SHELL, NO_COURSE_PRODUCT, NO_RELATIVE_ESCAPE),
+  },
+  {
+    files: ['src/absences/screens/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: forbid(NO_SHELL, NO_COURSE_PRODUCT, NO_RELATIVE_ESCAPE, ABSENCE_TOP, NO_CREATE_FLOW),
+  },
+  ...foldersOf('src/absences/screens').map((feature) => ({
+    files: [`src/absences/screens/${feature}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: forbid(
+      NO_SHELL,
+      NO_COURSE_PRODUCT,
+      NO_RELATIVE_ESCAPE,
+      ABSENCE_TOP,
+      NO_CREATE_FLOW,
+      screenFeatureRule('absences', feature, { root: true }),
+    ),
+  })),
+  {
+    files: ['src/absences/createabsence/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: forbid(NO_SHELL, NO_COURSE_PRODUCT, NO_RELATIVE_ESCAPE, ABSENCE_TOP, NO_ABSENCE_SCREENS),
+  },
+  {
+    files: ['src/absences/components/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: forbid(
+      NO_SHELL,
+      NO_COURSE_PRODUCT,
+      NO_RELATIVE_ESCAPE,
+      ABSENCE_TOP,
+      NO_ABSENCE_SCREENS,
+      NO_CREATE_FLOW,
+    ),
+  },
+  {
+    files: ['src/absences/data/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: forbid(
+      NO_SHELL,
+      NO_COURSE_PRODUCT,
+      NO_RELATIVE_ESCAPE,
+      ABSENCE_TOP,
+      NO_ABSENCE_SCREENS,
+      NO_CREATE_FLOW,
+      NO_ABSENCE_COMPONENTS,
+    ),
+  },
+  {
+    files: ['src/brevanto/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: forbid(NO_SHELL, NO_ABSENCE_PRODUCT, NO_RELATIVE_ESCAPE),
+  },
+  // The course product's screens root holds screens and the pieces its feature folders share.
+  ...foldersOf('src/brevanto/screens').map((feature) => ({
+    files: [`src/brevanto/screens/${feature}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: forbid(
+      NO_SHELL,
+      NO_ABSENCE_PRODUCT,
+      NO_RELATIVE_ESCAPE,
+      COURSE_TOP,
+      screenFeatureRule('brevanto', feature, { root: false }),
+    ),
+  })),
+  {
+    files: ['src/brevanto/data/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: forbid(NO_SHELL, NO_ABSENCE_PRODUCT, NO_RELATIVE_ESCAPE, COURSE_TOP, NO_COURSE_SCREENS),
+  },
   { files: ['src/absences/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_COURSE_PRODUCT) },
   { files: ['src/brevanto/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_ABSENCE_PRODUCT) },
   { files: ['src/shell/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: forbid(ONLY_PRODUCT_MODULES) },

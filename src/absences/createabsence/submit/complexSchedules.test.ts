@@ -1,6 +1,6 @@
 import { AbsenceCreationComplexSchedule } from '@/absences/data/models';
 
-import { CreateAbsenceModel, DaywiseScheduleModel, ScheduleTypes } from '../models';
+import { CreateAbsenceModel, DaywiseScheduleModel, ScheduleTypes } from '@/absences/createabsence/models';
 
 import {
   PopulateComplexSchedulesList,

@@ -1,7 +1,11 @@
 import { AbsenceCreationComplexSchedule } from '@/absences/data/models';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
-import { DaywiseScheduleModel, ScheduleTypes, type CreateAbsenceModel } from '../models';
+import {
+  DaywiseScheduleModel,
+  ScheduleTypes,
+  type CreateAbsenceModel,
+} from '@/absences/createabsence/models';
 
 import { ABSENCE_DATE_FORMAT } from './pageRules';
 

@@ -15,7 +15,7 @@ import {
   ScheduleTypes,
   SubstituteArrangementType,
   SubstituteForAbsenceResponseModel,
-} from '../models';
+} from '@/absences/createabsence/models';
 import {
   GetCustomFieldsValues,
   buildAbsenceRequests,

@@ -12,9 +12,13 @@ import {
 import { DateFormats } from '@/common/constants';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
-import { CustomFieldTypes } from '../components/customfields/CustomFieldTypes';
-import { customFieldValueToSend } from '../components/customfields/customFieldValues';
-import { SubstituteArrangementType, type CreateAbsenceModel, type DaywiseScheduleModel } from '../models';
+import { CustomFieldTypes } from '@/absences/createabsence/components/customfields/CustomFieldTypes';
+import { customFieldValueToSend } from '@/absences/createabsence/components/customfields/customFieldValues';
+import {
+  SubstituteArrangementType,
+  type CreateAbsenceModel,
+  type DaywiseScheduleModel,
+} from '@/absences/createabsence/models';
 import { daysOfMode } from './pageRules';
 
 /** What the request takes from the screen beside the forms. */

@@ -4,7 +4,7 @@ import type {
   EmployeeAbsenceRegistrarRequestModel,
 } from '@/absences/data/models';
 
-import type { AbsenceScheduleModel, CreateAbsenceModel } from '../models';
+import type { AbsenceScheduleModel, CreateAbsenceModel } from '@/absences/createabsence/models';
 
 // The page writes the employee's entries straight into the form it was handed (the next steps read the same
 // objects); these are those writes, one place for each.

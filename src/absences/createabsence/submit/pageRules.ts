@@ -8,7 +8,7 @@ import {
   SubstituteArrangementType,
   type CreateAbsenceModel,
   type DaywiseScheduleModel,
-} from '../models';
+} from '@/absences/createabsence/models';
 
 /** The district settings the page rules read; the screen passes `SystemParametersHelper`. */
 export type DurationSettings = {

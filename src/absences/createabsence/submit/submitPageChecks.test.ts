@@ -6,7 +6,7 @@ import {
   ScheduleDurationTypes,
   ScheduleTypes,
   SubstituteArrangementType,
-} from '../models';
+} from '@/absences/createabsence/models';
 
 import { PopulateComplexSchedulesList, setComplexDayTime } from './complexSchedules';
 import {

@@ -8,7 +8,7 @@ import {
   SubstituteArrangementType,
   type CreateAbsenceModel,
   type DaywiseScheduleModel,
-} from '../models';
+} from '@/absences/createabsence/models';
 
 import { UpdateComplexScheduleList } from './complexSchedules';
 import { NSRFlagForScheduleType, ShouldDisplayRemoteInstructions, daysOfMode, hasText } from './pageRules';
