@@ -128,23 +128,18 @@ const NO_ABSENCE_COMPONENTS = [
   "The absence product's shared screen pieces sit above its state code.",
 ];
 const NO_COURSE_SCREENS = [within('@/brevanto/screens'), "The product's state code sits below its screens."];
-/** A screen feature folder reads no other feature folder and not the screens root (its index, the tabs). */
-const screenFeatureRule = (product, feature, { root }) => [
-  [
-    ...(root
-      ? [
-          `@/${product}/screens`,
-          ...modulesOf(`src/${product}/screens`).map((name) => `@/${product}/screens/${name}`),
-        ]
-      : []),
-    ...foldersOf(`src/${product}/screens`)
-      .filter((other) => other !== feature)
-      .flatMap((other) => within(`@/${product}/screens/${other}`)),
-  ],
-  root
-    ? 'A screen feature reads no other feature and not the screens root: a shared piece goes in src/absences/components/.'
-    : 'A screen feature folder reads no other feature folder.',
-];
+/** A screen feature folder reads no other feature folder and, with `root`, not the screens root's modules. */
+const screenFeatureRule = (product, feature, { root }) => {
+  const others = foldersOf(`src/${product}/screens`).filter((other) => other !== feature);
+  const names = root ? [...modulesOf(`src/${product}/screens`), ...others] : others;
+  const inside = `/(${names.join('|')})(/.*)?`;
+  return [
+    root ? `^@/${product}/screens(${inside})?$` : `^@/${product}/screens${inside}$`,
+    root
+      ? 'A screen feature reads no other feature and not the screens root: a shared piece goes in src/absences/components/.'
+      : 'A screen feature folder reads no other feature folder.',
+  ];
+};
 
 /**
  * What the start page loads may take a product's state code and its libraries only by `import()` (or as types):
