@@ -1,7 +1,7 @@
 import { Settings } from 'luxon';
 
-import { MonthlyByDayOfWeekDates } from './MonthlyByDayOfWeekDates';
-import { WeeklyDates } from './WeeklyDates';
+import { monthlyByDayOfWeekDates } from './monthlyByDayOfWeekDates';
+import { weeklyDates } from './weeklyDates';
 
 // Local times in America/New_York (the test zone): DST begins 2027-03-14 and ends 2027-11-07.
 const at = (text: string) => new Date(text);
@@ -43,7 +43,7 @@ describe('weekly dates', () => {
     ['no weekday', ['2026-12-14T10:00:00', '2026-12-21T10:00:00', []], []],
     ['an end before the start', ['2026-12-21T10:00:00', '2026-12-14T10:00:00', ['Monday']], []],
   ] as const)('%s', (_case, [start, end, weekdays], expected) => {
-    expect(WeeklyDates(at(start), at(end), weekdays)).toEqual(expected);
+    expect(weeklyDates(at(start), at(end), weekdays)).toEqual(expected);
   });
 });
 
@@ -102,6 +102,6 @@ describe('monthly dates by day of week', () => {
       ['12/04/2026', '01/01/2027'],
     ],
   ] as const)('%s', (_case, [start, end, ordinals, weekday, interval], expected) => {
-    expect(MonthlyByDayOfWeekDates(at(start), at(end), ordinals, weekday, interval)).toEqual(expected);
+    expect(monthlyByDayOfWeekDates(at(start), at(end), ordinals, weekday, interval)).toEqual(expected);
   });
 });

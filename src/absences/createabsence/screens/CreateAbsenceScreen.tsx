@@ -6,9 +6,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { DoesNotRepeateCalendar } from '@/absences/createabsence/components/DoesNotRepeateCalendar';
 import { MonthlyByDayOfWeek } from '@/absences/createabsence/components/MonthlyByDayOfWeek';
 import { WeeklyAbsenceDates } from '@/absences/createabsence/components/WeeklyAbsenceDates';
-import { MonthlyByDayOfWeekDates } from '@/absences/createabsence/dates/MonthlyByDayOfWeekDates';
+import { monthlyByDayOfWeekDates } from '@/absences/createabsence/dates/monthlyByDayOfWeekDates';
 import { ValidateCreateAbsenceDates } from '@/absences/createabsence/dates/ValidateCreateAbsenceDates';
-import { WeeklyDates } from '@/absences/createabsence/dates/WeeklyDates';
+import { weeklyDates } from '@/absences/createabsence/dates/weeklyDates';
 import {
   BuildEmployeeAbsenceRegistrarRequest,
   firstStepGap,
@@ -111,12 +111,12 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
   };
 
   const populateWeeklyDates = useCallback(
-    (start: Date, end: Date, weekdays: string[]) => setSelectedDates(WeeklyDates(start, end, weekdays)),
+    (start: Date, end: Date, weekdays: string[]) => setSelectedDates(weeklyDates(start, end, weekdays)),
     [],
   );
   const populateMonthlyByDayOfWeekDates = useCallback(
     (start: Date, end: Date, ordinals: string[], weekday: string, months: number) =>
-      setSelectedDates(MonthlyByDayOfWeekDates(start, end, ordinals, weekday, months)),
+      setSelectedDates(monthlyByDayOfWeekDates(start, end, ordinals, weekday, months)),
     [],
   );
 

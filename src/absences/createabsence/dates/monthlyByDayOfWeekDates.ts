@@ -9,7 +9,7 @@ const dayKey = (date: Date) => DateTimeHelper.FormatDate(date, DateFormats.YYYY_
  * order. The start and end carry a time of day, so days are compared, not instants: an occurrence on the
  * start's own day counts. A day named by two ordinals ("Fourth" and "Last") is listed once.
  */
-export function MonthlyByDayOfWeekDates(
+export function monthlyByDayOfWeekDates(
   start: Date,
   end: Date,
   ordinals: readonly string[],
