@@ -11,7 +11,7 @@ import { restoreBVAppContext } from '@/brevanto/data/models';
 import { isRecord } from '@/common/utilities/serverRecord';
 import { pointCallerAtCourseServer } from '@/brevanto/data/services/pointCallerAtCourseServer';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
-import type { ExpirationDateUtc } from '@/common/utilities/ParseExpirationDateUtc';
+import type { ExpirationDateUtc } from '@/common/utilities/parseExpirationDateUtc';
 
 import { openRoute, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
 

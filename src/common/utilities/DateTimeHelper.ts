@@ -4,7 +4,7 @@ import { DateFormats } from '@/common/constants/DateFormats';
 import { NumericConstants } from '@/common/constants/NumericConstants';
 import { StringConstants } from '@/common/constants/StringConstants';
 
-import { type ExpirationDateUtc, ParseExpirationDateUtc } from './ParseExpirationDateUtc';
+import { type ExpirationDateUtc, parseExpirationDateUtc } from './parseExpirationDateUtc';
 
 /** A platform date, a Luxon date-time, or a date text (ISO 8601, "yyyy-LL-dd", "LL/dd/yyyy", SQL). */
 export type DateInput = Date | DateTime | string | null | undefined;
@@ -219,7 +219,7 @@ export class DateTimeHelper {
 
   /** A course token's expiry in whole seconds since the epoch; 0 (long past) when unreadable. */
   static ConvertDateToEpochTimestamp(value: ExpirationDateUtc): number {
-    const millis = ParseExpirationDateUtc(value);
+    const millis = parseExpirationDateUtc(value);
     return millis === undefined ? 0 : Math.floor(millis / 1000);
   }
 

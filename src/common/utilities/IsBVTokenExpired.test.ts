@@ -1,6 +1,6 @@
 import { DateTimeHelper } from './DateTimeHelper';
 import { IsBVTokenExpired } from './IsBVTokenExpired';
-import { type ExpirationDateUtc, ParseExpirationDateUtc } from './ParseExpirationDateUtc';
+import { type ExpirationDateUtc, parseExpirationDateUtc } from './parseExpirationDateUtc';
 
 const NOW_MS = Date.UTC(2027, 0, 1, 12, 0, 0);
 
@@ -12,7 +12,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('ParseExpirationDateUtc', () => {
+describe('parseExpirationDateUtc', () => {
   it.each<[ExpirationDateUtc, number | undefined]>([
     [NOW_MS, NOW_MS],
     [String(NOW_MS), NOW_MS],
@@ -32,7 +32,7 @@ describe('ParseExpirationDateUtc', () => {
     [null, undefined],
     [undefined, undefined],
   ])('%p reads as %p', (value, expected) => {
-    expect(ParseExpirationDateUtc(value)).toBe(expected);
+    expect(parseExpirationDateUtc(value)).toBe(expected);
   });
 });
 

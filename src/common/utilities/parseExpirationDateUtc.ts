@@ -7,7 +7,7 @@ export type ExpirationDateUtc = number | string | null | undefined;
  * numeric text, or an ISO 8601 date-time (read as UTC when it carries no offset). Anything else gives undefined,
  * which callers treat as expired. The expiry test and the session restore both read the field through here.
  */
-export function ParseExpirationDateUtc(value: ExpirationDateUtc): number | undefined {
+export function parseExpirationDateUtc(value: ExpirationDateUtc): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();

@@ -6,7 +6,7 @@ export class AccessTokenResponseModel {
   token = '';
   tokenSecret = '';
   creationDateUtc: string | number = '';
-  /** End of validity in the server's form; read only through ParseExpirationDateUtc. */
+  /** End of validity in the server's form; read only through parseExpirationDateUtc. */
   expirationDateUtc: string | number = '';
 }
 
