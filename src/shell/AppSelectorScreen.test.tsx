@@ -12,14 +12,14 @@ import {
 
 import { absencesProduct } from '@/absences/product';
 import { brevantoProduct } from '@/brevanto/product';
+import { SetAppNameAction } from '@/common/state/currentAppName';
+import { appReducer } from '@test/appReducer';
+import { mockNavigation } from '@test/recordingNavigation';
 
 import { AppSelectorScreen } from './AppSelectorScreen';
 import { loadProduct, runtimeOf } from './productLoader';
 import { PRODUCTS } from './products';
 import { AppSwitcherScreen } from './AppSwitcherScreen';
-import { SetAppNameAction } from '@/common/state/currentAppName';
-import { appReducer } from '@test/appReducer';
-import { mockNavigation } from '@test/recordingNavigation';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@test/recordingNavigation').withMockNavigation(),

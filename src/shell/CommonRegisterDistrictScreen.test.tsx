@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { DistrictModel, MobileCloudServiceResponseModel } from '@/absences/data/models';
 import { AbsencesGraphqlAPICaller } from '@/absences/data/services/AbsencesGraphqlAPICaller';
+import { SetAppNameAction } from '@/common/state/currentAppName';
 
 import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
-import { SetAppNameAction } from '@/common/state/currentAppName';
 
 import { mockSteps } from '@test/recordingNavigation';
 import { loadAllProducts } from '@test/loadAllProducts';

@@ -7,12 +7,12 @@ import { navigate } from '@/common/navigation/navigation';
 import { legacy_createStore } from 'redux';
 
 import { brevantoRuntime } from '@/brevanto/brevantoRuntime';
+import { appReducer } from '@test/appReducer';
+import { loadAllProducts } from '@test/loadAllProducts';
 
 import { PRODUCTS, productByCode, type ProductEntry } from './products';
 import { resolveAddress, resumeProduct, screenPaths, screenSegment } from './screenLinking';
 import type { RootState } from './store';
-import { appReducer } from '@test/appReducer';
-import { loadAllProducts } from '@test/loadAllProducts';
 
 jest.mock('@/common/navigation/navigation', () => ({
   ...jest.requireActual('@/common/navigation/navigation'),

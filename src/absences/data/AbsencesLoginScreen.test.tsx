@@ -16,9 +16,9 @@ import { EmpTokenFromOIDCSuccessAction } from '@/absences/data/slices/ssoAuthent
 import { StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
 import * as authSession from '@/common/platform/authSession';
-
 import { mockNavigation, mockSteps } from '@test/recordingNavigation';
 import { recordingStore } from '@test/recordingStore';
+
 import { AbsencesLoginScreen, needsAcknowledgement } from './AbsencesLoginScreen';
 
 jest.mock('@react-navigation/native', () =>

@@ -6,8 +6,8 @@ import { FILE_UPLOAD_POSTING, FileUploadErrorAction } from '@/absences/data/slic
 import { appendDocument, pickDocument } from '@/common/platform/documentPicker';
 import type { PickedDocument } from '@/common/platform/types';
 import { requestStorageReadPermissionAsync } from '@/common/platform/permissionRequests';
-
 import { recordingStore } from '@test/recordingStore';
+
 import { ATTACHMENT_TYPES, FileUpload } from './FileUpload';
 
 jest.mock('@/common/platform/documentPicker', () => ({

@@ -1,6 +1,6 @@
 import { StringConstants } from '@/common/constants';
-
 import { mockSteps } from '@test/recordingNavigation';
+
 import { isRestorableAbsenceSession, setQTAAppCommand } from './restoreAbsenceSession';
 
 const mockGetItem = jest.fn();

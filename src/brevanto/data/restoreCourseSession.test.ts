@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
-
 import { mockSteps } from '@test/recordingNavigation';
+
 import { isRestorableCourseSession, setBVAppCommand } from './restoreCourseSession';
 
 const mockGetItem = jest.fn();

@@ -1,7 +1,6 @@
 import { legacy_createStore } from 'redux';
 
 import { appReducer } from '@test/appReducer';
-
 import {
   BVAccessTokenSetAction,
   BVAppCxtResetErrMsgAction,
@@ -10,6 +9,7 @@ import {
   BVLoggedInUserSetAction,
   BVLoginFetchSuccessAction,
 } from '@/brevanto/data/slices/bvAppContext';
+
 import {
   GetAllCourses,
   GetAnsweredAttendancePosts,

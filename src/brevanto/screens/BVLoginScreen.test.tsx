@@ -7,9 +7,9 @@ import {
   BVTokenFetchErrorAction,
   BV_TOKEN_FETCHING,
 } from '@/brevanto/data/slices/bvAppContext';
-
 import { mockSteps } from '@test/recordingNavigation';
 import { recordingStore } from '@test/recordingStore';
+
 import { BVLoginScreen } from './BVLoginScreen';
 
 jest.mock('@react-navigation/native', () =>

@@ -7,8 +7,8 @@ import { BV_SAML_AUTH_FETCHING, BVSamlAuthFetchingAction } from '@/brevanto/data
 import type { AuthWebViewNavigation, AuthWebViewProps } from '@/common/platform/types';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { appReducer } from '@test/appReducer';
-
 import { mockSteps } from '@test/recordingNavigation';
+
 import { checkForDoubleSlashInUrl } from './checkForDoubleSlashInUrl';
 import { SamlAuthScreen } from './SamlAuthScreen';
 

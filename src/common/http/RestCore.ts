@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { GetDeviceLanguage } from '@/common/platform/GetDeviceLanguage';
+import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 
 import { createHttpClient } from './httpClient';
-import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 
 /** Request options: the headers to send. */
 export type RequestOptions = { headers: Record<string, string> };

@@ -2,6 +2,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { startLocalHttpServer, type LocalHttpServer } from '@test/localHttpServer';
+
 import { createHttpClient, readFailedRequest } from './httpClient';
 
 jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));

@@ -1,7 +1,8 @@
+import { TranslationService } from '@/common/translations/TranslationService';
+
 import { showAlert } from './alert';
 import { checkPermission, blockedNeedsSettings, requestPermission } from './permissions';
 import type { PermissionKind, PermissionResult } from './types';
-import { TranslationService } from '@/common/translations/TranslationService';
 
 const { t } = TranslationService;
 

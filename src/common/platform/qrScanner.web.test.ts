@@ -1,4 +1,5 @@
 import { FRAME_HEIGHT, FRAME_WIDTH, qrRgbaFrame } from '@e2e/qrFrame';
+
 import { SCAN_INTERVAL_MS, cameraFailureState, startCamera } from './qrScanner.web';
 
 type FakeStream = { getTracks: () => { stop: jest.Mock }[] };

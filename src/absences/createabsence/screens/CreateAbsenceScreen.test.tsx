@@ -16,8 +16,8 @@ import {
 import { EmpUserProfileSuccessAction } from '@/absences/data/slices/userProfile';
 import { openRoute } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
-
 import { recordingStore } from '@test/recordingStore';
+
 import { CreateAbsenceScreen } from './CreateAbsenceScreen';
 
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -26,8 +26,8 @@ import { FileUploadSuccessAction } from '@/absences/data/slices/FileUpload';
 import { LocClassPreferenceSuccessAction } from '@/absences/data/slices/LocationClassificationPreference';
 import { goBack, openRoute } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
-
 import { recordingStore } from '@test/recordingStore';
+
 import { CreateAbsenceSubmitScreen } from './CreateAbsenceSubmitScreen';
 
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -12,8 +12,8 @@ import { SystemParametersHelper } from '@/absences/data/services/SystemParameter
 import { computeFields, EmpSchedulesSetAction } from '@/absences/data/slices/appContext';
 import { goBack, openRoute } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
-
 import { recordingStore } from '@test/recordingStore';
+
 import { SelectSchedulesScreen } from './SelectSchedulesScreen';
 
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -14,8 +14,8 @@ import {
   SubstituteListSuccessAction,
 } from '@/absences/data/slices/SubstitutesForAbsence';
 import { goBack, openRoute, returnToOpener } from '@/common/navigation/navigation';
-
 import { recordingStore } from '@test/recordingStore';
+
 import { SelectClassificationScreen } from './SelectClassificationScreen';
 import { SelectLocationScreen } from './SelectLocationScreen';
 import { SelectReasonScreen } from './SelectReasonScreen';

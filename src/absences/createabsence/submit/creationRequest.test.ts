@@ -8,7 +8,6 @@ import {
   Option,
   Override,
 } from '@/absences/data/models';
-
 import {
   CreateAbsenceModel,
   DaywiseScheduleModel,
@@ -16,6 +15,7 @@ import {
   SubstituteArrangementType,
   SubstituteForAbsenceResponseModel,
 } from '@/absences/createabsence/models';
+
 import {
   GetCustomFieldsValues,
   buildAbsenceRequests,

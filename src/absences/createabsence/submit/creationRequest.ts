@@ -11,7 +11,6 @@ import {
 } from '@/absences/data/models';
 import { DateFormats } from '@/common/constants';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
-
 import { CustomFieldTypes } from '@/absences/createabsence/components/customfields/CustomFieldTypes';
 import { customFieldValueToSend } from '@/absences/createabsence/components/customfields/customFieldValues';
 import {
@@ -19,6 +18,7 @@ import {
   type CreateAbsenceModel,
   type DaywiseScheduleModel,
 } from '@/absences/createabsence/models';
+
 import { daysOfMode } from './pageRules';
 
 /** What the request takes from the screen beside the forms. */

@@ -1,5 +1,4 @@
 import { ScheduleLocationResponseModel } from '@/absences/data/models';
-
 import {
   CreateAbsenceModel,
   DaywiseScheduleModel,
@@ -7,6 +6,7 @@ import {
   ScheduleTypes,
   SubstituteArrangementType,
 } from '@/absences/createabsence/models';
+
 import {
   HeaderLable,
   NSRFlagForScheduleType,

@@ -16,11 +16,11 @@ import { getSetting } from '@/common/config';
 import { createHttpClient } from '@/common/http/httpClient';
 import { bytesToBase64 } from '@/common/utilities/bytesToBase64';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
+import { asRecord, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
+import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 
 import { AbsencesApiEndpoints } from './AbsencesApiEndpoints';
 import { ABSENCES_REQUEST_TIMEOUT_MS } from './AbsencesRestApiCaller';
-import { asRecord, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
-import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 
 const DISTRICT_QUERY =
   'query DistrictByCode($code: String!, $sisType: Int) { district(code: $code, sisType: $sisType) { ...districtData } } ' +

@@ -2,8 +2,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { FailedRequest } from '@/common/http/httpClient';
-
 import { startLocalHttpServer, type LocalHttpServer } from '@test/localHttpServer';
+
 import { AbsencesApiEndpoints } from './AbsencesApiEndpoints';
 import { AbsencesRestApiCaller } from './AbsencesRestApiCaller';
 

@@ -10,8 +10,8 @@ import {
 } from '@/absences/data/slices/AbsenceDetails';
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/common/navigation/navigation';
-
 import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
+
 import { WatcherAbsenceDetailsAPICallsAsync } from './WatcherAbsenceDetailsAPICallsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));

@@ -19,8 +19,8 @@ import {
 } from '@/absences/data/slices/CreateAbsence';
 import { LocClassPreferenceFetchingAction } from '@/absences/data/slices/LocationClassificationPreference';
 import { FailedRequest } from '@/common/http/httpClient';
-
 import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
+
 import { WatcherCreateAbsenceAPICallsAsync } from './WatcherCreateAbsenceAPICallsAsync';
 
 jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));

@@ -10,8 +10,8 @@ import {
   EMP_OIDC_TOKEN_SUCCESS,
   EmpFetchingTokenFromOIDCAction,
 } from '@/absences/data/slices/ssoAuthentication';
-
 import { absencesSagaStore, deferred, settle } from '@test/sagaStore';
+
 import { WatcherEmpFetchAuthTokenAsync } from './WatcherEmpFetchAuthTokenAsync';
 
 jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));

@@ -10,8 +10,8 @@ import { EmpScheduleLocationsSuccessAction } from '@/absences/data/slices/schedu
 import { EmpUserProfileFetchingAction } from '@/absences/data/slices/userProfile';
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/common/navigation/navigation';
-
 import { absencesSagaStore, deferred, settle, freezeClockForEachTest } from '@test/sagaStore';
+
 import { WatcherEmpHomePageAPICallsAsync } from './WatcherEmpHomePageAPICallsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));

@@ -6,8 +6,8 @@ import {
   EmpRemoteVoiceInstructionFileFetchingAction,
   EmpVoiceInstructionFileFetchingAction,
 } from '@/absences/data/slices/AbsenceVoiceInstructions';
-
 import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
+
 import { WatcherEmpVoiceInstructionFilesAsync } from './WatcherEmpVoiceInstructionFilesAsync';
 
 jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));

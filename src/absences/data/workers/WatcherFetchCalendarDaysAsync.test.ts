@@ -8,8 +8,8 @@ import {
   EmpCalendarDaysFetchingAction,
 } from '@/absences/data/slices/calendarDays';
 import { navigate } from '@/common/navigation/navigation';
-
 import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
+
 import { WatcherFetchCalendarDaysAsync } from './WatcherFetchCalendarDaysAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));

@@ -17,8 +17,8 @@ import {
   EmpSearchPreferredSubsFetchingAction,
 } from '@/absences/data/slices/preferredSubstitutes';
 import { navigate } from '@/common/navigation/navigation';
-
 import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
+
 import { WatcherFetchEmpPreferredSubsAsync } from './WatcherFetchEmpPreferredSubsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));

@@ -2,8 +2,8 @@ import { EmployeeTokenModel, TokenModel } from '@/absences/data/models';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { EmpTokenSetAction } from '@/absences/data/slices/appContext';
 import { FileUploadPostingAction } from '@/absences/data/slices/FileUpload';
-
 import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
+
 import { WatcherFileUploadAsync } from './WatcherFileUploadAsync';
 
 jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));

@@ -2,8 +2,8 @@ import { DistrictModel } from '@/absences/data/models';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { EmpAppContextSetDistrictAction } from '@/absences/data/slices/appContext';
 import { SiteUrlFetchingAction } from '@/absences/data/slices/SiteUrl';
-
 import { absencesSagaStore, settle } from '@test/sagaStore';
+
 import { WatcherSiteUrlAsync, serverAddressOf } from './WatcherSiteUrlAsync';
 
 function setup(reply: () => Promise<unknown>) {

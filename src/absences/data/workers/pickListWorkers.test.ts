@@ -11,8 +11,8 @@ import {
 } from '@/absences/data/slices/SubstitutesForAbsence';
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/common/navigation/navigation';
-
 import { absencesSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
+
 import { WatcherClassificationAPICallsAsync } from './WatcherClassificationAPICallsAsync';
 import { WatcherEmpHomePageAPICallsAsync } from './WatcherEmpHomePageAPICallsAsync';
 import { WatcherLocationAPICallsAsync } from './WatcherLocationAPICallsAsync';

@@ -15,9 +15,9 @@ import {
 } from '@/absences/data/slices/calendarDays';
 import type { WixCalendarProps } from '@/common/components/WixCalendar';
 import { openRoute } from '@/common/navigation/navigation';
-
 import { mockNavigation } from '@test/recordingNavigation';
 import { recordingStore } from '@test/recordingStore';
+
 import { EmployeeCalendarScreen } from './EmployeeCalendarScreen';
 import { EmployeeCalendarScreenOptions } from './EmployeeCalendarScreenOptions';
 

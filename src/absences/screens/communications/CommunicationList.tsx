@@ -7,10 +7,10 @@ import { ListRetry } from '@/common/components/ListRetry';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
+import { SearchBar } from '@/absences/components/SearchBar';
 
 import { communicationModified } from './communicationText';
 import { communicationsStyles as styles } from './communicationsStyles';
-import { SearchBar } from '@/absences/components/SearchBar';
 
 /** The communications whose subject holds the text, ignoring case; an empty text keeps them all. */
 export function searchCommunications(list: Communications[], searchText: string): Communications[] {

@@ -16,12 +16,12 @@ import { NumericConstants } from '@/common/constants';
 import { TranslationService } from '@/common/translations/TranslationService';
 import type { AbsenceTabParamList } from '@/common/navigation/routes';
 import type { AbsencesState } from '@/absences/data/rootReducer';
+import { SegmentedControl } from '@/absences/components/SegmentedControl';
 
 import AllCommunications from './AllCommunications';
 import { communicationsQuery } from './communicationsQuery';
 import { communicationsStyles as styles } from './communicationsStyles';
 import PinnedCommunications from './PinnedCommunications';
-import { SegmentedControl } from '@/absences/components/SegmentedControl';
 import { hasUnseenCommunications, noteUnseenCommunications } from './unseenCommunications';
 
 export const ALL = 0;

@@ -26,9 +26,9 @@ import { EMP_CALENDAR_DAYS_RESET } from '@/absences/data/slices/calendarDays';
 import { EMP_REASON_BALANCES_FETCHING } from '@/absences/data/slices/reasonBalances';
 import { showAlert } from '@/common/platform/alert';
 import type { AlertButton } from '@/common/platform/types';
-
 import { mockSteps } from '@test/recordingNavigation';
 import { recordingStore, type RecordedAction } from '@test/recordingStore';
+
 import { AbsenceDetailsScreen } from './AbsenceDetailsScreen';
 import { AbsenceDetailsScreenOptions } from './AbsenceDetailsScreenOptions';
 

@@ -9,11 +9,11 @@ import {
 import { getApprovalStatusImageSource } from '@/absences/components/getApprovalStatusImageSource';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { asText } from '@/common/utilities/serverRecord';
 
 import { getDisplayLocationType, getLocationTypeImageSource } from './locationType';
 import { nsrSubStatusText } from './NsrSubStatusCodes';
 import { SectionTitle } from './SectionTitle';
-import { asText } from '@/common/utilities/serverRecord';
 
 const t = TranslationService.t;
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { playableUri } from '@/common/platform/files';
-
 import { fakeAudio, type FakeAudioPlayer } from '@test/fakeAudio';
+
 import { PlayVoiceFilesScreen, POSITION_POLL_MS } from './PlayVoiceFilesScreen';
 import { PlayVoiceFilesScreenOptions } from './PlayVoiceFilesScreenOptions';
 

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { EmpAbsenceDetailsSuccessAction } from '@/absences/data/slices/AbsenceDetails';
-
 import { recordingStore } from '@test/recordingStore';
+
 import { CustomFields } from './CustomFields';
 import { SegmentScheduleList } from './SegmentScheduleList';
 

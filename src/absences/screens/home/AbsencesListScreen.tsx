@@ -28,13 +28,13 @@ import { StringConstants } from '@/common/constants';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import type { AbsenceTabParamList } from '@/common/navigation/routes';
+import { SearchBar } from '@/absences/components/SearchBar';
+import { SegmentedControl } from '@/absences/components/SegmentedControl';
 
 import { AbsenceList } from './AbsenceList';
 import { CreateAbsenceIcon } from './CreateAbsenceIcon';
 import { ReasonBalances } from './ReasonBalances';
 import { ScheduleList } from './ScheduleList';
-import { SearchBar } from '@/absences/components/SearchBar';
-import { SegmentedControl } from '@/absences/components/SegmentedControl';
 import { SignoutAndAppswitcherIcons } from './SignoutAndAppswitcherIcons';
 
 export const ABSENCES = 0;

@@ -18,8 +18,8 @@ import {
 } from '@/absences/data/slices/preferredSubstitutes';
 import { showAlert } from '@/common/platform/alert';
 import type { AlertButton } from '@/common/platform/types';
-
 import { recordingStore } from '@test/recordingStore';
+
 import { PreferredSubstituteScreen } from './PreferredSubstituteScreen';
 import { PreferredSubstituteScreenOptions } from './PreferredSubstituteScreenOptions';
 

@@ -2,8 +2,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { HttpRequestError } from '@/brevanto/data/services/HttpRequestError';
-
 import { startLocalHttpServer, type LocalHttpServer } from '@test/localHttpServer';
+
 import { BVRestApiCaller, BV_REQUEST_TIMEOUT_MS } from './BVRestApiCaller';
 
 jest.mock('axios', () => jest.requireActual(`${process.cwd()}/node_modules/axios/dist/node/axios.cjs`));

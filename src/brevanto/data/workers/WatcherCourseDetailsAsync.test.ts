@@ -10,8 +10,8 @@ import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import { OAuthHelper } from '@/brevanto/data/services/OAuthHelper';
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/common/navigation/navigation';
-
 import { brevantoSagaStore, deferred, freezeClockForEachTest, settle } from '@test/sagaStore';
+
 import { WatcherCourseDetailsAsync } from './WatcherCourseDetailsAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));

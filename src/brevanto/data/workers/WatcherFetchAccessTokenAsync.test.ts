@@ -2,8 +2,8 @@ import { BVAuthDataSetAction, BVTokenFetchingAction } from '@/brevanto/data/slic
 import { AccessTokenResponseModel, RequestTokenResponseModel } from '@/brevanto/data/models';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import { StringConstants } from '@/common/constants';
-
 import { brevantoSagaStore, settle } from '@test/sagaStore';
+
 import { WatcherFetchAccessTokenAsync } from './WatcherFetchAccessTokenAsync';
 
 jest.mock('@/common/platform/randomBytes', () => ({

@@ -1,7 +1,7 @@
 import { BVAuthDataFetchingAction } from '@/brevanto/data/slices/bvAppContext';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
-
 import { brevantoSagaStore, settle } from '@test/sagaStore';
+
 import { WatcherFetchAuthDataAsync } from './WatcherFetchAuthDataAsync';
 
 const DIRECTORY = 'http://127.0.0.1:4173/bv-directory';

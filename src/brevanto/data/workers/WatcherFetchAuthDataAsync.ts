@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { takeLatestUntilSignOut } from './courseRequests';
 import {
   BV_AUTH_DATA_FETCHING,
   BVAuthDataFetchErrorAction,
@@ -16,6 +15,8 @@ import { pointCallerAtCourseServer } from '@/brevanto/data/services/pointCallerA
 import { getSetting } from '@/common/config';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { StringFormat } from '@/common/utilities/StringFormat';
+
+import { takeLatestUntilSignOut } from './courseRequests';
 
 type AuthDataFetchingAction = { type: string; payload: { districtCode?: unknown } };
 

@@ -6,8 +6,8 @@ import {
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/common/navigation/navigation';
-
 import { brevantoSagaStore, deferred, settle, freezeClockForEachTest } from '@test/sagaStore';
+
 import { WatcherFetchCoursesAsync } from './WatcherFetchCoursesAsync';
 
 jest.mock('@/common/navigation/navigation', () => ({ navigate: jest.fn() }));

@@ -1,8 +1,8 @@
 import { BV_TOKEN_FETCHING } from '@/brevanto/data/slices/bvAppContext';
 import { BVSamlAuthFetchingAction } from '@/brevanto/data/slices/samlAuth';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
-
 import { brevantoSagaStore, settle } from '@test/sagaStore';
+
 import { WatcherFetchSamlAuthDataAsync } from './WatcherFetchSamlAuthDataAsync';
 
 const DEVICE = '0f8fad5b-d9cb-469f-a165-70867728950e';

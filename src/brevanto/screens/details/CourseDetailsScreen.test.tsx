@@ -19,9 +19,9 @@ import {
 } from '@/brevanto/data/slices/courseDetails';
 import { BVCourseListFetchSuccessAction } from '@/brevanto/data/slices/courseList';
 import { SectionAttendanceRequestModel } from '@/brevanto/data/models';
-
 import { mockNavigation, mockSteps } from '@test/recordingNavigation';
 import { recordingStore, type RecordedAction } from '@test/recordingStore';
+
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 
 jest.mock('@/common/navigation/navigation', () =>

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 
 import { BVCourseListFetchSuccessAction } from '@/brevanto/data/slices/courseList';
 import { withAppStyle } from '@/common/platform/htmlDocument';
-
 import { recordingStore } from '@test/recordingStore';
+
 import { DescriptionHtmlScreen } from './DescriptionHtmlScreen';
 
 async function renderScreen(params: { courseId: number | string } | undefined) {

@@ -17,9 +17,9 @@ import {
 } from '@/brevanto/data/slices/courseDetails';
 import { BVCourseListFetchSuccessAction } from '@/brevanto/data/slices/courseList';
 import type { QrCameraState, QrScannerProps } from '@/common/platform/types';
-
 import { mockNavigation, mockSteps } from '@test/recordingNavigation';
 import { recordingStore, type RecordedAction } from '@test/recordingStore';
+
 import { CODE_OUT_OF_VIEW_MS, ScanScreen } from './ScanScreen';
 
 jest.mock('@/common/navigation/navigation', () =>
