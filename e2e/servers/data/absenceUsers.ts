@@ -195,7 +195,7 @@ export function systemParameterLists(
     text('hoursBeforeJobStartTimeAllowed', '1'),
     flag('allowEmpCreateNsrJobsInPast', false),
     flag('allowSeparateAbsenceAndSubstituteTimes', true),
-    flag('enableReasonAssignmentExternalCodes', false),
+    flag('enableReasonAssignmentExternalCodes', true),
   ];
   const kept = (list: Parameter[]) => list.filter((parameter) => !settings.lacks?.includes(parameter.name));
   return { general: kept(general), emp: kept(emp), job: kept(job) };
