@@ -170,6 +170,15 @@ const profile = (
   roleSub: false,
 });
 
+/** Monday to Friday, full school days, teaching at North Valley High. */
+const TEACHER_WEEK_AT_NORTH = schedule(
+  'North Valley High',
+  'NVH',
+  'Teacher',
+  'T1',
+  WEEK.map((name) => weekDay(name, FULL)),
+);
+
 const FULL_SET: FakeHomeData = {
   absences: [
     absence(501, 'Sick Leave', 'Approved', { job: job('2027-01-11', '2027-01-11', 'Jordan Blake') }),
@@ -277,15 +286,7 @@ const CALENDAR_SET: FakeHomeData = {
       location,
     });
   }),
-  schedules: [
-    schedule(
-      'North Valley High',
-      'NVH',
-      'Teacher',
-      'T1',
-      WEEK.map((name) => weekDay(name, FULL)),
-    ),
-  ],
+  schedules: [TEACHER_WEEK_AT_NORTH],
   balances: [balance('SICK', 'Sick Leave', 'Days', {})],
   reasons: [reason('SICK', 'Sick Leave', false)],
   profile: profile('E1005', 'Morgan', 'Ellis', false),
@@ -294,15 +295,7 @@ const CALENDAR_SET: FakeHomeData = {
 /** An itinerant employee: one page for any location and classification, a schedule only for its times. */
 const FLEXIBLE_SET: FakeHomeData = {
   absences: [absence(701, 'Sick Leave', 'Approved', { job: job('2027-01-13', '2027-01-13', null) })],
-  schedules: [
-    schedule(
-      'North Valley High',
-      'NVH',
-      'Teacher',
-      'T1',
-      WEEK.map((name) => weekDay(name, FULL)),
-    ),
-  ],
+  schedules: [TEACHER_WEEK_AT_NORTH],
   balances: [balance('SICK', 'Sick Leave', 'Days', {})],
   reasons: [reason('SICK', 'Sick Leave', false), reason('PERS', 'Personal Day', true)],
   profile: profile('E1006', 'Rowan', 'Silva', false, true),
