@@ -317,7 +317,6 @@ export const HOME_DATA: Record<string, FakeHomeData> = {
   'rowan.silva': FLEXIBLE_SET,
 };
 
-/** A long list for the list benchmark: `count` absences cycling through every card state. */
 /** A "yyyy-MM-ddT00:00:00" date some days later. */
 function daysLater(date: string, days: number): string {
   const moved = new Date(`${date.slice(0, 10)}T00:00:00Z`);
