@@ -36,6 +36,6 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
     '^@e2e/(.*)$': '<rootDir>/e2e/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/tests/', '<rootDir>/dist/', '<rootDir>/.bench/'],
   transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
 };

@@ -7,8 +7,8 @@ import { DEMO_PORT, DEMO_SAML_PAGES_PORT, HOST } from '../e2e/servers/settings.t
 import { demoListing } from './demoListing.ts';
 import { exportWeb } from './exportWeb.ts';
 
-process.stdout.write('Building the web app for the demo (about a minute)...\n');
-exportWeb('dist/demo', DEMO_PORT, {}, { quiet: true });
+process.stdout.write('Building the web app for the demo (about a minute on a slow machine):\n');
+exportWeb('dist/demo', DEMO_PORT);
 const server = new FakeServer({
   host: HOST,
   port: DEMO_PORT,

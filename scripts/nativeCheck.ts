@@ -5,30 +5,34 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const OFFLINE = { EXPO_OFFLINE: '1', CI: '1' };
+import { expoExport } from './expoExport.ts';
 
-function run(label: string, command: string, args: string[], env: Record<string, string> = {}): void {
+/** Runs one check and says how long it took, whether it passed or failed. */
+function timed(label: string, check: () => void): void {
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...OFFLINE, ...env } });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  if (result.status !== 0) throw new Error(`${label} failed with status ${result.status} after ${seconds} s`);
-  console.log(`${label}: passed in ${seconds} s`);
+  const seconds = () => ((Date.now() - started) / 1000).toFixed(1);
+  try {
+    check();
+  } catch (error) {
+    throw new Error(`${label} failed after ${seconds()} s: ${(error as Error).message}`);
+  }
+  console.log(`${label}: passed in ${seconds()} s`);
+}
+
+function run(command: string, args: string[], env: Record<string, string>): void {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) throw new Error(`status ${result.status}`);
 }
 
 const outputDir = mkdtempSync(join(tmpdir(), 'orvella-native-'));
 try {
-  run('native bundles', 'npx', [
-    'expo',
-    'export',
-    '--platform',
-    'android',
-    '--platform',
-    'ios',
-    '--output-dir',
-    outputDir,
-  ]);
+  timed('native bundles', () =>
+    expoExport({ label: 'native bundles', platforms: ['android', 'ios'], outputDir }),
+  );
   // The config schema check needs the Expo API; without a network it only warns, every other check still counts.
-  run('expo-doctor', 'npx', ['expo-doctor'], { EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' });
+  timed('expo-doctor', () =>
+    run('npx', ['expo-doctor'], { EXPO_OFFLINE: '1', CI: '1', EXPO_DOCTOR_WARN_ON_NETWORK_ERRORS: '1' }),
+  );
 } finally {
   rmSync(outputDir, { recursive: true, force: true });
 }

@@ -32,7 +32,7 @@ type Found = { absence: FakeAbsence; details: FakeConsequentDetails };
 const isId = (value: unknown): value is number => Number.isInteger(value) && (value as number) > 0;
 
 /** The details of a listed absence: the district's own, or those kept when it was created on this server. */
-const detailsOf = (consequentId: number, changes: AbsenceChanges): FakeConsequentDetails | undefined =>
+export const detailsOf = (consequentId: number, changes: AbsenceChanges): FakeConsequentDetails | undefined =>
   ABSENCE_DETAILS[consequentId] ?? changes.details.get(consequentId);
 
 /** The user's absence with this consequent (and absence id, where the path names it), with its details. */

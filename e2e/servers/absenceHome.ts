@@ -68,6 +68,13 @@ export function absencesOf(user: FakeAbsenceUser, changes: AbsenceChanges) {
   );
 }
 
+/** The user's absences that still stand: neither canceled by the employee nor by the district. */
+export function standingAbsencesOf(user: FakeAbsenceUser, changes: AbsenceChanges) {
+  return absencesOf(user, changes).filter(
+    (absence) => !absence.isJobCanceled && absence.approvalStatus !== 'Canceled',
+  );
+}
+
 const absences =
   (changes: AbsenceChanges) =>
   (user: FakeAbsenceUser, request: FakeRequest): FakeReply => {

@@ -4,7 +4,7 @@
 // (AbsenceChanges).
 import type { AbsenceChanges } from './absenceChanges.ts';
 import { MAX_FILES } from './absenceDetails.ts';
-import { absencesOf, dataOf } from './absenceHome.ts';
+import { dataOf, standingAbsencesOf } from './absenceHome.ts';
 import { districtError, hasKeys, sessionUser } from './absenceSession.ts';
 import {
   ALL_CLASSIFICATIONS,
@@ -18,6 +18,7 @@ import {
   jobDay,
   nsrDay,
   nsrPart,
+  remoteKind,
   type AbsenceHours,
   type FakeConsequentDetails,
 } from './data/absenceDetails.ts';
@@ -73,12 +74,20 @@ type Registration = {
 
 type Reason = { reasonCode: string; reasonName: string; requireApproval: boolean };
 
+type ScheduleLine = {
+  weekDay: string;
+  startTime?: string;
+  endTime?: string;
+  amHalfEnd?: string;
+  pmHalfStart?: string;
+};
+
 type Schedule = {
   location: string;
   locationOrder: number;
   classification: string;
   classificationOrder: number;
-  schedule: { weekDay: string }[];
+  schedule: ScheduleLine[];
 };
 
 /** Where an entry is: the names the absence list shows. */
@@ -403,10 +412,7 @@ function daysBetween(start: string, end: string): string[] {
 
 /** The days on which the user holds an absence that still stands, those created on this server included. */
 function takenDays(context: Context): Set<string> {
-  const standing = absencesOf(context.user, context.changes).filter(
-    (absence) => !absence.isJobCanceled && absence.approvalStatus !== 'Canceled',
-  );
-  const days = standing.flatMap((absence) => [
+  const days = standingAbsencesOf(context.user, context.changes).flatMap((absence) => [
     ...(absence.job
       ? daysBetween(absence.job.jobStartDate.slice(0, 10), absence.job.jobEndDate.slice(0, 10))
       : []),
@@ -480,21 +486,30 @@ function listRecord(
 /** The district writes times of day with their seconds. */
 const withSeconds = (time: string) => (time.length === 5 ? `${time}:00` : time);
 
-const hoursOf = (segment: Segment): AbsenceHours => ({
+/** The duration the district files a day under: the schedule's whole day or one of its halves, else custom. */
+function durationOf(segment: Segment, schedule: Schedule | undefined): string {
+  const line = schedule?.schedule.find((day) => day.weekDay === DAY_NAMES[utcDay(segment.date).getUTCDay()]);
+  const at = (time: string | undefined) => (time ? seconds(time) : undefined);
+  const [start, end] = [seconds(segment.absenceStartTime), seconds(segment.absenceEndTime)];
+  if (!line || start === undefined) return 'CUSTOM';
+  if (start === at(line.startTime) && end === at(line.endTime)) return 'FULL';
+  if (start === at(line.startTime) && end === at(line.amHalfEnd)) return 'HALF_AM';
+  if (start === at(line.pmHalfStart) && end === at(line.endTime)) return 'HALF_PM';
+  return 'CUSTOM';
+}
+
+const hoursOf = (segment: Segment, schedule: Schedule | undefined): AbsenceHours => ({
   absenceStart: withSeconds(segment.absenceStartTime),
   absenceEnd: withSeconds(segment.absenceEndTime),
+  durationType: durationOf(segment, schedule),
 });
 
-const longDay = (date: string) =>
-  utcDay(date).toLocaleDateString('en-US', {
-    weekday: 'long',
-    month: 'long',
-    day: 'numeric',
-    timeZone: 'UTC',
-  });
-
 /** The substitute's job of an entry: its days, instructions, files and the substitute prearranged or asked for. */
-function createdJob(entry: Entry, changes: AbsenceChanges): Record<string, unknown> {
+function createdJob(
+  entry: Entry,
+  schedule: Schedule | undefined,
+  changes: AbsenceChanges,
+): Record<string, unknown> {
   const [start, end] = firstAndLast(entry);
   const segments = daysOf(entry);
   const prearranged = prearrangedOf(entry);
@@ -502,7 +517,6 @@ function createdJob(entry: Entry, changes: AbsenceChanges): Record<string, unkno
   // The district numbers a substitute by the digits of the access code.
   const assigned = prearranged ? Number(prearranged.accessCd.replace(/\D/g, '')) : 0;
   const remote = segments.filter((segment) => segment.remote);
-  const partlyRemote = remote.length > 0 && remote.length < segments.length;
   return job({
     start,
     end,
@@ -511,7 +525,7 @@ function createdJob(entry: Entry, changes: AbsenceChanges): Record<string, unkno
     substituteInstructions: entry.substituteInstructions,
     segments: segments.map((segment) =>
       jobDay(segment.date, {
-        ...hoursOf(segment),
+        ...hoursOf(segment, schedule),
         start: withSeconds(segment.jobStartTime),
         end: withSeconds(segment.jobEndTime),
         isRemote: segment.remote,
@@ -524,28 +538,35 @@ function createdJob(entry: Entry, changes: AbsenceChanges): Record<string, unkno
       id,
       fileName: changes.uploads.get(id)?.fileName ?? '',
     })),
-    locationType: partlyRemote ? 'PARTLY_REMOTE' : remote.length > 0 ? 'REMOTE' : 'NON_REMOTE',
-    daysRemote: partlyRemote ? remote.map((segment) => longDay(segment.date)).join('; ') : undefined,
+    ...remoteKind(
+      segments.map((segment) => segment.date),
+      remote.map((segment) => segment.date),
+    ),
     remoteInstructions: entry.remoteInstructions,
   });
 }
 
 /** The details record of a created entry, in the shape of the district's own (data/absenceDetails.ts). */
-function detailsRecord(entry: Entry, reason: Reason, changes: AbsenceChanges): FakeConsequentDetails {
+function detailsRecord(
+  entry: Entry,
+  reason: Reason,
+  schedule: Schedule | undefined,
+  changes: AbsenceChanges,
+): FakeConsequentDetails {
   const [start, end] = firstAndLast(entry);
   const nsrSubStatus = 'NSRUserRequested';
   return {
     budgetCode: entry.budgetCode,
     approval: reason.requireApproval ? { approvalLevel: '1 of 1', lastActionByName: '' } : undefined,
     customFields: entry.customFields.map(({ id, name, value }) => ({ id, name, value })),
-    job: entry.substituteRequired ? createdJob(entry, changes) : null,
+    job: entry.substituteRequired ? createdJob(entry, schedule, changes) : null,
     nsr: entry.substituteRequired
       ? null
       : nsrPart(
           start,
           end,
           nsrSubStatus,
-          daysOf(entry).map((segment) => nsrDay(segment.date, nsrSubStatus, hoursOf(segment))),
+          daysOf(entry).map((segment) => nsrDay(segment.date, nsrSubStatus, hoursOf(segment, schedule))),
         ),
   };
 }
@@ -593,12 +614,14 @@ function register(changes: AbsenceChanges) {
     const created = registration.absences.map((entry) => {
       const place = placeOf(entry, context);
       if (!reason || !place) throw new Error('a checked entry lost its reason or place');
+      // An itinerant's entry names its schedule by its orders too: the day's hours are read from it.
+      const [schedule] = schedulesAt(entry, context);
       const { absence, jobId } = changes.create(
         user.userId,
         entry.substituteFileIdList,
         (absenceId, consequentId) => ({
           absence: listRecord(entry, place, reason, { absenceId, consequentId }),
-          details: detailsRecord(entry, reason, changes),
+          details: detailsRecord(entry, reason, schedule, changes),
         }),
       );
       return { absenceId: String(absence.absenceId), jobId: [jobId] };

@@ -27,7 +27,7 @@ export function districtRoutes(samlPagesOrigin: string): Route[] {
     ...absenceCommunicationsRoutes(),
     ...absenceHomeRoutes(changes),
     ...absenceDetailsRoutes(changes),
-    ...absenceCalendarRoutes(),
+    ...absenceCalendarRoutes(changes),
     ...absencePreferredSubstitutesRoutes(),
     ...absenceCreateRoutes(),
     ...absenceRegistrarRoutes(changes),

@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 import { expect, test, type FakeServerControl } from '../fixtures.ts';
 import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
 
-// morgan.ellis has the same absence jobs in every month (e2e/servers/data/absenceCalendar.ts); job and
-// consequent ids carry the month: 20261203 is December 2026's third job of the pattern, its job 202612031.
+// morgan.ellis has the same absences in every month from November 2026 to April 2027
+// (e2e/servers/data/monthlyAbsences.ts); absence and consequent ids carry the month: 20261203 is December 2026's
+// third absence of the pattern, its job 202612031. The calendar's jobs are made from the listed absences.
 const MORGAN = { userName: 'morgan.ellis', password: 'Quiet-Harbor-6', accessCd: 'E1005' };
 const CALENDAR = `/api/profile/employeeCalendarView/${MORGAN.accessCd}`;
 
@@ -54,14 +55,15 @@ test("the month shows a dot per duration and lists today's jobs; paging fetches 
 }) => {
   await openCalendar(page, '2026-12-09T10:00:00-05:00');
   await expect(title(page)).toHaveText('December 2026');
-  await expect(items(page)).toHaveText(['Jury Duty', 'Jury Duty (second school)', 'Personal Day']);
+  // Jury Duty at both schools, and a morning off that needs no substitute.
+  await expect(items(page)).toHaveText(['Jury Duty', 'Jury Duty', 'Personal Day']);
+  await expect(item(page, 202612041)).toBeVisible();
   await expect(listDate(page)).toHaveText('12/09/2026');
   await expect(item(page, 202612031)).toContainText('FULL');
   await expect(item(page, 202612031)).toContainText('Non Remote');
   await expect(item(page, 202612031)).toContainText('Start Time8:00 AM');
   await expect(item(page, 202612031)).toContainText('End Time3:30 PM');
   await expect(item(page, 202612051)).toContainText('HALF_AM');
-  await expect(item(page, 202612051)).toContainText('Partly Remote');
 
   const expected: [string, string[]][] = [
     ['2026-12-02', [BLACK]],
@@ -77,6 +79,12 @@ test("the month shows a dot per duration and lists today's jobs; paging fetches 
   ];
   for (const [date, colours] of expected) await expect.poll(() => dots(page, date), date).toEqual(colours);
   expect(await monthRequests(fakeServer, 2026, 12)).toHaveLength(1);
+
+  // Two days of a conference, the second one from home.
+  await day(page, '2026-12-29').click();
+  await expect(items(page)).toHaveText(['Professional Development']);
+  await expect(item(page, 202612111)).toContainText('FULL');
+  await expect(item(page, 202612111)).toContainText('Partly Remote');
 
   await day(page, '2026-12-15').click();
   await expect(items(page)).toHaveText(['Parent Conference']);
@@ -98,7 +106,7 @@ test("the month shows a dot per duration and lists today's jobs; paging fetches 
 
   await page.getByTestId('EmployeeCalendar.Today.Button').click();
   await expect(title(page)).toHaveText('December 2026');
-  await expect(items(page)).toHaveText(['Jury Duty', 'Jury Duty (second school)', 'Personal Day']);
+  await expect(items(page)).toHaveText(['Jury Duty', 'Jury Duty', 'Personal Day']);
   await expect.poll(() => dots(page, '2026-12-09')).toEqual([WHITE, WHITE]);
   await expect(spinner(page)).toHaveCount(0);
   expect(await monthRequests(fakeServer, 2026, 12)).toHaveLength(2);
@@ -133,10 +141,41 @@ test("Today from another month lists only the current month's jobs, once they ar
   await expect(item(page, 202612081)).toBeVisible();
 });
 
-test('a job whose absence is not in the absences list says so and opens nothing', async ({ page }) => {
+test("a job opens its absence's details, one with a substitute and one without", async ({ page }) => {
   await openCalendar(page, '2026-12-22T10:00:00-05:00');
-  // Family Leave's absence is left out of the list on purpose.
   await item(page, 202612091).click();
+  await expect(page.getByTestId('AbsenceDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('AbsenceDetails.Reason.Text')).toHaveText('Absence Reason : Family Leave');
+  await expect(page.getByTestId('SegmentScheduleList.Item.0.Header')).toContainText('Tuesday : 12/22/2026');
+  await page.getByRole('link', { name: 'Go back' }).click();
+
+  await day(page, '2026-12-09').click();
+  await item(page, 202612051).click();
+  await expect(page.getByTestId('AbsenceDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('AbsenceDetails.Reason.Text')).toHaveText('Absence Reason : Personal Day');
+});
+
+test('a job whose absence is not in the absences list says so and opens nothing', async ({ page }) => {
+  // The district added a job to the month after the list was loaded.
+  await page.route(`**${CALENDAR}/2026/12`, async (route) => {
+    const response = await route.fetch();
+    const month = (await response.json()) as {
+      employeeDays: { dayOfMonth: number; absenceJobs: object[] }[];
+    };
+    month.employeeDays[21].absenceJobs.push({
+      absenceId: 20261299,
+      consequentType: 'job',
+      durationType: 'HALF_PM',
+      id: 202612991,
+      jobEndTime: '15:30:00',
+      jobStartTime: '12:00:00',
+      locationType: 'NON-REMOTE',
+      reasonName: 'Family Leave',
+    });
+    await route.fulfill({ response, json: month });
+  });
+  await openCalendar(page, '2026-12-22T10:00:00-05:00');
+  await item(page, 202612991).click();
   await expect(page.getByText('The details of this absence are not available.')).toBeVisible();
   await expect(page.getByTestId('EmployeeCalendarScreen')).toBeVisible();
 });

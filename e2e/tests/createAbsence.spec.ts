@@ -56,6 +56,8 @@ test('the create icon opens the first step; its reason picker searches by name a
   page,
   fakeServer,
 }) => {
+  // A district without external reason codes: the picker asks nothing about the reason it hands back.
+  await districtParameters(page, { enableReasonAssignmentExternalCodes: '0' });
   await openCreateAbsence(page);
   await expect(page.getByRole('heading', { name: 'Create Absence' })).toBeVisible();
   const reasonBadge = page.getByTestId('CreateAbsence.Reason.Required.Badge');
@@ -88,7 +90,6 @@ test('the create icon opens the first step; its reason picker searches by name a
   await chooseReason(page, 'SICK');
   await expect(page.getByTestId('CreateAbsence.Reason.Button')).toHaveText('Sick Leave');
   await expect(reasonBadge).toHaveCSS('background-color', PLAIN_LOOK);
-  // The district uses no external reason codes: nothing was asked about the reason.
   expect(await pickListRequests(fakeServer)).toEqual([]);
 });
 

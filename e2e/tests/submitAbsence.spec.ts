@@ -106,6 +106,47 @@ test('one full day with the best match: one entry, the success message and the n
   await expect(page.getByTestId('SegmentScheduleList.Item.0.Header')).toContainText('Wednesday : 12/16/2026');
 });
 
+test('a reason with a budget code: the sub-reason, the comment and the code are sent, and the district takes them', async ({
+  page,
+  fakeServer,
+}) => {
+  await openCreateAbsence(page);
+  // The district uses external reason codes: picking Personal Day asks for its sub-reasons and budget-code rule.
+  await chooseReason(page, 'PERS');
+  await page.getByTestId('CreateAbsence.SubReason.Button').click();
+  await page.getByTestId('CreateAbsence.SubReason.Option.PERS-FAM').click();
+  await page.getByTestId('CreateAbsence.ApprovalComment.Input').fill('Moving house');
+  await day(page, '2026-12-16').click();
+  await next(page);
+  await page.getByTestId(NORTH).click();
+  await page.getByTestId('SelectSchedules.Next.Button').click();
+
+  const badge = submit(page, 'BudgetCode.Required.Badge');
+  await expect(badge).toHaveCSS('background-color', 'rgb(216, 27, 27)');
+  // Without a code Submit sends nothing; the badge says what is missing.
+  await submit(page, 'Forward.Button').click();
+  expect(await posts(fakeServer)).toEqual([]);
+  await submit(page, 'BudgetCode.Input').fill('BC-77');
+  await expect(badge).toHaveCSS('background-color', 'rgb(245, 245, 245)');
+  await submit(page, 'Forward.Button').click();
+
+  await expectCreated(page, created('551'), 9001, '12/16/2026');
+  const body = await lastBody(fakeServer);
+  expect(body).toMatchObject({
+    reasonApprovalComment: 'Moving house',
+    reasonCode: 'PERS',
+    reasonExternalCode: 'PERS-FAM',
+    IsBudgetCodeRequired: true,
+  });
+  expect(body.absences).toEqual([expect.objectContaining({ budgetCode: 'BC-77', substituteRequired: true })]);
+
+  // The new absence waits for approval, and its details keep the code.
+  await expect(page.getByTestId('AbsencesList.Item.90011')).toContainText('Pending');
+  await page.getByTestId('AbsencesList.Item.90011').click();
+  await expect(page.getByTestId('AbsenceDetails.Reason.Text')).toHaveText('Absence Reason : Personal Day');
+  await expect(page.getByTestId('AbsenceDetails.BudgetCode.Text')).toHaveText(' Budget Code :  BC-77');
+});
+
 test('weekly over two schedules: the named substitute and the instructions applied to both pages', async ({
   page,
   fakeServer,

@@ -1,6 +1,7 @@
 // The pick lists of the create-absence flow and the substitutes the search finds, shared by the e2e tests and
 // `npm run demo`. Sub-reasons exist for "PERS" and "PD" (one of them without a name); "PERS" and "PD" need a
-// budget code.
+// budget code. The districts use external reason codes (absenceUsers.ts), so the app asks for both when a
+// reason is picked, and the registrar takes a reason's absences only with its own budget-code rule.
 
 export const REASON_ASSIGNMENTS: Record<string, object[]> = {
   SICK: [],

@@ -7,8 +7,12 @@
 //   5041 partly remote job over three days (one canceled), days-remote text and recording, approval canceled
 //   5061 finished job in the past: neither Edit nor Cancel Absence
 //   5071 job and no-substitute part on a past day, sub-status not in the table, no approval needed
+//   5051 canceled job over a week, the substitute's days canceled with it
 //   5081 future job with two attachments, so one more fills the three places
-// Absences created on the server get theirs from the registrar (absenceRegistrar.ts).
+// avery.quinn's 6011 and 6021 and rowan.silva's 7011 are plain; morgan.ellis's monthly absences
+// (monthlyAbsences.ts) get theirs from their pattern. Absences created on the server get theirs from the
+// registrar (absenceRegistrar.ts).
+import { MONTHLY_ABSENCES, type MonthlyAbsence } from './monthlyAbsences.ts';
 
 type Segment = Record<string, unknown>;
 
@@ -22,8 +26,8 @@ export type FakeConsequentDetails = {
 
 const day = (date: string) => `${date}T00:00:00`;
 
-/** The absence's own hours of a day, HH:mm:ss; a full school day unless given. */
-export type AbsenceHours = Partial<{ absenceStart: string; absenceEnd: string }>;
+/** The absence's own hours of a day, HH:mm:ss, and its duration; a full school day unless given. */
+export type AbsenceHours = Partial<{ absenceStart: string; absenceEnd: string; durationType: string }>;
 
 export function jobDay(
   date: string,
@@ -39,7 +43,7 @@ export function jobDay(
 ): Segment {
   return {
     segmentDate: day(date),
-    absenceSegmentDurationType: 'FULL',
+    absenceSegmentDurationType: extra.durationType ?? 'FULL',
     absenceSegmentStartTime: extra.absenceStart ?? '08:00:00',
     absenceSegmentEndTime: extra.absenceEnd ?? '15:30:00',
     jobSegmentStartTime: extra.start ?? '08:00:00',
@@ -54,7 +58,7 @@ export function jobDay(
 export function nsrDay(date: string, nsrSubStatus: string, hours: AbsenceHours = {}): Segment {
   return {
     segmentDate: day(date),
-    absenceSegmentDurationType: 'FULL',
+    absenceSegmentDurationType: hours.durationType ?? 'FULL',
     absenceSegmentStartTime: hours.absenceStart ?? '08:00:00',
     absenceSegmentEndTime: hours.absenceEnd ?? '15:30:00',
     nsrStatus: 'NSR',
@@ -119,6 +123,61 @@ const nsr = (start: string, end: string, nsrSubStatus: string, dates: string[]) 
     nsrSubStatus,
     dates.map((date) => nsrDay(date, nsrSubStatus)),
   );
+
+const longDay = (date: string) =>
+  new Date(`${date}T00:00:00Z`).toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
+
+/** How much of a job is worked from home, as the district writes it, from its days and its remote days. */
+export function remoteKind(
+  dates: string[],
+  remoteDates: string[],
+): Pick<JobParts, 'locationType' | 'daysRemote'> {
+  if (remoteDates.length === 0) return { locationType: 'NON_REMOTE' };
+  if (remoteDates.length === dates.length) return { locationType: 'REMOTE' };
+  return { locationType: 'PARTLY_REMOTE', daysRemote: remoteDates.map(longDay).join('; ') };
+}
+
+/** The details of one of morgan.ellis's monthly absences: approved, with a substitute unless it needs none. */
+function monthlyDetails(absence: MonthlyAbsence): FakeConsequentDetails {
+  const [start, end] = [absence.dates[0], absence.dates[absence.dates.length - 1]];
+  const hours = { absenceStart: absence.start, absenceEnd: absence.end, durationType: absence.durationType };
+  return {
+    budgetCode: '',
+    approval: { approvalLevel: '1 of 1', lastActionByName: 'Pat Principal' },
+    customFields: [],
+    job:
+      absence.consequentType === 'job'
+        ? job({
+            start,
+            end,
+            assignedSubName: 'Jordan Blake',
+            segments: absence.dates.map((date) =>
+              jobDay(date, {
+                ...hours,
+                start: absence.start,
+                end: absence.end,
+                isRemote: absence.remoteDates.includes(date),
+              }),
+            ),
+            ...remoteKind(absence.dates, absence.remoteDates),
+          })
+        : null,
+    nsr:
+      absence.consequentType === 'nsr'
+        ? nsrPart(
+            start,
+            end,
+            'NSRUserRequested',
+            absence.dates.map((date) => nsrDay(date, 'NSRUserRequested', hours)),
+          )
+        : null,
+  };
+}
 
 export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
   5011: {
@@ -204,6 +263,21 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     }),
     nsr: nsr('2026-11-16', '2026-11-16', 'NSR_OTHER', ['2026-11-16']),
   },
+  5051: {
+    budgetCode: 'BC-1001',
+    approval: { approvalLevel: '1 of 1', lastActionByName: 'Pat Principal' },
+    customFields: [],
+    job: job({
+      start: '2027-02-01',
+      end: '2027-02-05',
+      assignedSubName: 'Riley Chen',
+      segments: ['2027-02-01', '2027-02-02', '2027-02-03', '2027-02-04', '2027-02-05'].map((date) =>
+        jobDay(date, { jobStatus: 'Canceled', assigned: 2004 }),
+      ),
+      jobStatus: 'Canceled',
+    }),
+    nsr: null,
+  },
   5081: {
     budgetCode: 'BC-4410',
     approval: { approvalLevel: '1 of 2', lastActionByName: 'Pat Principal' },
@@ -239,4 +313,19 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     job: null,
     nsr: nsr('2027-01-19', '2027-01-19', 'NSRUserRequested', ['2027-01-19']),
   },
+  7011: {
+    budgetCode: '',
+    approval: { approvalLevel: '1 of 1', lastActionByName: 'Pat Principal' },
+    customFields: [{ id: 1, name: 'Room number', value: 'Art room' }],
+    job: job({
+      start: '2027-01-13',
+      end: '2027-01-13',
+      segments: [jobDay('2027-01-13', { jobStatus: 'Open' })],
+      jobStatus: 'Open',
+    }),
+    nsr: null,
+  },
+  ...Object.fromEntries(
+    MONTHLY_ABSENCES.map((absence) => [absence.absenceId * 10 + 1, monthlyDetails(absence)]),
+  ),
 };

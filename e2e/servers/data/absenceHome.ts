@@ -1,10 +1,11 @@
 // What the absences home tab shows for each fake employee, keyed by the user id they type. Shared by the e2e
 // tests and `npm run demo`. Every card state, schedules with unpaid breaks and half days, and balances with
 // and without sub-allocations are covered by blake.rivera; avery.quinn has an expired profile and a few
-// absences; dana.lee has nothing at all; morgan.ellis has the absences behind the calendar months of
-// absenceCalendar.ts; rowan.silva has a flexible (itinerant) schedule.
+// absences; dana.lee has nothing at all; morgan.ellis has an absence pattern in every month of the winter
+// (monthlyAbsences.ts); rowan.silva has a flexible (itinerant) schedule. Each absence's details are in
+// absenceDetails.ts under its consequent id; the calendar months are made from both.
 
-import { listedCalendarJobs } from './absenceCalendar.ts';
+import { MONTHLY_ABSENCES } from './monthlyAbsences.ts';
 
 type Job = { assignedSubName: string | null; jobStartDate: string; jobEndDate: string } & Record<
   string,
@@ -136,12 +137,17 @@ const balance = (
   ...amounts,
 });
 
-const reason = (reasonCode: string, reasonName: string, requireApproval: boolean) => ({
-  reasonCode,
-  reasonName,
-  requireApproval,
-  reasonMenu: [{ classificationCode: 'T1', locationCode: 'NVH' }],
-});
+type MenuEntry = { classificationCode: string; locationCode: string };
+
+const TEACHER_AT_NORTH: MenuEntry = { classificationCode: 'T1', locationCode: 'NVH' };
+
+/** A reason the employee can pick; its menu names the schedules it may be reported for. */
+const reason = (
+  reasonCode: string,
+  reasonName: string,
+  requireApproval: boolean,
+  reasonMenu: MenuEntry[] = [TEACHER_AT_NORTH],
+) => ({ reasonCode, reasonName, requireApproval, reasonMenu });
 
 const profile = (
   accessCd: string,
@@ -163,6 +169,15 @@ const profile = (
   roleEmp: true,
   roleSub: false,
 });
+
+/** Monday to Friday, full school days, teaching at North Valley High. */
+const TEACHER_WEEK_AT_NORTH = schedule(
+  'North Valley High',
+  'NVH',
+  'Teacher',
+  'T1',
+  WEEK.map((name) => weekDay(name, FULL)),
+);
 
 const FULL_SET: FakeHomeData = {
   absences: [
@@ -259,32 +274,19 @@ const SHORT_SET: FakeHomeData = {
     ]),
   ],
   balances: [balance('SICK', 'Sick Leave', 'Days', {})],
-  reasons: [reason('SICK', 'Sick Leave', false)],
+  reasons: [reason('SICK', 'Sick Leave', false, [{ classificationCode: 'C1', locationCode: 'NVH' }])],
   profile: profile('E1001', 'Avery', 'Quinn', true),
 };
 
-/** The months around the demo's start whose calendar jobs have their absences in morgan.ellis's list. */
-const CALENDAR_MONTHS: [number, number][] = [
-  [2026, 11],
-  [2026, 12],
-  [2027, 1],
-  [2027, 2],
-  [2027, 3],
-  [2027, 4],
-];
-
 const CALENDAR_SET: FakeHomeData = {
-  absences: listedCalendarJobs(CALENDAR_MONTHS).map(({ date, slot, job: calendarJob }) =>
-    absence(
-      calendarJob.absenceId,
-      slot.reasonName,
-      'Approved',
-      calendarJob.consequentType === 'job'
-        ? { job: job(date, date, 'Jordan Blake') }
-        : { nsr: nsr(date, date) },
-    ),
-  ),
-  schedules: [schedule('North Valley High', 'NVH', 'Teacher', 'T1', [weekDay('Monday', FULL)])],
+  absences: MONTHLY_ABSENCES.map(({ absenceId, reasonName, consequentType, location, dates }) => {
+    const [first, last] = [dates[0], dates[dates.length - 1]];
+    return absence(absenceId, reasonName, 'Approved', {
+      ...(consequentType === 'job' ? { job: job(first, last, 'Jordan Blake') } : { nsr: nsr(first, last) }),
+      location,
+    });
+  }),
+  schedules: [TEACHER_WEEK_AT_NORTH],
   balances: [balance('SICK', 'Sick Leave', 'Days', {})],
   reasons: [reason('SICK', 'Sick Leave', false)],
   profile: profile('E1005', 'Morgan', 'Ellis', false),
@@ -293,15 +295,7 @@ const CALENDAR_SET: FakeHomeData = {
 /** An itinerant employee: one page for any location and classification, a schedule only for its times. */
 const FLEXIBLE_SET: FakeHomeData = {
   absences: [absence(701, 'Sick Leave', 'Approved', { job: job('2027-01-13', '2027-01-13', null) })],
-  schedules: [
-    schedule(
-      'North Valley High',
-      'NVH',
-      'Teacher',
-      'T1',
-      WEEK.map((name) => weekDay(name, FULL)),
-    ),
-  ],
+  schedules: [TEACHER_WEEK_AT_NORTH],
   balances: [balance('SICK', 'Sick Leave', 'Days', {})],
   reasons: [reason('SICK', 'Sick Leave', false), reason('PERS', 'Personal Day', true)],
   profile: profile('E1006', 'Rowan', 'Silva', false, true),
@@ -323,7 +317,6 @@ export const HOME_DATA: Record<string, FakeHomeData> = {
   'rowan.silva': FLEXIBLE_SET,
 };
 
-/** A long list for the list benchmark: `count` absences cycling through every card state. */
 /** A "yyyy-MM-ddT00:00:00" date some days later. */
 function daysLater(date: string, days: number): string {
   const moved = new Date(`${date.slice(0, 10)}T00:00:00Z`);
@@ -362,13 +355,23 @@ export const CUSTOM_FIELDS = [
     radioValueBText: null,
   },
   {
+    // The first choice is the one shown chosen on a new page.
     id: 2,
     customFieldType: 'Radio',
     length: 0,
     name: 'Field trip',
-    radioDefaultLabelText: 'Is this a field trip?',
-    radioValueAText: 'Yes',
-    radioValueBText: 'No',
+    radioDefaultLabelText: 'None',
+    radioValueAText: 'Day trip',
+    radioValueBText: 'Overnight trip',
+  },
+  {
+    id: 3,
+    customFieldType: 'Date',
+    length: 0,
+    name: 'Field trip date',
+    radioDefaultLabelText: null,
+    radioValueAText: null,
+    radioValueBText: null,
   },
   {
     id: 4,

@@ -14,7 +14,10 @@ export type FakeAbsenceUser = {
   district: string;
   /** Shown in the demo's start-up list. */
   demo: boolean;
-  /** What signing in as this user shows, printed beside the user in the demo's start-up list. */
+  /**
+   * What the user is there for beyond what the demo's start-up list reads from the data sets (communications,
+   * absences, schedules, balances, reasons, the profile), printed first beside the user.
+   */
   shows?: string;
 };
 
@@ -27,8 +30,6 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
-    shows:
-      'one communication to acknowledge first, a short list; creating an absence is refused (expired profile)',
   },
   {
     userName: 'blake.rivera',
@@ -38,7 +39,7 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['SUBSTITUTE', 'EMPLOYEE'],
     district: 'AB12',
     demo: true,
-    shows: 'every absence card state, schedules, balances and absence details',
+    shows: 'every absence card state and every layout of the absence details',
   },
   {
     userName: 'jordan.price',
@@ -48,7 +49,6 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
-    shows: 'three communications to acknowledge in turn, then empty absence lists',
   },
   {
     userName: 'riley.hart',
@@ -58,7 +58,7 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
-    shows: 'communications with a pinned one and a body whose script must not run',
+    shows: 'a communication whose script must not run',
   },
   {
     userName: 'morgan.ellis',
@@ -68,7 +68,7 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
-    shows: 'a calendar with jobs over six months',
+    shows: 'a calendar of full, half and custom days, two absences on one day, a partly remote one',
   },
   {
     userName: 'rowan.silva',
@@ -78,7 +78,8 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
-    shows: 'a flexible schedule: one itinerant page with any location and classification',
+    // An itinerant page sends its classification's code as a number: the letter codes cannot be sent.
+    shows: 'an itinerant page that submits with the classification 12 Art',
   },
   {
     userName: 'casey.morgan',
@@ -88,7 +89,6 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['SUBSTITUTE'],
     district: 'AB12',
     demo: true,
-    shows: 'refused: a substitute-only role (only employee sign-ins are supported)',
   },
   {
     userName: 'dana.lee',
@@ -98,7 +98,6 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'CD34',
     demo: true,
-    shows: 'empty lists: no absences, schedules, balances or communications',
   },
   {
     userName: 'ellis.grant',
@@ -195,7 +194,7 @@ export function systemParameterLists(
     text('hoursBeforeJobStartTimeAllowed', '1'),
     flag('allowEmpCreateNsrJobsInPast', false),
     flag('allowSeparateAbsenceAndSubstituteTimes', true),
-    flag('enableReasonAssignmentExternalCodes', false),
+    flag('enableReasonAssignmentExternalCodes', true),
   ];
   const kept = (list: Parameter[]) => list.filter((parameter) => !settings.lacks?.includes(parameter.name));
   return { general: kept(general), emp: kept(emp), job: kept(job) };
