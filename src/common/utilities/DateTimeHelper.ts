@@ -107,8 +107,11 @@ function toDateTime(value: DateInput): DateTime {
 /** Reads a time of day ("HH:mm[:ss]", "h:mm a") or the time of a date-time text; a bare time is today's. */
 function parseTime(value: string): DateTime {
   const text = value.trim();
-  if (TIME_24.test(text))
-    return DateTime.fromFormat(text, text.split(':').length === 3 ? 'H:mm:ss' : 'H:mm', PARSE);
+  if (TIME_24.test(text)) {
+    // Some server versions add fractional seconds ("08:00:00.000"); times are kept to the minute.
+    const whole = text.replace(/\.\d+$/, '');
+    return DateTime.fromFormat(whole, whole.split(':').length === 3 ? 'H:mm:ss' : 'H:mm', PARSE);
+  }
   if (TIME_12.test(text)) {
     const normalised = text.replace(/\s*([ap])\.?m\.?$/i, (_, m: string) => ` ${m.toUpperCase()}M`);
     return DateTime.fromFormat(

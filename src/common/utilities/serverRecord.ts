@@ -1,21 +1,67 @@
+/**
+ * Tolerant readers of server values. District servers run many versions: one sends a number where another
+ * sends text, leaves optional parts out or sends null, adds fractional seconds or a zone to a date. Every
+ * reply is read through these where it enters the state, so the rest of the app sees the model's types only.
+ */
+
 /** A record read from a server or from storage, before anything about its fields is known. */
 export type ServerRecord = Record<string, unknown>;
+
+/** An id as the server sent it: text ids stay text, numeric ids stay numbers. */
+export type ServerId = string | number;
+
+const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+const ISO_DAY = /^(\d{4}-\d{2}-\d{2})(?:$|[T ])/;
 
 export function isRecord(value: unknown): value is ServerRecord {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** A server value as text: a string as it came, anything else as "". */
-export function asText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** A server value as a number: a finite number as it came, anything else as 0. */
-export function asCount(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 /** Read defensively: anything that is not an object counts as an empty record. */
 export function asRecord(value: unknown): ServerRecord {
   return isRecord(value) ? value : {};
+}
+
+/** A list as it came; anything else (missing, null, a record) as an empty list. */
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A server value as text: a string as it came, a finite number as its digits, anything else as `fallback`. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A server value as a number: a finite number, or numeric text (blanks around it allowed); else `fallback`. */
+export function asCount(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value.trim())) return Number(value.trim());
+  return fallback;
+}
+
+/** A server flag: a boolean, "true"/"false" in any case, or 1/0 (as a number or text); else `fallback`. */
+export function asFlag(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') return value;
+  const text = asText(value).trim().toLowerCase();
+  if (text === 'true' || text === '1') return true;
+  if (text === 'false' || text === '0') return false;
+  return fallback;
+}
+
+/** An id kept as sent (text or a finite number); undefined when there is none to act on (missing, null, ""). */
+export function asId(value: unknown): ServerId | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') return value;
+  return undefined;
+}
+
+/**
+ * A date-only field as the calendar day it names: "2027-03-10T00:00:00Z" and "2027-03-10T00:00:00-05:00" are
+ * both "2027-03-10", wherever the device is. Other texts (e.g. "03/10/2027") come as they are, non-texts as "".
+ */
+export function asDateOnly(value: unknown): string {
+  const text = asText(value).trim();
+  return ISO_DAY.exec(text)?.[1] ?? text;
 }

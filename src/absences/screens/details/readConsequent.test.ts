@@ -12,7 +12,7 @@ describe('reading the first consequent', () => {
     expect(readConsequent(detailsOf({ consequentId: 'x' }))).toBeUndefined();
   });
 
-  it('reads wrongly typed fields as empty and drops entries that are not records', () => {
+  it('reads numbers in text fields as their digits, other wrong types as empty, and drops entries that are not records', () => {
     const consequent = readConsequent(
       detailsOf({
         consequentId: 77,
@@ -31,10 +31,10 @@ describe('reading the first consequent', () => {
       ['Room', '12'],
       ['Trip', ''],
     ]);
-    expect(consequent?.job).toMatchObject({ assignedSubName: '', substituteInstructions: '' });
+    expect(consequent?.job).toMatchObject({ assignedSubName: '', substituteInstructions: '42' });
     expect(consequent?.job?.isSubstituteVoiceInstruction).toBe(false);
     expect(consequent?.job?.segments).toHaveLength(1);
-    expect(consequent?.job?.segments[0]).toMatchObject({ unpaidBreak: '30', assignedSubstituteAccessCd: 0 });
+    expect(consequent?.job?.segments[0]).toMatchObject({ unpaidBreak: '30', assignedSubstituteAccessCd: 9 });
     expect(consequent?.job?.substituteAttachments.map((file) => file.id)).toEqual([9]);
     expect(consequent?.nsr).toBeNull();
   });
