@@ -3,10 +3,17 @@ type ReactNative = typeof import('react-native');
 
 let dimensions: ReactNative['Dimensions'];
 
-/** Loads the scaling module afresh, as if the app started on a window of that size. */
-function loadScalingFor(width: number, height: number): Scaling {
+/**
+ * Loads the scaling module afresh, as if the app started on a window of that size: a device's window, or with
+ * `web` a browser's.
+ */
+function loadScalingFor(width: number, height: number, { web = false } = {}): Scaling {
   let scaling: Scaling | undefined;
   jest.isolateModules(() => {
+    if (web)
+      jest.doMock('@/common/platform/layoutWindow', () =>
+        jest.requireActual('@/common/platform/layoutWindow.web'),
+      );
     dimensions = jest.requireActual<ReactNative>('react-native').Dimensions;
     jest.spyOn(dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
     scaling = jest.requireActual<Scaling>('./scaling');
@@ -14,7 +21,10 @@ function loadScalingFor(width: number, height: number): Scaling {
   return scaling as Scaling;
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.dontMock('@/common/platform/layoutWindow');
+});
 
 describe('size scaling', () => {
   it.each([
@@ -38,4 +48,18 @@ describe('size scaling', () => {
     expect(scaling.horizontalScale(375)).toBeCloseTo(812);
     expect(scaling.Metrics).toEqual({ screenWidth: 375, screenHeight: 812 });
   });
+
+  it.each([
+    [375, 812, 20, 20, 50, 50, 15, 15],
+    [1280, 800, 20, 25.6, 50, 49.261, 15, 17.1],
+    [2560, 1440, 20, 25.6, 50, 64.039, 15, 17.1],
+  ])(
+    'in a %ix%i browser window: horizontal(%d)=%d, vertical(%d)=%d, font(%d)=%d, as in its phone-wide column',
+    (width, height, h, hOut, v, vOut, f, fOut) => {
+      const { horizontalScale, verticalScale, fontScale } = loadScalingFor(width, height, { web: true });
+      expect(horizontalScale(h)).toBeCloseTo(hOut, 2);
+      expect(verticalScale(v)).toBeCloseTo(vOut, 2);
+      expect(fontScale(f)).toBeCloseTo(fOut, 2);
+    },
+  );
 });
