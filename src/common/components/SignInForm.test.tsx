@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SignInForm } from './SignInForm';
 
@@ -33,4 +33,47 @@ describe('SignInForm', () => {
       expect(onSignIn).toHaveBeenCalledTimes(times);
     },
   );
+});
+
+describe('one sign-in at a time', () => {
+  function renderWith(onSignIn: () => void | Promise<void>) {
+    return render(
+      <SignInForm
+        productCode="QTA"
+        testIdPrefix="AbsencesLogin"
+        userId="blake.rivera"
+        password="Harbor-Light-7"
+        onChangeUserId={jest.fn()}
+        onChangePassword={jest.fn()}
+        onSignIn={onSignIn}
+        onChangeDistrict={jest.fn()}
+        onChangeProduct={jest.fn()}
+      />,
+    );
+  }
+  const signIn = () => fireEvent.press(screen.getByTestId('AbsencesLogin.SignIn.Button'));
+  const enter = (field: string) =>
+    fireEvent(screen.getByTestId(`AbsencesLogin.${field}.Input`), 'submitEditing');
+
+  it('sends nothing more while the sign-in it started is on its way, by button or Enter', async () => {
+    let finish = () => undefined as void;
+    const onSignIn = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderWith(onSignIn);
+    await signIn();
+    await signIn();
+    await enter('Password');
+    await enter('UserId');
+    expect(onSignIn).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('AbsencesLogin.SignIn.Button')).toBeDisabled();
+    await act(async () => finish());
+    await enter('UserId');
+    expect(onSignIn).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts the fields and Sign In in a form, telling autofill which field is which', async () => {
+    await renderWith(jest.fn());
+    expect(screen.getByTestId('AbsencesLogin.Form.View')).toHaveProp('role', 'form');
+    expect(screen.getByTestId('AbsencesLogin.UserId.Input')).toHaveProp('autoComplete', 'username');
+    expect(screen.getByTestId('AbsencesLogin.Password.Input')).toHaveProp('autoComplete', 'current-password');
+  });
 });
