@@ -11,15 +11,19 @@ const FRAMES = 2;
 /** Chroma of grey: the picture is black and white. */
 const NEUTRAL_CHROMA = 128;
 
-/** The video's path; the same text gives the same file, written once. */
-export function qrVideoFile(text: string): string {
-  const name = createHash('sha256').update(text).digest('hex').slice(0, 16);
-  const file = path.join(tmpdir(), `orvella-qr-${name}.y4m`);
-  if (existsSync(file)) return file;
+/** Writes the video of the text's QR code to `file`, in place of what it held. */
+export function writeQrVideo(file: string, text: string): void {
   const luma = qrLumaFrame(text);
   const chroma = Buffer.alloc((FRAME_WIDTH / 2) * (FRAME_HEIGHT / 2) * 2, NEUTRAL_CHROMA);
   const header = Buffer.from(`YUV4MPEG2 W${FRAME_WIDTH} H${FRAME_HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(luma), chroma]);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
+}
+
+/** The video's path; the same text gives the same file, written once. */
+export function qrVideoFile(text: string): string {
+  const name = createHash('sha256').update(text).digest('hex').slice(0, 16);
+  const file = path.join(tmpdir(), `orvella-qr-${name}.y4m`);
+  if (!existsSync(file)) writeQrVideo(file, text);
   return file;
 }
