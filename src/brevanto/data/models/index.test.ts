@@ -190,6 +190,8 @@ describe('restoreBVAppContext', () => {
 });
 
 describe('CourseResponseModel', () => {
+  const DISPLAY_FIELDS = ['CellBackgroundColor', 'Action', 'StartDate', 'Time', 'Location', 'RowKey'];
+
   const record = {
     sectionTitle: 'Section A',
     id: 901,
@@ -211,12 +213,7 @@ describe('CourseResponseModel', () => {
       'sectionTitle',
       'roomAssignment',
       'startTime',
-      'CellBackgroundColor',
-      'Action',
-      'StartDate',
-      'Time',
-      'Location',
-      'RowKey',
+      ...DISPLAY_FIELDS,
     ]);
     expect(course).toMatchObject({ id: 901, instructorNames: ['Ann Lee', 'Bo Ray'], Location: '' });
     expect(course).not.toHaveProperty('unknownField');
@@ -251,14 +248,7 @@ describe('CourseResponseModel', () => {
       sectionFacilityAddress: null,
       sectionId: Number.NaN,
     });
-    expect(Object.keys(course)).toEqual([
-      'CellBackgroundColor',
-      'Action',
-      'StartDate',
-      'Time',
-      'Location',
-      'RowKey',
-    ]);
+    expect(Object.keys(course)).toEqual(DISPLAY_FIELDS);
   });
 
   it.each([[undefined], [null], ['text'], [[1]]])('is empty for the record %p', (bad) => {

@@ -212,39 +212,25 @@ describe('the signed course-details requests', () => {
     expect(details()).toMatchObject({ fetchErrorMessage: '', sectionCredits: areas });
   });
 
-  it.each<[string, unknown]>([
-    ['a record', { saved: false }],
-    ['an HTML page', '<!DOCTYPE html><html><body>Sign in</body></html>'],
-    ['broken JSON', '{"broken": [1, 2'],
-    ['a list of what is no record', ['ok']],
-    ['false', false],
-  ])('a post answered with %s is a failed post, never a success', async (_name, reply) => {
-    const { store, posts, details } = setup();
-    store.dispatch(
-      BVCourseDetailsSectionAttendancePostingAction(new SectionAttendanceRequestModel({ id: 1 })),
-    );
-    posts[0].resolve(reply);
-    await settle();
-    expect(details()).toMatchObject({
-      isPosting: false,
-      isPostSuccess: false,
-      errorMessage: UNREADABLE,
-      answeredPosts: 1,
-      failedPosts: 1,
-    });
-  });
+  const SAVED = { isPostSuccess: true, errorMessage: '', failedPosts: 0 };
+  const NOT_SAVED = { isPostSuccess: false, errorMessage: UNREADABLE, failedPosts: 1 };
 
-  it.each<[string, unknown]>([
-    ['no body', ''],
-    ['the saved records', [rosterRecord(1, 1)]],
-  ])('a post answered with %s is a success', async (_name, reply) => {
+  it.each<[string, unknown, object]>([
+    ['no body', '', SAVED],
+    ['the saved records', [rosterRecord(1, 1)], SAVED],
+    ['a record', { saved: false }, NOT_SAVED],
+    ['an HTML page', '<!DOCTYPE html><html><body>Sign in</body></html>', NOT_SAVED],
+    ['broken JSON', '{"broken": [1, 2', NOT_SAVED],
+    ['a list of what is no record', ['ok'], NOT_SAVED],
+    ['false', false, NOT_SAVED],
+  ])('a post answered with %s: only a reply that confirms it is a success', async (_name, reply, outcome) => {
     const { store, posts, details } = setup();
     store.dispatch(
       BVCourseDetailsSectionAttendancePostingAction(new SectionAttendanceRequestModel({ id: 1 })),
     );
     posts[0].resolve(reply);
     await settle();
-    expect(details()).toMatchObject({ isPostSuccess: true, failedPosts: 0 });
+    expect(details()).toMatchObject({ isPosting: false, answeredPosts: 1, ...outcome });
   });
 
   it.each<[unknown, string]>([
