@@ -13,8 +13,9 @@ export default defineConfig({
   // Per port, so checkouts running the suite side by side keep their own traces.
   outputDir: `../test-results/e2e-${E2E_PORT}`,
   // Each worker keeps its own state on the one fake server (see e2e/fixtures.ts), so every test, fault matrix
-  // cells included, runs on whichever worker is free. Each worker drives a browser of its own: one per core.
-  workers: availableParallelism(),
+  // cells included, runs on whichever worker is free. Each worker drives a browser of its own: one per core,
+  // up to 16 (past that the suite gains little and the browsers' memory adds up).
+  workers: Math.min(availableParallelism(), 16),
   fullyParallel: true,
   retries: 0,
   timeout: 60_000,
