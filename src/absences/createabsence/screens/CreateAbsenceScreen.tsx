@@ -33,7 +33,7 @@ import {
   GetUserProfileResponse,
 } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
-import { CustomButton } from '@/common/components/CustomButton';
+import { FooterButtons } from '@/common/components/FooterButtons';
 import { DropDownPicker } from '@/common/components/DropDownPicker';
 import { RadioButtonGroup, type RadioButtonItem } from '@/common/components/RadioButtonGroup';
 import { RequiredField } from '@/common/components/RequiredField';
@@ -243,13 +243,11 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
           <MonthlyByDayOfWeek populateMonthlyByDayOfWeekDates={populateMonthlyByDayOfWeekDates} />
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <CustomButton
-          testId="CreateAbsence.Next.Button"
-          buttonText={t('common.Next')}
-          onPressHandler={onPressNextButton}
-        />
-      </View>
+      <FooterButtons
+        buttons={[
+          { testId: 'CreateAbsence.Next.Button', text: t('common.Next'), onPress: onPressNextButton },
+        ]}
+      />
     </View>
   );
 }
@@ -266,5 +264,4 @@ const styles = StyleSheet.create({
   },
   subText: { fontStyle: 'italic', fontSize: fontScale(12), color: Colors.GRAY_2, marginBottom: 4 },
   comment: { minHeight: 80, paddingVertical: 8, textAlignVertical: 'top', fontSize: fontScale(15) },
-  footer: { alignItems: 'center', paddingVertical: verticalScale(12) },
 });

@@ -13,7 +13,7 @@ import {
 } from '@/absences/createabsence/submit/pageRules';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { useReaction } from '@/absences/data/useReaction';
-import { CustomButton } from '@/common/components/CustomButton';
+import { FooterButtons } from '@/common/components/FooterButtons';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { StringConstants } from '@/common/constants';
@@ -163,18 +163,20 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
         {needsSubstitute ? <AttachmentsSection attachments={attachments} /> : null}
         <CustomFieldsSection form={form} pageIndex={pageIndex} />
       </ScrollView>
-      <View style={styles.footer}>
-        <CustomButton
-          testId="CreateAbsenceSubmit.Back.Button"
-          buttonText={t('common.Back')}
-          onPressHandler={onPreviousButtonPress}
-        />
-        <CustomButton
-          testId="CreateAbsenceSubmit.Forward.Button"
-          buttonText={pages.lastPage ? t('employee.buttonTexts.Submit') : t('common.Next')}
-          onPressHandler={onNextOrSubmitButtonPress}
-        />
-      </View>
+      <FooterButtons
+        buttons={[
+          {
+            testId: 'CreateAbsenceSubmit.Back.Button',
+            text: t('common.Back'),
+            onPress: onPreviousButtonPress,
+          },
+          {
+            testId: 'CreateAbsenceSubmit.Forward.Button',
+            text: pages.lastPage ? t('employee.buttonTexts.Submit') : t('common.Next'),
+            onPress: onNextOrSubmitButtonPress,
+          },
+        ]}
+      />
     </View>
   );
 }
@@ -185,5 +187,4 @@ const styles = StyleSheet.create({
   headerText: { fontWeight: 'bold', fontSize: fontScale(17), color: Colors.BLACK_COLOR },
   scroll: { flex: 1 },
   content: { paddingHorizontal: horizontalScale(16), paddingBottom: verticalScale(16) },
-  footer: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: verticalScale(12) },
 });
