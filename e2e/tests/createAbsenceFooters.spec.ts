@@ -80,18 +80,14 @@ const SCHEDULE_PAGES: FooterPage[] = [
 ];
 
 /** An employee with a flexible schedule: the first step leads straight to one itinerant page. */
+const ITINERANT_USER = { userName: 'rowan.silva', password: 'Roaming-Path-4' };
 const ITINERANT_PAGES: FooterPage[] = [
   {
     name: 'itinerant page (Submit)',
     screen: 'CreateAbsenceSubmitScreen',
     buttons: SUBMIT_BUTTONS,
     reach: async (page) => {
-      await page.route('**/api/profile/*', async (route) => {
-        const response = await route.fetch();
-        const profile = (await response.json()) as Record<string, unknown>;
-        await route.fulfill({ response, json: { ...profile, allowFlexSchedule: true } });
-      });
-      await openCreateAbsence(page);
+      await openCreateAbsence(page, ITINERANT_USER);
       await chooseReason(page, 'SICK');
       await day(page, '2026-12-15').click();
       await next(page);
@@ -102,7 +98,7 @@ const ITINERANT_PAGES: FooterPage[] = [
 
 /** Where each footer button lies against the window, and whether the screen is wider than the window. */
 async function footerPlacement(page: Page, { name, screen, buttons }: FooterPage) {
-  const window = page.viewportSize() ?? { width: 0, height: 0 };
+  const windowSize = page.viewportSize() ?? { width: 0, height: 0 };
   const placed = [];
   for (const id of buttons) {
     const button = page.getByTestId(id);
@@ -113,16 +109,22 @@ async function footerPlacement(page: Page, { name, screen, buttons }: FooterPage
       insideWindow:
         Math.round(box.x) >= 0 &&
         Math.round(box.y) >= 0 &&
-        Math.round(box.x + box.width) <= window.width &&
-        Math.round(box.y + box.height) <= window.height,
+        Math.round(box.x + box.width) <= windowSize.width &&
+        Math.round(box.y + box.height) <= windowSize.height,
       atLeast44High: Math.round(box.height) >= 44,
     });
   }
   const screenWidth = await page
     .getByTestId(screen)
     .last()
-    .evaluate((element) => Math.max(element.scrollWidth, element.getBoundingClientRect().width));
-  return { name, buttons: placed, screenFitsWindow: Math.round(screenWidth) <= window.width };
+    .evaluate((element) =>
+      Math.max(
+        element.scrollWidth,
+        element.getBoundingClientRect().width,
+        element.ownerDocument.documentElement.scrollWidth,
+      ),
+    );
+  return { name, buttons: placed, screenFitsWindow: Math.round(screenWidth) <= windowSize.width };
 }
 
 const VIEWPORTS = [
