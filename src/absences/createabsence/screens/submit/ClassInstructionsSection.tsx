@@ -23,13 +23,7 @@ export function ClassInstructionsSection({ form, applyVisible, applyToAll, setAp
   return (
     <>
       <Text style={fieldStyles.label}>{t('employee.absence.ClassInstructions')}</Text>
-      <InstructionsInput
-        form={form}
-        entry="classInstructions"
-        testID="CreateAbsenceSubmit.ClassInstructions.Input"
-        label={t('employee.absence.ClassInstructions')}
-        onChange={onChange}
-      />
+      <InstructionsInput form={form} entry="classInstructions" onChange={onChange} />
       {applyVisible ? (
         <CustomCheckBox
           title={t('employee.absence.ApplyInstructionsToEachAbsence')}

@@ -3,23 +3,32 @@ import { StyleSheet, TextInput } from 'react-native';
 import { fieldStyles } from '@/absences/createabsence/components/fieldStyles';
 import type { CreateAbsenceModel } from '@/absences/createabsence/models';
 import { setFormEntry } from '@/absences/createabsence/submit/formWrites';
+import { TranslationService } from '@/common/translations/TranslationService';
 
-type Props = {
-  form: CreateAbsenceModel;
-  entry: 'classInstructions' | 'remoteInstructions';
-  testID: string;
-  label: string;
-  onChange: () => void;
+type Entry = 'classInstructions' | 'remoteInstructions';
+
+type Props = { form: CreateAbsenceModel; entry: Entry; onChange: () => void };
+
+const INPUTS: Record<Entry, { testID: string; labelKey: string }> = {
+  classInstructions: {
+    testID: 'CreateAbsenceSubmit.ClassInstructions.Input',
+    labelKey: 'employee.absence.ClassInstructions',
+  },
+  remoteInstructions: {
+    testID: 'CreateAbsenceSubmit.RemoteInstructions.Input',
+    labelKey: 'employee.absence.RemoteInstructions',
+  },
 };
 
 const INSTRUCTIONS_MAX_LENGTH = 1000;
 
-/** A multi-line input that writes each change into the page's instructions. */
-export function InstructionsInput({ form, entry, testID, label, onChange }: Props) {
+/** A multi-line input that writes each change into the page's class or remote instructions. */
+export function InstructionsInput({ form, entry, onChange }: Props) {
+  const { testID, labelKey } = INPUTS[entry];
   return (
     <TextInput
       testID={testID}
-      accessibilityLabel={label}
+      accessibilityLabel={TranslationService.t(labelKey)}
       style={[fieldStyles.input, styles.multiline]}
       multiline
       maxLength={INSTRUCTIONS_MAX_LENGTH}

@@ -17,13 +17,7 @@ export function RemoteInstructionsSection({ form, onChange }: Props) {
         showRequiredFrame
         isRequired={form.remoteInstructions === ''}
       />
-      <InstructionsInput
-        form={form}
-        entry="remoteInstructions"
-        testID="CreateAbsenceSubmit.RemoteInstructions.Input"
-        label={t('employee.absence.RemoteInstructions')}
-        onChange={onChange}
-      />
+      <InstructionsInput form={form} entry="remoteInstructions" onChange={onChange} />
     </>
   );
 }
