@@ -141,10 +141,8 @@ for (const viewport of VIEWPORTS) {
       ['the schedule pages', SCHEDULE_PAGES],
       ['the itinerant page', ITINERANT_PAGES],
     ] as const) {
-      // Asking for the fake servers starts the test on fresh ones.
       test(`every footer button of ${flow} lies inside the window and is at least 44 high`, async ({
         page,
-        fakeServer: _fresh,
       }) => {
         // The reasons' menus name North Valley High alone: with the menu off both schedules get a page.
         await districtParameters(page, { isReasonMenuEnabled: '0' });
