@@ -51,24 +51,25 @@ export function RemoteSection({
   view: DetailsView;
   onVoicePress: OnVoicePress;
 }) {
+  const parts = [
+    {
+      kind: 'DaysRemote',
+      text: job?.daysRemote ?? '',
+      showText: view.daysRemoteText,
+      showVoice: view.partlyRemoteVoice,
+    },
+    {
+      kind: 'RemoteInstructions',
+      text: job?.remoteInstructions ?? '',
+      showText: view.remoteInstructionsText,
+      showVoice: view.remoteLoginVoice,
+    },
+  ] as const;
   return (
     <>
-      <Instructions
-        kind="DaysRemote"
-        text={job?.daysRemote ?? ''}
-        showText={view.daysRemoteText}
-        showVoice={view.partlyRemoteVoice}
-        lines={5}
-        onVoicePress={onVoicePress}
-      />
-      <Instructions
-        kind="RemoteInstructions"
-        text={job?.remoteInstructions ?? ''}
-        showText={view.remoteInstructionsText}
-        showVoice={view.remoteLoginVoice}
-        lines={5}
-        onVoicePress={onVoicePress}
-      />
+      {parts.map((part) => (
+        <Instructions key={part.kind} {...part} lines={5} onVoicePress={onVoicePress} />
+      ))}
     </>
   );
 }
