@@ -1,6 +1,16 @@
+import type { Action } from 'redux';
+
 import type { TokenModel } from '@/absences/data/models';
 import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoints';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
+import {
+  EmpClassificationListErrorAction,
+  EmpClassificationListSuccessAction,
+} from '@/absences/data/slices/AbsenceClassificationList';
+import {
+  EmpLocationListErrorAction,
+  EmpLocationListSuccessAction,
+} from '@/absences/data/slices/AbsenceLocationList';
 import {
   EmpBudgetCodeErrorAction,
   EmpBudgetCodeSuccessAction,
@@ -63,3 +73,30 @@ export const GetSubstitutesForAbsencesAsync = requestWorker<SubstituteSearchActi
   success: SubstituteListSuccessAction,
   failure: SubstituteListErrorAction,
 });
+
+/** A worker of one of the district's full pick lists: a GET of the list's address, answered by its actions. */
+function fullListWorker(
+  address: string,
+  success: (responseData: unknown) => Action,
+  failure: (errorMessage: string) => Action,
+) {
+  return requestWorker({
+    request: (_action, token) => AbsencesRestApiCaller.Get(address, headersOf(token)),
+    success,
+    failure,
+  });
+}
+
+/** The district's full list of classifications, for an itinerant employee's pages. */
+export const GetAllClassificationsAsync = fullListWorker(
+  Api.API_GET_ALL_CLASSIFICATIONS_URL,
+  EmpClassificationListSuccessAction,
+  EmpClassificationListErrorAction,
+);
+
+/** The district's full list of locations, for an itinerant employee's pages. */
+export const GetAllLocationsAsync = fullListWorker(
+  Api.API_GET_ALL_LOCATIONS_URL,
+  EmpLocationListSuccessAction,
+  EmpLocationListErrorAction,
+);
