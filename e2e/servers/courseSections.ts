@@ -2,7 +2,7 @@
 // instructor's roster and the attendance posts (a roster mark, or a participant's section check-in). All
 // three are signed for the attendance address and checked like every signed request; the roster marks
 // and check-ins last until the servers are reset.
-import { checkAccess, deny, route } from './courseDistrict.ts';
+import { checkAccess, deny, route, type CourseSignIns } from './courseDistrict.ts';
 import { coursesOf, planOf, type CourseDistrict, type CourseEducator } from './data/courseDistricts.ts';
 import { ROSTER_FIELDS, creditsOf, rosterOf, type CourseRow, type RosterRow } from './data/courseSessions.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
@@ -69,8 +69,13 @@ const teaching = (educator: CourseEducator, meetingId: unknown) =>
 const attending = (educator: CourseEducator, match: (course: CourseRow) => boolean) =>
   coursesOf(educator).find((course) => !course.isInstructor && match(course));
 
-function sectionCredits(request: FakeRequest, district: CourseDistrict, sectionId: string): FakeReply {
-  const educator = checkAccess(request, district, SIGNED_SECTION_ATTENDANCE);
+function sectionCredits(
+  signIns: CourseSignIns,
+  request: FakeRequest,
+  district: CourseDistrict,
+  sectionId: string,
+): FakeReply {
+  const educator = checkAccess(signIns, request, district, SIGNED_SECTION_ATTENDANCE);
   if (!('userName' in educator)) return educator;
   const refused = checkQuery(request, ['personId', 'pageIndex', 'pageSize']);
   if (refused) return refused;
@@ -81,12 +86,13 @@ function sectionCredits(request: FakeRequest, district: CourseDistrict, sectionI
 }
 
 function sectionRoster(
+  signIns: CourseSignIns,
   book: AttendanceBook,
   request: FakeRequest,
   district: CourseDistrict,
   meetingId: string,
 ): FakeReply {
-  const educator = checkAccess(request, district, SIGNED_SECTION_ATTENDANCE);
+  const educator = checkAccess(signIns, request, district, SIGNED_SECTION_ATTENDANCE);
   if (!('userName' in educator)) return educator;
   const refused = checkQuery(request, ['pageIndex', 'pageSize']);
   if (refused) return refused;
@@ -136,8 +142,13 @@ function mark(book: AttendanceBook, educator: CourseEducator, record: SentRecord
   return { body: [row] };
 }
 
-function postAttendance(book: AttendanceBook, request: FakeRequest, district: CourseDistrict): FakeReply {
-  const educator = checkAccess(request, district, SIGNED_SECTION_ATTENDANCE);
+function postAttendance(
+  signIns: CourseSignIns,
+  book: AttendanceBook,
+  request: FakeRequest,
+  district: CourseDistrict,
+): FakeReply {
+  const educator = checkAccess(signIns, request, district, SIGNED_SECTION_ATTENDANCE);
   if (!('userName' in educator)) return educator;
   let body: unknown;
   try {
@@ -162,14 +173,18 @@ function mapSearch(request: FakeRequest): FakeReply {
   };
 }
 
-export function courseSectionRoutes(): Route[] {
+export function courseSectionRoutes(signIns: CourseSignIns): Route[] {
   const book = new AttendanceBook();
   return [
-    route('GET', '/Sections/SectionCredits/([^/]+)', sectionCredits),
-    route('GET', '/Sections/Attendance/([^/]+)', (request, district, meetingId) =>
-      sectionRoster(book, request, district, meetingId),
+    route('GET', '/Sections/SectionCredits/([^/]+)', (request, district, sectionId) =>
+      sectionCredits(signIns, request, district, sectionId),
     ),
-    route('POST', '/Sections/Attendance', (request, district) => postAttendance(book, request, district)),
+    route('GET', '/Sections/Attendance/([^/]+)', (request, district, meetingId) =>
+      sectionRoster(signIns, book, request, district, meetingId),
+    ),
+    route('POST', '/Sections/Attendance', (request, district) =>
+      postAttendance(signIns, book, request, district),
+    ),
     { method: 'GET', path: '/maps', handle: mapSearch },
     // Asked for by the demo descriptions' script and picture: the log shows which of them ran.
     { method: 'GET', path: /^\/probe\/[a-z-]+$/, handle: () => ({ status: 204 }) },

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures.ts';
 import type { Fault } from '../servers/faults.ts';
-import { E2E_REQUEST_TIMEOUT_MS } from '../servers/settings.ts';
+import { E2E_STALL_PAST_TIMEOUT_MS } from '../servers/settings.ts';
 import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
 import { NORTH, openCreateAbsence, reachSubmit, submit } from './createAbsenceSteps.ts';
 import { EDUCATOR, PASSWORD_DISTRICT, registerCourseDistrict, signInToCourses } from './courseSteps.ts';
@@ -38,7 +38,7 @@ function faultOf(name: FaultName, product: Product, wrongShape: object): Fault {
       return { kind: 'status', status: 200, body: wrongShape };
     case 'delay':
       // Past the app's time-out, then no answer: a late success (an absence made after all) stays out of it.
-      return { kind: 'delay', ms: E2E_REQUEST_TIMEOUT_MS + 1500, then: { kind: 'drop' } };
+      return { kind: 'delay', ms: E2E_STALL_PAST_TIMEOUT_MS, then: { kind: 'drop' } };
     case 'drop':
       return { kind: 'drop' };
   }
