@@ -12,6 +12,7 @@ import { handedOn } from '@/brevanto/data/workers/WatcherFetchAccessTokenAsync';
 import { personalCodeText } from '@/brevanto/screens/MyCodeScreen';
 import { creditTable } from '@/brevanto/screens/details/creditTable';
 import { asRecord } from '@/common/utilities/serverRecord';
+import { freezeClockAndZone } from '@test/freezeClockAndZone';
 
 import {
   COURSE_REPLIES_NOW,
@@ -25,8 +26,7 @@ import {
 } from './courseReplies';
 import { checkOtherDistricts } from './otherDistrictCase';
 
-beforeEach(() => jest.useFakeTimers({ now: COURSE_REPLIES_NOW }));
-afterEach(() => jest.useRealTimers());
+freezeClockAndZone(COURSE_REPLIES_NOW);
 
 const details = (action: { type: string; payload: object }) => courseDetails(undefined, action);
 
