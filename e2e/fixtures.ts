@@ -2,6 +2,7 @@ import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 import type { LoggedRequest } from './servers/fakeServer.ts';
 import type { FaultRule } from './servers/faults.ts';
+import { STATE_KEY_HEADER } from './servers/settings.ts';
 
 /** Drives the fake servers: their request log and the faults they inject. */
 export class FakeServerControl {
@@ -31,11 +32,20 @@ export class FakeServerControl {
 }
 
 export const test = base.extend<{ fakeServer: FakeServerControl }>({
-  fakeServer: async ({ request }, use) => {
-    const control = new FakeServerControl(request);
-    await control.reset();
-    await use(control);
+  // Workers run side by side against one server process, each in a state of its own there. Every request of
+  // the test's browser contexts (pages, popups, frames, either origin) and of its `request` fixture names it.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, [STATE_KEY_HEADER]: `worker-${testInfo.parallelIndex}` });
   },
+  // Every test starts on fresh servers, whether it drives them or not.
+  fakeServer: [
+    async ({ request }, use) => {
+      const control = new FakeServerControl(request);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

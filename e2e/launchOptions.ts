@@ -12,5 +12,9 @@ export const launchOptions: LaunchOptions = {
     '--disable-background-networking',
     '--disable-component-update',
     '--disable-sync',
+    // A sandboxed frame (a course description) would get a process of its own, where the context's extra
+    // headers do not reach, so its requests would lack the worker's state key (see e2e/fixtures.ts). The
+    // sandbox's rules hold either way.
+    '--disable-features=IsolateSandboxedIframes',
   ],
 };

@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { launchOptions } from './launchOptions.ts';
@@ -7,11 +9,14 @@ const origin = `http://${HOST}:${E2E_PORT}`;
 
 export default defineConfig({
   testDir: './tests',
+  globalTeardown: './unkeyedRequestCheck.ts',
   // Per port, so checkouts running the suite side by side keep their own traces.
   outputDir: `../test-results/e2e-${E2E_PORT}`,
-  // One fake server holds the request log and the faults, so tests take turns.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker keeps its own state on the one fake server (see e2e/fixtures.ts), so every test, fault matrix
+  // cells included, runs on whichever worker is free. Each worker drives a browser of its own: one per core,
+  // up to 16 (past that the suite gains little and the browsers' memory adds up).
+  workers: Math.min(availableParallelism(), 16),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

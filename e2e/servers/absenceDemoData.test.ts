@@ -42,7 +42,7 @@ type CalendarMonth = { employeeDays: { dayOfMonth: number; absenceJobs: Calendar
 
 /** A signed-in employee's requests, answered by a fresh fake district the way the web app reaches it. */
 function session(user: FakeAbsenceUser) {
-  const routes = districtRoutes('');
+  const routes = districtRoutes('').app;
   const token = issueToken(user);
   async function send(method: string, address: string, body = ''): Promise<FakeReply> {
     const url = new URL(address, 'http://127.0.0.1');

@@ -10,17 +10,21 @@ import { absencePreferredSubstitutesRoutes } from './absencePreferredSubstitutes
 import { absenceRegistrarRoutes } from './absenceRegistrar.ts';
 import { absenceSignInRoutes } from './absenceSignIn.ts';
 import { courseDirectoryRoutes } from './courseDirectory.ts';
-import { courseDistrictRoutes } from './courseDistrict.ts';
+import { CourseSignIns, courseDistrictRoutes, courseSamlPagesRoutes } from './courseDistrict.ts';
 import { courseSectionRoutes } from './courseSections.ts';
 import type { Route } from './http.ts';
 
+/** The routes of the app's origin, and those of the second origin that serves the SAML pages kept apart. */
+export type DistrictRoutes = { app: Route[]; samlPages: Route[] };
+
 /**
- * The fake district APIs; each product's endpoints join this table as the app gains them. `samlPagesOrigin` is
- * where the SAML pages kept apart from the API are served.
+ * The fake district APIs, with their state made afresh; each product's endpoints join this table as the app
+ * gains them. `samlPagesOrigin` is where the SAML pages kept apart from the API are served.
  */
-export function districtRoutes(samlPagesOrigin: string): Route[] {
+export function districtRoutes(samlPagesOrigin: string): DistrictRoutes {
   const changes = new AbsenceChanges();
-  return [
+  const signIns = new CourseSignIns();
+  const app = [
     ...absenceDirectoryRoutes(),
     ...absenceDistrictRoutes(),
     ...absenceSignInRoutes(),
@@ -32,7 +36,8 @@ export function districtRoutes(samlPagesOrigin: string): Route[] {
     ...absenceCreateRoutes(),
     ...absenceRegistrarRoutes(changes),
     ...courseDirectoryRoutes(),
-    ...courseDistrictRoutes(samlPagesOrigin),
-    ...courseSectionRoutes(),
+    ...courseDistrictRoutes(signIns, samlPagesOrigin),
+    ...courseSectionRoutes(signIns),
   ];
+  return { app, samlPages: courseSamlPagesRoutes(signIns) };
 }

@@ -8,9 +8,11 @@ import {
   COURSE_DISTRICTS,
   COURSE_EDUCATORS,
   coursesOf,
+  planOf,
   type CourseDistrict,
   type CourseEducator,
 } from './data/courseDistricts.ts';
+import { otherVersionCourse, personIdSentTo } from './data/otherServerVersion.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 import { buildSettings } from './settings.ts';
 
@@ -31,11 +33,14 @@ type RequestToken = {
 };
 type AccessToken = { token: string; secret: string; educator: CourseEducator };
 
-const requestTokens = new Map<string, RequestToken>();
-const accessTokens = new Map<string, AccessToken>();
-const seenNonces = new Set<string>();
-/** SAML sign-ins: device id to the educator who signed in on the pages with it. */
-const samlDevices = new Map<string, CourseEducator>();
+/** What the districts remember between requests, until the servers are reset. */
+export class CourseSignIns {
+  readonly requestTokens = new Map<string, RequestToken>();
+  readonly accessTokens = new Map<string, AccessToken>();
+  readonly seenNonces = new Set<string>();
+  /** SAML sign-ins: device id to the educator who signed in on the pages with it. */
+  readonly samlDevices = new Map<string, CourseEducator>();
+}
 
 export function deny(status: number, message: string): FakeReply {
   return { status, body: { message } };
@@ -75,6 +80,7 @@ type SignedCheck = {
 
 /** Checks a signed request; gives its parameters, or the refusal. */
 function checkSigned(
+  signIns: CourseSignIns,
   request: FakeRequest,
   district: CourseDistrict,
   check: SignedCheck,
@@ -104,8 +110,8 @@ function checkSigned(
   const address = `${request.origin}${district.serverPath}${check.signedPath}`;
   const expected = signature(signed, address, settings.ORVELLA_BV_CONSUMER_SECRET, tokenSecret);
   if (params.get('oauth_signature') !== expected) return deny(401, 'Signature does not match');
-  if (seenNonces.has(nonce)) return deny(401, 'Nonce already used');
-  seenNonces.add(nonce);
+  if (signIns.seenNonces.has(nonce)) return deny(401, 'Nonce already used');
+  signIns.seenNonces.add(nonce);
   return params;
 }
 
@@ -121,8 +127,8 @@ const WITH_ACCESS_TOKEN = ['oauth_token', ...COMMON, 'oauth_signature'];
 const newSecret = (bytes: number) => randomBytes(bytes).toString('hex');
 const nowText = () => new Date().toISOString();
 
-function requestToken(request: FakeRequest, district: CourseDistrict): FakeReply {
-  const params = checkSigned(request, district, {
+function requestToken(signIns: CourseSignIns, request: FakeRequest, district: CourseDistrict): FakeReply {
+  const params = checkSigned(signIns, request, district, {
     order: ['oauth_callback', ...COMMON, 'oauth_signature'],
     signedPath: '/Authentication/OAuth/RequestToken',
     tokenSecret: () => '',
@@ -136,10 +142,10 @@ function requestToken(request: FakeRequest, district: CourseDistrict): FakeReply
     district: district.code,
     used: false,
   };
-  requestTokens.set(issued.token, issued);
+  signIns.requestTokens.set(issued.token, issued);
   return {
     body: {
-      oAuthRequestTokenId: requestTokens.size,
+      oAuthRequestTokenId: signIns.requestTokens.size,
       consumerId: 17,
       accessTokenId: '',
       creationDateUtc: nowText(),
@@ -159,14 +165,14 @@ function requestToken(request: FakeRequest, district: CourseDistrict): FakeReply
   };
 }
 
-function login(request: FakeRequest, district: CourseDistrict): FakeReply {
-  const params = checkSigned(request, district, {
+function login(signIns: CourseSignIns, request: FakeRequest, district: CourseDistrict): FakeReply {
+  const params = checkSigned(signIns, request, district, {
     order: ['oauth_verifier', 'oauth_token', ...COMMON, 'oauth_signature'],
     signedPath: '/Authentication/OAuth/Login',
     tokenSecret: () => '',
   });
   if (!(params instanceof Map)) return params;
-  const issued = requestTokens.get(params.get('oauth_token') ?? '');
+  const issued = signIns.requestTokens.get(params.get('oauth_token') ?? '');
   if (!issued || issued.used || issued.district !== district.code) return deny(401, 'Unknown request token');
   if (params.get('oauth_verifier') !== '') return deny(401, 'The login carries an empty verifier');
   let body: unknown;
@@ -181,7 +187,8 @@ function login(request: FakeRequest, district: CourseDistrict): FakeReply {
   const educator = COURSE_EDUCATORS.find(
     (candidate) => candidate.district === district.code && candidate.userName === username,
   );
-  const samlSignedIn = district.kind === 'SAML' && educator && [...samlDevices.values()].includes(educator);
+  const samlSignedIn =
+    district.kind === 'SAML' && educator && [...signIns.samlDevices.values()].includes(educator);
   const valid =
     educator && (district.kind === 'SAML' ? samlSignedIn && password === '' : educator.password === password);
   if (!valid) return deny(401, 'Invalid user name or password');
@@ -190,9 +197,9 @@ function login(request: FakeRequest, district: CourseDistrict): FakeReply {
   return { body: { oauthVerifier: issued.verifier, personId: educator.personId } };
 }
 
-function accessToken(request: FakeRequest, district: CourseDistrict): FakeReply {
+function accessToken(signIns: CourseSignIns, request: FakeRequest, district: CourseDistrict): FakeReply {
   let issued: RequestToken | undefined;
-  const params = checkSigned(request, district, {
+  const params = checkSigned(signIns, request, district, {
     order: [
       'oauth_consumer_key',
       'oauth_nonce',
@@ -214,7 +221,7 @@ function accessToken(request: FakeRequest, district: CourseDistrict): FakeReply 
     ],
     signedPath: '/Authentication/OAuth/AccessToken',
     tokenSecret: (sent) => {
-      issued = requestTokens.get(sent.get('oauth_token') ?? '');
+      issued = signIns.requestTokens.get(sent.get('oauth_token') ?? '');
       return issued?.secret;
     },
   });
@@ -223,11 +230,11 @@ function accessToken(request: FakeRequest, district: CourseDistrict): FakeReply 
     return deny(401, 'Verifier does not match');
   issued.used = true;
   const granted: AccessToken = { token: newSecret(12), secret: newSecret(16), educator: issued.educator };
-  accessTokens.set(granted.token, granted);
+  signIns.accessTokens.set(granted.token, granted);
   const now = Date.now();
   return {
     body: {
-      apiPersonId: granted.educator.apiPersonId,
+      apiPersonId: personIdSentTo(granted.educator, granted.educator.apiPersonId),
       consumerId: 17,
       token: granted.token,
       tokenSecret: granted.secret,
@@ -241,16 +248,17 @@ function accessToken(request: FakeRequest, district: CourseDistrict): FakeReply 
 
 /** Signed with an access token; gives its educator or the refusal. */
 export function checkAccess(
+  signIns: CourseSignIns,
   request: FakeRequest,
   district: CourseDistrict,
   signedPath: string,
 ): CourseEducator | FakeReply {
   let granted: AccessToken | undefined;
-  const params = checkSigned(request, district, {
+  const params = checkSigned(signIns, request, district, {
     order: WITH_ACCESS_TOKEN,
     signedPath,
     tokenSecret: (sent) => {
-      granted = accessTokens.get(sent.get('oauth_token') ?? '');
+      granted = signIns.accessTokens.get(sent.get('oauth_token') ?? '');
       return granted?.secret;
     },
   });
@@ -259,21 +267,31 @@ export function checkAccess(
   return granted.educator;
 }
 
-function mobileUser(request: FakeRequest, district: CourseDistrict, personId: string): FakeReply {
-  const educator = checkAccess(request, district, '/Person/MobileUser');
+function mobileUser(
+  signIns: CourseSignIns,
+  request: FakeRequest,
+  district: CourseDistrict,
+  personId: string,
+): FakeReply {
+  const educator = checkAccess(signIns, request, district, '/Person/MobileUser');
   if (!('userName' in educator)) return educator;
   if (String(educator.apiPersonId) !== personId) return deny(403, 'Not this user');
   return {
     body: {
-      ovandiPersonId: educator.ovandiPersonId,
+      ovandiPersonId: personIdSentTo(educator, educator.ovandiPersonId),
       firstName: educator.firstName,
       lastName: educator.lastName,
     },
   };
 }
 
-function myCourses(request: FakeRequest, district: CourseDistrict, personId: string): FakeReply {
-  const educator = checkAccess(request, district, SIGNED_MY_COURSES);
+function myCourses(
+  signIns: CourseSignIns,
+  request: FakeRequest,
+  district: CourseDistrict,
+  personId: string,
+): FakeReply {
+  const educator = checkAccess(signIns, request, district, SIGNED_MY_COURSES);
   if (!('userName' in educator)) return educator;
   if (String(educator.apiPersonId) !== personId) return deny(403, 'Not this user');
   const query = [...request.query.entries()];
@@ -284,7 +302,9 @@ function myCourses(request: FakeRequest, district: CourseDistrict, personId: str
     return deny(400, 'The query must be pageIndex, then pageSize');
   const offset = Number(request.query.get('pageIndex'));
   const size = Number(request.query.get('pageSize'));
-  return { body: coursesOf(educator).slice(offset, offset + size) };
+  const rows = coursesOf(educator).slice(offset, offset + size);
+  if (!educator.otherServerVersion) return { body: rows };
+  return { body: rows.map((row) => otherVersionCourse(row, planOf(educator, row)?.undated === true)) };
 }
 
 function samlKind(request: FakeRequest, district: CourseDistrict, samlPagesOrigin: string): FakeReply {
@@ -296,10 +316,10 @@ function samlKind(request: FakeRequest, district: CourseDistrict, samlPagesOrigi
   return { body: `"${pagesOrigin}${district.serverPath}//saml/login?idp=orvella-test` };
 }
 
-function samlUserName(request: FakeRequest, deviceId: string): FakeReply {
+function samlUserName(signIns: CourseSignIns, request: FakeRequest, deviceId: string): FakeReply {
   const refused = checkPlainHeaders(request);
   if (refused) return refused;
-  const educator = samlDevices.get(deviceId);
+  const educator = signIns.samlDevices.get(deviceId);
   if (!educator) return { body: '' };
   return {
     body: {
@@ -346,11 +366,16 @@ function storageProbePage(district: CourseDistrict): FakeReply {
   );
 }
 
-function samlPage(request: FakeRequest, district: CourseDistrict, error = ''): FakeReply {
+function samlPage(
+  signIns: CourseSignIns,
+  request: FakeRequest,
+  district: CourseDistrict,
+  error = '',
+): FakeReply {
   if (district.samlStorageProbe) return storageProbePage(district);
   const deviceId = request.query.get('deviceId') ?? '';
   if (!NONCE.test(deviceId)) return deny(400, 'deviceId is not a random identifier');
-  const educator = samlDevices.get(deviceId);
+  const educator = signIns.samlDevices.get(deviceId);
   if (educator)
     return page('Signed in', `<h1>Signed in</h1><p>Welcome, ${escapeHtml(educator.firstName)}.</p>`);
   const action = `${district.serverPath}/saml/login?${request.query.toString()}`;
@@ -364,7 +389,7 @@ function samlPage(request: FakeRequest, district: CourseDistrict, error = ''): F
   );
 }
 
-function samlSubmit(request: FakeRequest, district: CourseDistrict): FakeReply {
+function samlSubmit(signIns: CourseSignIns, request: FakeRequest, district: CourseDistrict): FakeReply {
   const deviceId = request.query.get('deviceId') ?? '';
   if (!NONCE.test(deviceId)) return deny(400, 'deviceId is not a random identifier');
   // Sign-in pages refuse a form posted from anywhere but themselves (a sandboxed frame without its own origin
@@ -378,8 +403,8 @@ function samlSubmit(request: FakeRequest, district: CourseDistrict): FakeReply {
       candidate.userName === form.get('username') &&
       candidate.samlPassword === form.get('password'),
   );
-  if (!educator) return samlPage(request, district, 'Those details do not match.');
-  samlDevices.set(deviceId, educator);
+  if (!educator) return samlPage(signIns, request, district, 'Those details do not match.');
+  signIns.samlDevices.set(deviceId, educator);
   // Back to the very address the app opened, which is what it waits for.
   return {
     status: 303,
@@ -415,34 +440,51 @@ export function route(
   };
 }
 
-function samlPageRoutes(districts: CourseDistrict[]): Route[] {
+function samlPageRoutes(signIns: CourseSignIns, districts: CourseDistrict[]): Route[] {
   if (districts.length === 0) return [];
   return [
-    route('GET', '/saml/login', (request, district) => samlPage(request, district), districts),
-    route('POST', '/saml/login', samlSubmit, districts),
+    route('GET', '/saml/login', (request, district) => samlPage(signIns, request, district), districts),
+    route('POST', '/saml/login', (request, district) => samlSubmit(signIns, request, district), districts),
     route('GET', '/saml/report', () => ({ status: 204, body: '' }), districts),
   ];
 }
 
+/** Whether some district keeps its SAML pages on an origin of their own. */
+export const SOME_SAML_PAGES_APART = COURSE_DISTRICTS.some((district) => district.samlPagesApart);
+
 /** The SAML pages served on their own origin, for the districts that keep them apart. */
-export function courseSamlPagesRoutes(): Route[] {
-  return samlPageRoutes(COURSE_DISTRICTS.filter((district) => district.samlPagesApart));
+export function courseSamlPagesRoutes(signIns: CourseSignIns): Route[] {
+  return samlPageRoutes(
+    signIns,
+    COURSE_DISTRICTS.filter((district) => district.samlPagesApart),
+  );
 }
 
 /** Every district's API; the SAML pages only of the districts that serve them on this same origin. */
-export function courseDistrictRoutes(samlPagesOrigin: string): Route[] {
+export function courseDistrictRoutes(signIns: CourseSignIns, samlPagesOrigin: string): Route[] {
   return [
     route('GET', '/Authentication/AuthType/SAML', (request, district) =>
       samlKind(request, district, samlPagesOrigin),
     ),
-    route('POST', '/Authentication/OAuth/RequestToken', requestToken),
-    route('POST', '/Authentication/OAuth/Login', login),
-    route('POST', '/Authentication/OAuth/AccessToken', accessToken),
-    route('GET', '/Authentication/SamlUser/UserName/([^/]+)', (request, _district, deviceId) =>
-      samlUserName(request, deviceId),
+    route('POST', '/Authentication/OAuth/RequestToken', (request, district) =>
+      requestToken(signIns, request, district),
     ),
-    route('GET', '/Person/MobileUser/([^/]+)', mobileUser),
-    route('GET', '/Courses/MyCourses/([^/]+)', myCourses),
-    ...samlPageRoutes(COURSE_DISTRICTS.filter((district) => !district.samlPagesApart)),
+    route('POST', '/Authentication/OAuth/Login', (request, district) => login(signIns, request, district)),
+    route('POST', '/Authentication/OAuth/AccessToken', (request, district) =>
+      accessToken(signIns, request, district),
+    ),
+    route('GET', '/Authentication/SamlUser/UserName/([^/]+)', (request, _district, deviceId) =>
+      samlUserName(signIns, request, deviceId),
+    ),
+    route('GET', '/Person/MobileUser/([^/]+)', (request, district, personId) =>
+      mobileUser(signIns, request, district, personId),
+    ),
+    route('GET', '/Courses/MyCourses/([^/]+)', (request, district, personId) =>
+      myCourses(signIns, request, district, personId),
+    ),
+    ...samlPageRoutes(
+      signIns,
+      COURSE_DISTRICTS.filter((district) => !district.samlPagesApart),
+    ),
   ];
 }

@@ -2,9 +2,10 @@
 // instructor's roster and the attendance posts (a roster mark, or a participant's section check-in). All
 // three are signed for the attendance address and checked like every signed request; the roster marks
 // and check-ins last until the servers are reset.
-import { checkAccess, deny, route } from './courseDistrict.ts';
+import { checkAccess, deny, route, type CourseSignIns } from './courseDistrict.ts';
 import { coursesOf, planOf, type CourseDistrict, type CourseEducator } from './data/courseDistricts.ts';
 import { ROSTER_FIELDS, creditsOf, rosterOf, type CourseRow, type RosterRow } from './data/courseSessions.ts';
+import { otherVersionCredits, otherVersionRosterRow } from './data/otherServerVersion.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 
 export const SIGNED_SECTION_ATTENDANCE = '/Sections/Attendance';
@@ -69,30 +70,44 @@ const teaching = (educator: CourseEducator, meetingId: unknown) =>
 const attending = (educator: CourseEducator, match: (course: CourseRow) => boolean) =>
   coursesOf(educator).find((course) => !course.isInstructor && match(course));
 
-function sectionCredits(request: FakeRequest, district: CourseDistrict, sectionId: string): FakeReply {
-  const educator = checkAccess(request, district, SIGNED_SECTION_ATTENDANCE);
+function sectionCredits(
+  signIns: CourseSignIns,
+  request: FakeRequest,
+  district: CourseDistrict,
+  sectionId: string,
+): FakeReply {
+  const educator = checkAccess(signIns, request, district, SIGNED_SECTION_ATTENDANCE);
   if (!('userName' in educator)) return educator;
   const refused = checkQuery(request, ['personId', 'pageIndex', 'pageSize']);
   if (refused) return refused;
   if (request.query.get('personId') !== String(educator.apiPersonId)) return deny(403, 'Not this person');
   const course = attending(educator, (candidate) => String(candidate.sectionId) === sectionId);
   if (!course) return deny(403, 'You are not registered in this section');
-  return { body: creditsOf(course, planOf(educator, course)) };
+  const credits = creditsOf(course, planOf(educator, course));
+  return { body: educator.otherServerVersion ? otherVersionCredits(credits) : credits };
 }
 
 function sectionRoster(
+  signIns: CourseSignIns,
   book: AttendanceBook,
   request: FakeRequest,
   district: CourseDistrict,
   meetingId: string,
 ): FakeReply {
-  const educator = checkAccess(request, district, SIGNED_SECTION_ATTENDANCE);
+  const educator = checkAccess(signIns, request, district, SIGNED_SECTION_ATTENDANCE);
   if (!('userName' in educator)) return educator;
   const refused = checkQuery(request, ['pageIndex', 'pageSize']);
   if (refused) return refused;
   const course = teaching(educator, meetingId);
   if (!course) return deny(403, 'You do not teach this section meeting');
-  return { body: book.roster(educator, course) };
+  return { body: servedRoster(educator, course, book.roster(educator, course)) };
+}
+
+/** The roster rows as the educator's district sends them. */
+function servedRoster(educator: CourseEducator, course: CourseRow, rows: RosterRow[]): SentRecord[] {
+  if (!educator.otherServerVersion) return rows;
+  const people = planOf(educator, course)?.roster;
+  return rows.map((row, index) => otherVersionRosterRow(row, people?.[index]?.withoutId === true));
 }
 
 function checkIn(book: AttendanceBook, educator: CourseEducator, record: SentRecord): FakeReply {
@@ -100,10 +115,14 @@ function checkIn(book: AttendanceBook, educator: CourseEducator, record: SentRec
     return deny(400, `A check-in holds ${CHECK_IN_FIELDS.join(', ')}, in this order`);
   if (record.attended !== 1 || record.IsSectionAttended !== true)
     return deny(400, 'A check-in marks attended');
-  if (record.ovandiPersonId !== educator.ovandiPersonId) return deny(403, 'A check-in is for yourself only');
+  // Ids are compared as texts: a district of another server version sends them, and gets them back, so.
+  if (String(record.ovandiPersonId) !== String(educator.ovandiPersonId))
+    return deny(403, 'A check-in is for yourself only');
   const course = attending(
     educator,
-    (candidate) => candidate.id === record.sectionTimeId && candidate.sectionId === record.sectionId,
+    (candidate) =>
+      String(candidate.id) === String(record.sectionTimeId) &&
+      String(candidate.sectionId) === String(record.sectionId),
   );
   if (!course) return deny(403, 'You are not registered for this section time');
   const present = book.checkIns.get(course.id) ?? new Set<number>();
@@ -126,18 +145,24 @@ function mark(book: AttendanceBook, educator: CourseEducator, record: SentRecord
   if (record.attended !== 0 && record.attended !== 1) return deny(400, 'attended must be 0 or 1');
   const course = teaching(educator, record.sectionTimeId);
   if (!course) return deny(403, 'You do not teach this section meeting');
-  const row = book.roster(educator, course).find((candidate) => candidate.id === record.id);
-  if (!row) return deny(404, 'No such participant in this meeting');
-  const changed = fields.find(
-    (field) => field !== 'attended' && record[field] !== row[field as keyof RosterRow],
-  );
+  const rows = book.roster(educator, course);
+  // The row as this district sent it: the app sends its fields back in that form.
+  const served = servedRoster(educator, course, rows);
+  const index = served.findIndex((candidate) => candidate.id !== undefined && candidate.id === record.id);
+  if (index < 0) return deny(404, 'No such participant in this meeting');
+  const changed = fields.find((field) => field !== 'attended' && record[field] !== served[index][field]);
   if (changed) return deny(400, `${changed} does not match the roster`);
-  row.attended = record.attended;
-  return { body: [row] };
+  rows[index].attended = record.attended;
+  return { body: [servedRoster(educator, course, rows)[index]] };
 }
 
-function postAttendance(book: AttendanceBook, request: FakeRequest, district: CourseDistrict): FakeReply {
-  const educator = checkAccess(request, district, SIGNED_SECTION_ATTENDANCE);
+function postAttendance(
+  signIns: CourseSignIns,
+  book: AttendanceBook,
+  request: FakeRequest,
+  district: CourseDistrict,
+): FakeReply {
+  const educator = checkAccess(signIns, request, district, SIGNED_SECTION_ATTENDANCE);
   if (!('userName' in educator)) return educator;
   let body: unknown;
   try {
@@ -162,14 +187,18 @@ function mapSearch(request: FakeRequest): FakeReply {
   };
 }
 
-export function courseSectionRoutes(): Route[] {
+export function courseSectionRoutes(signIns: CourseSignIns): Route[] {
   const book = new AttendanceBook();
   return [
-    route('GET', '/Sections/SectionCredits/([^/]+)', sectionCredits),
-    route('GET', '/Sections/Attendance/([^/]+)', (request, district, meetingId) =>
-      sectionRoster(book, request, district, meetingId),
+    route('GET', '/Sections/SectionCredits/([^/]+)', (request, district, sectionId) =>
+      sectionCredits(signIns, request, district, sectionId),
     ),
-    route('POST', '/Sections/Attendance', (request, district) => postAttendance(book, request, district)),
+    route('GET', '/Sections/Attendance/([^/]+)', (request, district, meetingId) =>
+      sectionRoster(signIns, book, request, district, meetingId),
+    ),
+    route('POST', '/Sections/Attendance', (request, district) =>
+      postAttendance(signIns, book, request, district),
+    ),
     { method: 'GET', path: '/maps', handle: mapSearch },
     // Asked for by the demo descriptions' script and picture: the log shows which of them ran.
     { method: 'GET', path: /^\/probe\/[a-z-]+$/, handle: () => ({ status: 204 }) },

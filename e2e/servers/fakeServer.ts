@@ -1,10 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { districtRoutes } from './apis.ts';
-import { courseSamlPagesRoutes } from './courseDistrict.ts';
+import { districtRoutes, type DistrictRoutes } from './apis.ts';
+import { SOME_SAML_PAGES_APART } from './courseDistrict.ts';
 import { applyFault, ruleMatches, type FaultRule } from './faults.ts';
-import { matches, readBody, readRawBody, send, type FakeRequest, type Route } from './http.ts';
+import { matches, readBody, readRawBody, send, type FakeRequest } from './http.ts';
+import { STATE_KEY_HEADER } from './settings.ts';
 import { serveStatic } from './staticFiles.ts';
 
 export type LoggedRequest = {
@@ -30,18 +31,25 @@ const CONTROL = '/__control/';
 /** Which origin a request reached: the app's serves everything, the second one only the SAML pages kept apart. */
 type Listener = 'app' | 'samlPages';
 
+/** What one client of the servers sees: the routes with their per-user state, its request log and faults. */
+type ServerState = { routes: DistrictRoutes; log: LoggedRequest[]; faults: FaultRule[] };
+
+/** The state of requests that name none: the demo's, the bench's and the unit tests'. */
+const DEFAULT_STATE = '';
+
 /**
  * One origin for the web export, every fake API and the control endpoints the tests drive, and a second one on
  * the same host for the districts whose SAML pages live apart from the app. Both share the log and the faults.
+ *
+ * The e2e workers share one server process (the web export has its origin built in) yet must not see each
+ * other's data, log or faults: each request picks its state by the `STATE_KEY_HEADER` its browser context
+ * sends, and the control endpoints act on the state of whoever calls them.
  */
 export class FakeServer {
-  // Built afresh on reset: some endpoints keep per-user state (communications, sign-ons).
-  private routes: Route[] = [];
-  private readonly samlPagesRoutes = courseSamlPagesRoutes();
-  private samlPagesOrigin = '';
-  private log: LoggedRequest[] = [];
-  private faults: FaultRule[] = [];
+  private readonly states = new Map<string, ServerState>();
+  /** One count for every state: it runs on across resets. */
   private seq = 0;
+  private samlPagesOrigin = '';
   private readonly servers: Server[] = [];
   private readonly options: FakeServerOptions;
 
@@ -51,11 +59,10 @@ export class FakeServer {
 
   /** Starts the origins; gives the app origin's port. */
   async start(): Promise<number> {
-    if (this.samlPagesRoutes.length > 0) {
+    if (SOME_SAML_PAGES_APART) {
       const port = await this.listen('samlPages', this.options.samlPagesPort ?? 0);
       this.samlPagesOrigin = `http://${this.options.host}:${port}`;
     }
-    this.routes = districtRoutes(this.samlPagesOrigin);
     return this.listen('app', this.options.port);
   }
 
@@ -91,11 +98,17 @@ export class FakeServer {
     const url = new URL(request.url ?? '/', `http://${request.headers.host ?? this.options.host}`);
     const method = (request.method ?? 'GET').toUpperCase();
     const servesApp = listener === 'app';
+    // The key stays out of what the handlers and the log see: they see the app's own headers.
+    const { [STATE_KEY_HEADER]: key, ...headers } = request.headers;
+    const stateKey = String(key ?? DEFAULT_STATE);
     if (servesApp && url.pathname.startsWith(CONTROL)) {
-      send(response, this.control(method, url.pathname.slice(CONTROL.length), await readBody(request), url));
+      const command = url.pathname.slice(CONTROL.length);
+      send(response, this.control(stateKey, method, command, await readBody(request), url));
       return;
     }
-    const routes = servesApp ? this.routes : this.samlPagesRoutes;
+    // Taken once: a request still stalled when its client resets the servers ends in the state it began in.
+    const state = this.state(stateKey);
+    const routes = servesApp ? state.routes.app : state.routes.samlPages;
     const route = routes.find((candidate) => matches(candidate, method, url.pathname));
     if (!route) {
       if (servesApp && (method === 'GET' || method === 'HEAD'))
@@ -105,22 +118,22 @@ export class FakeServer {
     }
     const raw = await readRawBody(request);
     const body = raw.toString('utf8');
-    this.log.push({
+    state.log.push({
       seq: ++this.seq,
       origin: url.origin,
       method,
       path: url.pathname + url.search,
-      headers: request.headers,
+      headers,
       body,
     });
-    const fault = this.takeFault(method, url.pathname);
+    const fault = takeFault(state, method, url.pathname);
     if (fault && (await applyFault(fault.fault, response))) return;
     const fake: FakeRequest = {
       method,
       path: url.pathname,
       query: url.searchParams,
       search: url.search,
-      headers: request.headers,
+      headers,
       body,
       raw,
       origin: url.origin,
@@ -128,32 +141,42 @@ export class FakeServer {
     send(response, await route.handle(fake));
   }
 
-  private takeFault(method: string, path: string): FaultRule | undefined {
-    const rule = this.faults.find((candidate) => ruleMatches(candidate, method, path));
-    if (rule?.times !== undefined && --rule.times <= 0)
-      this.faults = this.faults.filter((kept) => kept !== rule);
-    return rule;
+  /** The key's state, made afresh the first time the key is seen. */
+  private state(key: string): ServerState {
+    const known = this.states.get(key);
+    if (known) return known;
+    const fresh: ServerState = { routes: districtRoutes(this.samlPagesOrigin), log: [], faults: [] };
+    this.states.set(key, fresh);
+    return fresh;
   }
 
-  private control(method: string, command: string, body: string, url: URL) {
+  private control(key: string, method: string, command: string, body: string, url: URL) {
     if (method === 'POST' && command === 'reset') {
-      this.log = [];
-      this.faults = [];
-      this.routes = districtRoutes(this.samlPagesOrigin);
+      // A new state, not the old one emptied: see the note on requests still stalled.
+      this.states.delete(key);
+      this.state(key);
       return { body: { ok: true } };
     }
+    const state = this.state(key);
     if (method === 'POST' && command === 'faults') {
-      this.faults.push(JSON.parse(body) as FaultRule);
+      state.faults.push(JSON.parse(body) as FaultRule);
       return { body: { ok: true } };
     }
     if (method === 'DELETE' && command === 'faults') {
-      this.faults = [];
+      state.faults = [];
       return { body: { ok: true } };
     }
     if (method === 'GET' && command === 'log') {
       const since = Number(url.searchParams.get('since') ?? 0);
-      return { body: this.log.filter((entry) => entry.seq > since) };
+      return { body: state.log.filter((entry) => entry.seq > since) };
     }
     return { status: 404, body: `unknown control command ${method} ${command}` };
   }
+}
+
+function takeFault(state: ServerState, method: string, path: string): FaultRule | undefined {
+  const rule = state.faults.find((candidate) => ruleMatches(candidate, method, path));
+  if (rule?.times !== undefined && --rule.times <= 0)
+    state.faults = state.faults.filter((kept) => kept !== rule);
+  return rule;
 }

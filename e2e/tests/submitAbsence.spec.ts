@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures.ts';
+import { E2E_STALL_PAST_TIMEOUT_MS } from '../servers/settings.ts';
 import { requestsTo } from './absenceSteps.ts';
 import {
   chooseReason,
@@ -312,7 +313,7 @@ test('a failing post shows its error, creates nothing, and Submit tries again', 
     method: 'POST',
     path: REGISTRAR,
     times: 1,
-    fault: { kind: 'delay', ms: 4500, then: { kind: 'status', status: 503, body: '' } },
+    fault: { kind: 'delay', ms: E2E_STALL_PAST_TIMEOUT_MS, then: { kind: 'status', status: 503, body: '' } },
   });
   await submit(page, 'Forward.Button').click();
   await expect(page.getByText('The server did not answer in time. Please try again.')).toBeVisible();

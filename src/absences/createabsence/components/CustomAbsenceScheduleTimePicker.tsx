@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateTimePickerModal } from '@/common/platform/dateTimePicker';
-import { Colors, fontScale, verticalScale } from '@/common/theme';
+import { Colors, fontScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+
+import { fieldStyles } from './fieldStyles';
 
 type Props = {
   label: string;
@@ -50,9 +52,9 @@ export function CustomAbsenceScheduleTimePicker({
           // Names the pair too: a per-day page holds several with the same titles.
           accessibilityLabel={`${label} ${title}: ${shown}`}
           onPress={() => setOpen(which)}
-          style={styles.box}
+          style={fieldStyles.box}
         >
-          <Text style={styles.text}>{shown}</Text>
+          <Text style={fieldStyles.text}>{shown}</Text>
         </Pressable>
       </View>
     );
@@ -64,7 +66,7 @@ export function CustomAbsenceScheduleTimePicker({
   };
   return (
     <View testID={testID}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={fieldStyles.boldLabel}>{label}</Text>
       <View style={styles.row}>
         {field('start', t('employee.absence.StartTime'), startTime)}
         {field('end', t('employee.absence.EndTime'), endTime)}
@@ -82,23 +84,7 @@ export function CustomAbsenceScheduleTimePicker({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    marginTop: verticalScale(10),
-    fontWeight: 'bold',
-    fontSize: fontScale(15),
-    color: Colors.BLACK_COLOR,
-  },
   row: { flexDirection: 'row', gap: 12 },
   field: { flex: 1 },
   title: { fontSize: fontScale(13), color: Colors.BLACK_COLOR, marginVertical: 4 },
-  box: {
-    minHeight: 44,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: Colors.VRX.EXTERNAL_BLUE,
-    paddingHorizontal: 10,
-    backgroundColor: Colors.WHITE_COLOR,
-  },
-  text: { fontSize: fontScale(15), color: Colors.BLACK_COLOR },
 });

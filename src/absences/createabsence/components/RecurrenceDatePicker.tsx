@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { DateBounds } from '@/absences/createabsence/dates/recurrenceRange';
 import { DateFormats } from '@/common/constants';
 import { DateTimePickerModal } from '@/common/platform/dateTimePicker';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
@@ -11,24 +13,16 @@ export type RecurrenceDatePickerProps = {
   testID: string;
   label: string;
   date: Date;
-  minimumDate: Date;
-  maximumDate: Date;
-  isOpen: boolean;
-  setOpen: (open: boolean) => void;
+  /** The days offered, from the current date-time (taken each time the field draws). */
+  bounds: (now: Date) => DateBounds;
+  /** The confirmed day; the picker has closed. */
   onConfirm: (date: Date) => void;
 };
 
 /** A bold label beside a date ("LL/dd/yyyy"); a press opens a modal date picker within the bounds. */
-export function RecurrenceDatePicker({
-  testID,
-  label,
-  date,
-  minimumDate,
-  maximumDate,
-  isOpen,
-  setOpen,
-  onConfirm,
-}: RecurrenceDatePickerProps) {
+export function RecurrenceDatePicker({ testID, label, date, bounds, onConfirm }: RecurrenceDatePickerProps) {
+  const [isOpen, setOpen] = useState(false);
+  const { minimumDate, maximumDate } = bounds(DateTimeHelper.DateTimeNow().toJSDate());
   const shown = DateTimeHelper.FormatDate(date, DateFormats.MM_DD_YYYY);
   return (
     <View style={styles.row}>
@@ -49,7 +43,10 @@ export function RecurrenceDatePicker({
         date={date}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
-        onConfirm={onConfirm}
+        onConfirm={(picked) => {
+          setOpen(false);
+          onConfirm(picked);
+        }}
         onCancel={() => setOpen(false)}
       />
     </View>

@@ -1,29 +1,23 @@
-import { TranslationService } from '@/common/translations/TranslationService';
-import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
-
 import { startDateBounds } from '@/absences/createabsence/dates/recurrenceRange';
+import { TranslationService } from '@/common/translations/TranslationService';
+
 import { RecurrenceDatePicker } from './RecurrenceDatePicker';
 
 type Props = {
   startDate: Date;
-  isOpen: boolean;
-  setOpen: (open: boolean) => void;
-  /** The confirmed start; the owner stores it, closes the picker and adjusts the end. */
+  /** The confirmed start; the owner stores it and adjusts the end. */
   onStartDateConfirm: (date: Date) => void;
 };
 
-/** "Start Date": a day up to 365 days either side of now (bounds taken each time it draws). */
-export function StartDatePicker({ startDate, isOpen, setOpen, onStartDateConfirm }: Props) {
-  const bounds = startDateBounds(DateTimeHelper.DateTimeNow().toJSDate());
+/** "Start Date": a day up to 365 days either side of now. */
+export function StartDatePicker({ startDate, onStartDateConfirm }: Props) {
+  const label = TranslationService.t('employee.absence.StartDate');
   return (
     <RecurrenceDatePicker
       testID="StartDatePicker"
-      label={TranslationService.t('employee.absence.StartDate')}
+      label={label}
       date={startDate}
-      minimumDate={bounds.minimumDate}
-      maximumDate={bounds.maximumDate}
-      isOpen={isOpen}
-      setOpen={setOpen}
+      bounds={startDateBounds}
       onConfirm={onStartDateConfirm}
     />
   );

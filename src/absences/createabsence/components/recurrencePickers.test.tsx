@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from 'luxon';
+
+import { freezeClockAndZone } from '@test/freezeClockAndZone';
 
 import { DoesNotRepeateCalendar, pressDay, selectedDates } from './DoesNotRepeateCalendar';
 import { MonthlyByDayOfWeek } from './MonthlyByDayOfWeek';
@@ -22,14 +24,7 @@ jest.mock('@/common/platform/dateTimePicker', () => {
 // Monday 14 December 2026, 10:00 in New York.
 const NOW = new Date('2026-12-14T15:00:00Z');
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  Settings.defaultZone = 'America/New_York';
-});
-afterEach(() => {
-  jest.useRealTimers();
-  Settings.defaultZone = 'system';
-});
+freezeClockAndZone(NOW);
 
 const local = (date: Date) => DateTime.fromJSDate(date).toFormat('LL/dd/yyyy HH:mm');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -1,7 +1,6 @@
-import { Settings } from 'luxon';
-
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { showAlert } from '@/common/platform/alert';
+import { freezeClockAndZone } from '@test/freezeClockAndZone';
 
 import {
   CreateAbsenceDateProblems,
@@ -14,14 +13,9 @@ jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: (
 // Monday 14 December 2026, 10:00 in New York.
 const NOW = new Date('2026-12-14T15:00:00Z');
 
+freezeClockAndZone(NOW);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  Settings.defaultZone = 'America/New_York';
   jest.mocked(showAlert).mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  Settings.defaultZone = 'system';
 });
 
 const RULES: DistrictDateRules = {

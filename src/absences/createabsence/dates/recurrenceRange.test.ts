@@ -1,4 +1,4 @@
-import { Settings } from 'luxon';
+import { freezeClockAndZone } from '@test/freezeClockAndZone';
 
 import {
   endDateBounds,
@@ -17,15 +17,7 @@ const local = (date: Date) => {
 };
 
 // The clock stands still too, so nothing here can depend on the day the tests run.
-beforeAll(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-14T15:00:00Z') });
-  Settings.defaultZone = 'America/New_York';
-  expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('America/New_York');
-});
-afterAll(() => {
-  jest.useRealTimers();
-  Settings.defaultZone = 'system';
-});
+freezeClockAndZone(new Date('2026-12-14T15:00:00Z'));
 
 describe('the end an interval gives', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import type { ComponentProps } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -16,6 +15,7 @@ import {
 import { EmpUserProfileSuccessAction } from '@/absences/data/slices/userProfile';
 import { openRoute } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
+import { freezeClockAndZone } from '@test/freezeClockAndZone';
 import { recordingStore } from '@test/recordingStore';
 
 import { CreateAbsenceScreen } from './CreateAbsenceScreen';
@@ -38,9 +38,8 @@ jest.mock('@/common/platform/device', () => ({
 const NOW = new Date('2026-12-14T15:00:00Z');
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
+freezeClockAndZone(NOW);
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  Settings.defaultZone = 'America/New_York';
   Object.assign(SystemParametersHelper, {
     DateFormat: 'MM/dd/yyyy',
     DaysBeforeStartingThatJobs: '60',
@@ -51,10 +50,6 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(openRoute).mockClear();
   toast.mockClear();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  Settings.defaultZone = 'system';
 });
 
 const SICK: ReasonResponseModel = {

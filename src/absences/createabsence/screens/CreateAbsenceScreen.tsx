@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DoesNotRepeateCalendar } from '@/absences/createabsence/components/DoesNotRepeateCalendar';
+import { fieldStyles } from '@/absences/createabsence/components/fieldStyles';
 import { MonthlyByDayOfWeek } from '@/absences/createabsence/components/MonthlyByDayOfWeek';
 import { WeeklyAbsenceDates } from '@/absences/createabsence/components/WeeklyAbsenceDates';
 import { monthlyByDayOfWeekDates } from '@/absences/createabsence/dates/monthlyByDayOfWeekDates';
@@ -32,7 +33,7 @@ import {
   GetUserProfileResponse,
 } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
-import { CustomButton } from '@/common/components/CustomButton';
+import { FooterButtons } from '@/common/components/FooterButtons';
 import { DropDownPicker } from '@/common/components/DropDownPicker';
 import { RadioButtonGroup, type RadioButtonItem } from '@/common/components/RadioButtonGroup';
 import { RequiredField } from '@/common/components/RequiredField';
@@ -173,7 +174,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
         keyboardShouldPersistTaps="handled"
       >
         <Text style={styles.sectionHeader}>{t('employee.absence.BasicInformation')}</Text>
-        <View style={styles.rule} />
+        <View style={fieldStyles.rule} />
         <RequiredField
           testID="CreateAbsence.Reason"
           titleText={t('employee.absence.AbsenceReason')}
@@ -185,13 +186,13 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`${t('employee.absence.AbsenceReason')}: ${reasonBoxText}`}
           onPress={onPressReasonBox}
-          style={styles.box}
+          style={fieldStyles.box}
         >
-          <Text style={[styles.boxText, !reasonChosen && styles.placeholder]}>{reasonBoxText}</Text>
+          <Text style={[fieldStyles.text, !reasonChosen && fieldStyles.placeholder]}>{reasonBoxText}</Text>
         </Pressable>
         {showSubReasons ? (
           <View>
-            <Text style={styles.subHeader}>{t('employee.absence.ReasonAssignment')}</Text>
+            <Text style={fieldStyles.heading}>{t('employee.absence.ReasonAssignment')}</Text>
             <Text style={styles.subText}>{t('employee.absence.ExternalReasonSubText')}</Text>
             <DropDownPicker
               testID="CreateAbsence.SubReason"
@@ -217,7 +218,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
             <TextInput
               testID="CreateAbsence.ApprovalComment.Input"
               accessibilityLabel={t('employee.absence.ApprovalComment')}
-              style={[styles.box, styles.comment]}
+              style={[fieldStyles.box, styles.comment]}
               multiline
               value={reasonApprovalComment}
               onChangeText={setReasonApprovalComment}
@@ -225,7 +226,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
           </View>
         ) : null}
         <Text style={styles.sectionHeader}>{t('employee.absence.AbsenceDates')}</Text>
-        <View style={styles.rule} />
+        <View style={fieldStyles.rule} />
         <RadioButtonGroup
           testID="CreateAbsence.Recurrence"
           items={recurrences}
@@ -242,13 +243,11 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
           <MonthlyByDayOfWeek populateMonthlyByDayOfWeekDates={populateMonthlyByDayOfWeekDates} />
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <CustomButton
-          testId="CreateAbsence.Next.Button"
-          buttonText={t('common.Next')}
-          onPressHandler={onPressNextButton}
-        />
-      </View>
+      <FooterButtons
+        buttons={[
+          { testId: 'CreateAbsence.Next.Button', text: t('common.Next'), onPress: onPressNextButton },
+        ]}
+      />
     </View>
   );
 }
@@ -263,29 +262,6 @@ const styles = StyleSheet.create({
     fontSize: fontScale(17),
     color: Colors.BLACK_COLOR,
   },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: Colors.GRAY_3,
-    marginVertical: verticalScale(6),
-  },
-  box: {
-    minHeight: 44,
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderRadius: 6,
-    borderColor: Colors.VRX.EXTERNAL_BLUE,
-    paddingHorizontal: 10,
-    backgroundColor: Colors.WHITE_COLOR,
-  },
-  boxText: { fontSize: fontScale(15), color: Colors.BLACK_COLOR },
-  placeholder: { color: Colors.GRAY_2 },
-  subHeader: {
-    marginTop: verticalScale(12),
-    fontWeight: 'bold',
-    fontSize: fontScale(15),
-    color: Colors.BLACK_COLOR,
-  },
   subText: { fontStyle: 'italic', fontSize: fontScale(12), color: Colors.GRAY_2, marginBottom: 4 },
   comment: { minHeight: 80, paddingVertical: 8, textAlignVertical: 'top', fontSize: fontScale(15) },
-  footer: { alignItems: 'center', paddingVertical: verticalScale(12) },
 });

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { GenerateFormsFromSchedules, SchedulesForDates } from '@/absences/createabsence/scheduleForms';
 import { GetCustomFields, GetEmployeeSchedules, GetScheduleLocationList } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
-import { CustomButton } from '@/common/components/CustomButton';
+import { FooterButtons } from '@/common/components/FooterButtons';
 import { CustomCheckBox } from '@/common/components/CustomCheckBox';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { StringConstants } from '@/common/constants';
@@ -116,18 +116,16 @@ export function SelectSchedulesScreen({ route, navigation }: Props) {
           <Text style={styles.empty}>{t('employee.absence.CreateAbsenceNoValidScheduleErrorMsg')}</Text>
         }
       />
-      <View style={styles.footer}>
-        <CustomButton
-          testId="SelectSchedules.Back.Button"
-          buttonText={t('common.Back')}
-          onPressHandler={() => goBack(navigation)}
-        />
-        <CustomButton
-          testId="SelectSchedules.Next.Button"
-          buttonText={t('common.Next')}
-          onPressHandler={onPressNext}
-        />
-      </View>
+      <FooterButtons
+        buttons={[
+          {
+            testId: 'SelectSchedules.Back.Button',
+            text: t('common.Back'),
+            onPress: () => goBack(navigation),
+          },
+          { testId: 'SelectSchedules.Next.Button', text: t('common.Next'), onPress: onPressNext },
+        ]}
+      />
     </View>
   );
 }
@@ -137,9 +135,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: horizontalScale(16), paddingVertical: verticalScale(12) },
   row: { minHeight: 44, justifyContent: 'center' },
   empty: { fontSize: fontScale(15), color: Colors.BLACK_COLOR, paddingVertical: verticalScale(12) },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingVertical: verticalScale(12),
-  },
 });

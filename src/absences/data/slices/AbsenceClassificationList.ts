@@ -1,9 +1,7 @@
 import { ClassificationResponseModel } from '@/absences/data/models';
-
-import { requireRecords } from '@/common/state/requireRecords';
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
-import { pickListCode, pickListName } from './pickListEntry';
+import { readPickList } from './readPickList';
 
 export const EMP_CLASSIFICATION_LIST_FETCHING = '@EMP/CLASSIFICATION_LIST/FETCHING';
 export const EMP_CLASSIFICATION_LIST_SUCCESS = '@EMP/CLASSIFICATION_LIST/SUCCESS';
@@ -17,15 +15,10 @@ export const EmpClassificationListErrorAction = (errorMessage: string) =>
 
 /** The district's classifications with their shown names ("12 Art"); one without a code cannot be picked. */
 export function toClassifications(responseData: unknown): ClassificationResponseModel[] {
-  if (responseData === null || responseData === undefined) return [];
-  return requireRecords(responseData, 'classification list').flatMap((record) => {
-    const code = pickListCode(record.classificationCode);
-    if (code === undefined) return [];
-    const classification = new ClassificationResponseModel();
-    classification.classificationCode = code;
-    classification.classificationName = pickListName(record.classificationName);
-    classification.DisplayClassificationName = `${code} ${classification.classificationName}`;
-    return [classification];
+  return readPickList(responseData, 'classification list', ClassificationResponseModel, {
+    code: 'classificationCode',
+    name: 'classificationName',
+    display: 'DisplayClassificationName',
   });
 }
 

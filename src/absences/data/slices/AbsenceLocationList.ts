@@ -1,9 +1,7 @@
 import { LocationResponseModel } from '@/absences/data/models';
-
-import { requireRecords } from '@/common/state/requireRecords';
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
 
-import { pickListCode, pickListName } from './pickListEntry';
+import { readPickList } from './readPickList';
 
 export const EMP_LOCATION_LIST_FETCHING = '@EMP/LOCATION_LIST/FETCHING';
 export const EMP_LOCATION_LIST_SUCCESS = '@EMP/LOCATION_LIST/SUCCESS';
@@ -17,15 +15,10 @@ export const EmpLocationListErrorAction = (errorMessage: string) =>
 
 /** The district's locations with their shown names ("NVH North Valley High"); one without a code cannot be picked. */
 export function toLocations(responseData: unknown): LocationResponseModel[] {
-  if (responseData === null || responseData === undefined) return [];
-  return requireRecords(responseData, 'location list').flatMap((record) => {
-    const code = pickListCode(record.locationCode);
-    if (code === undefined) return [];
-    const location = new LocationResponseModel();
-    location.locationCode = code;
-    location.locationName = pickListName(record.locationName);
-    location.DisplayLocationName = `${code} ${location.locationName}`;
-    return [location];
+  return readPickList(responseData, 'location list', LocationResponseModel, {
+    code: 'locationCode',
+    name: 'locationName',
+    display: 'DisplayLocationName',
   });
 }
 

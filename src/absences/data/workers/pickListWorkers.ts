@@ -1,6 +1,16 @@
+import type { Action } from 'redux';
+
 import type { TokenModel } from '@/absences/data/models';
 import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoints';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
+import {
+  EmpClassificationListErrorAction,
+  EmpClassificationListSuccessAction,
+} from '@/absences/data/slices/AbsenceClassificationList';
+import {
+  EmpLocationListErrorAction,
+  EmpLocationListSuccessAction,
+} from '@/absences/data/slices/AbsenceLocationList';
 import {
   EmpBudgetCodeErrorAction,
   EmpBudgetCodeSuccessAction,
@@ -15,51 +25,74 @@ import {
 } from '@/absences/data/slices/SubstitutesForAbsence';
 import { pathSegment } from '@/common/http/pathSegment';
 import { queryComponent } from '@/common/http/queryComponent';
+import type { AnyAction } from '@/common/state/requestWorker';
 import type { SliceAction } from '@/common/state/slicePattern';
 import { StringFormat } from '@/common/utilities/StringFormat';
 
 import { requestWorker } from './absenceRequests';
 
 const Api = AbsencesApiEndpoints;
-const headersOf = (token: TokenModel) => AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token);
 
 type ReasonAction = SliceAction<{ reasonCd: string }>;
 type SubstituteSearchAction = SliceAction<{ location: string; classification: string; name: string }>;
 
+/**
+ * The worker of one pick list: a GET of the address its starting action names, with the default headers,
+ * answered by the list's own success or error action.
+ */
+function pickListWorker<A extends AnyAction>(
+  address: (action: A) => string,
+  success: (responseData: unknown) => Action,
+  failure: (errorMessage: string) => Action,
+) {
+  return requestWorker<A>({
+    request: (action, token: TokenModel) =>
+      AbsencesRestApiCaller.Get(
+        address(action),
+        AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token),
+      ),
+    success,
+    failure,
+  });
+}
+
 /** The sub-reasons of the chosen reason. */
-export const CallReasonAssignmentsAsync = requestWorker<ReasonAction>({
-  request: ({ payload }, token) =>
-    AbsencesRestApiCaller.Get(
-      StringFormat(Api.API_GET_REASON_ASSIGNMENTS_LIST, pathSegment(payload.reasonCd)),
-      headersOf(token),
-    ),
-  success: EmpReasonAssignmentsListSuccessAction,
-  failure: EmpReasonAssignmentsListErrorAction,
-});
+export const CallReasonAssignmentsAsync = pickListWorker<ReasonAction>(
+  ({ payload }) => StringFormat(Api.API_GET_REASON_ASSIGNMENTS_LIST, pathSegment(payload.reasonCd)),
+  EmpReasonAssignmentsListSuccessAction,
+  EmpReasonAssignmentsListErrorAction,
+);
 
 /** Whether absences for the chosen reason need a budget code. */
-export const GetIsBudgetCodeRequiredAsync = requestWorker<ReasonAction>({
-  request: ({ payload }, token) =>
-    AbsencesRestApiCaller.Get(
-      StringFormat(Api.API_GET_BUDGETCODE_REQUIRED_URL, pathSegment(payload.reasonCd)),
-      headersOf(token),
-    ),
-  success: EmpBudgetCodeSuccessAction,
-  failure: EmpBudgetCodeErrorAction,
-});
+export const GetIsBudgetCodeRequiredAsync = pickListWorker<ReasonAction>(
+  ({ payload }) => StringFormat(Api.API_GET_BUDGETCODE_REQUIRED_URL, pathSegment(payload.reasonCd)),
+  EmpBudgetCodeSuccessAction,
+  EmpBudgetCodeErrorAction,
+);
 
 /** The substitutes for an absence at a location and classification whose name holds the typed text. */
-export const GetSubstitutesForAbsencesAsync = requestWorker<SubstituteSearchAction>({
-  request: ({ payload }, token) =>
-    AbsencesRestApiCaller.Get(
-      StringFormat(
-        Api.API_GET_SUBSTITUTE_LIST_URL,
-        queryComponent(payload.location),
-        queryComponent(payload.classification),
-        queryComponent(payload.name),
-      ),
-      headersOf(token),
+export const GetSubstitutesForAbsencesAsync = pickListWorker<SubstituteSearchAction>(
+  ({ payload }) =>
+    StringFormat(
+      Api.API_GET_SUBSTITUTE_LIST_URL,
+      queryComponent(payload.location),
+      queryComponent(payload.classification),
+      queryComponent(payload.name),
     ),
-  success: SubstituteListSuccessAction,
-  failure: SubstituteListErrorAction,
-});
+  SubstituteListSuccessAction,
+  SubstituteListErrorAction,
+);
+
+/** The district's full list of classifications, for an itinerant employee's pages. */
+export const GetAllClassificationsAsync = pickListWorker(
+  () => Api.API_GET_ALL_CLASSIFICATIONS_URL,
+  EmpClassificationListSuccessAction,
+  EmpClassificationListErrorAction,
+);
+
+/** The district's full list of locations, for an itinerant employee's pages. */
+export const GetAllLocationsAsync = pickListWorker(
+  () => Api.API_GET_ALL_LOCATIONS_URL,
+  EmpLocationListSuccessAction,
+  EmpLocationListErrorAction,
+);

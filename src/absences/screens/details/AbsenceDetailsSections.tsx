@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import {
   ApprovalStatus,
-  type AbsenceApprovalResponseModel,
   type AbsenceResponseModel,
   type EmployeeAbsenceConsequentResponseModel,
 } from '@/absences/data/models';
+import { GetAbsenceApprovalDetails } from '@/absences/data/selectors';
 import { getApprovalStatusImageSource } from '@/absences/components/getApprovalStatusImageSource';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -13,18 +14,15 @@ import { asText } from '@/common/utilities/serverRecord';
 
 import { getDisplayLocationType, getLocationTypeImageSource } from './locationType';
 import { nsrSubStatusText } from './NsrSubStatusCodes';
+import { CustomFields } from './CustomFields';
 import { SectionTitle } from './SectionTitle';
+import { SegmentScheduleList } from './SegmentScheduleList';
 
 const t = TranslationService.t;
 
 /** The approval state of the row, and the approval step unless the absence needs no approval. */
-export function ApprovalSection({
-  row,
-  approval,
-}: {
-  row: AbsenceResponseModel;
-  approval: AbsenceApprovalResponseModel;
-}) {
+export function ApprovalSection({ row }: { row: AbsenceResponseModel }) {
+  const approval = useSelector(GetAbsenceApprovalDetails);
   const status = asText(row.approvalStatus);
   return (
     <View>
@@ -57,8 +55,8 @@ export function ApprovalSection({
   );
 }
 
-/** The reason and the budget code, then the "Schedule" title with the job's remote mark. */
-export function ReasonAndScheduleTitle({
+/** The reason and the budget code, then the days under the "Schedule" title with the job's remote mark. */
+export function ReasonAndScheduleSection({
   row,
   budgetCode,
   locationType,
@@ -91,6 +89,9 @@ export function ReasonAndScheduleTitle({
           ) : null
         }
       />
+      <View style={styles.list}>
+        <SegmentScheduleList />
+      </View>
     </View>
   );
 }
@@ -127,6 +128,18 @@ export function SubstituteSection({
   );
 }
 
+/** The district's custom fields of the absence under their title. */
+export function CustomFieldsSection() {
+  return (
+    <View>
+      <SectionTitle title={t('employee.absenceDetails.CustomFields')} />
+      <View style={styles.list}>
+        <CustomFields />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: verticalScale(4) },
   statusImage: { width: 20, height: 20, marginRight: horizontalScale(6) },
@@ -139,4 +152,5 @@ const styles = StyleSheet.create({
   },
   mark: { flexDirection: 'row', alignItems: 'center', marginLeft: horizontalScale(10) },
   markImage: { width: 20, height: 20, marginRight: horizontalScale(4) },
+  list: { marginBottom: verticalScale(8) },
 });

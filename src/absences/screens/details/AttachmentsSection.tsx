@@ -1,33 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FileUpload } from '@/absences/data/FileUpload';
-import type { FileForAttachmentModel, SubstituteAttachments } from '@/absences/data/models';
 import { Colors, fontScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 import { AttachmentRow } from './AttachmentRow';
 import { SectionTitle } from './SectionTitle';
+import type { EditedAttachments } from './useEditedAttachments';
 
 /** Files a job can carry. */
 export const MAX_ATTACHMENTS = 3;
 
 type AttachmentsSectionProps = {
   editMode: boolean;
-  existing: SubstituteAttachments[];
-  added: FileForAttachmentModel[];
-  onRemoveExisting: (id: number) => void;
-  onRemoveAdded: (id: number) => void;
+  attachments: Pick<EditedAttachments, 'existing' | 'added' | 'deleteFile' | 'deleteRecentAddedFile'>;
 };
 
 /** The job's files: those it has, then those uploaded here; in edit mode each can go and more can come. */
-export function AttachmentsSection({
-  editMode,
-  existing,
-  added,
-  onRemoveExisting,
-  onRemoveAdded,
-}: AttachmentsSectionProps) {
+export function AttachmentsSection({ editMode, attachments }: AttachmentsSectionProps) {
   const t = TranslationService.t;
+  const { existing, added, deleteFile, deleteRecentAddedFile } = attachments;
   const count = existing.length + added.length;
   return (
     <View>
@@ -48,7 +40,7 @@ export function AttachmentsSection({
           key={`existing-${file.id}`}
           testID={`AbsenceDetails.Attachment.${file.id}`}
           fileName={file.fileName}
-          onDelete={editMode ? () => onRemoveExisting(file.id) : undefined}
+          onDelete={editMode ? () => deleteFile(file.id) : undefined}
         />
       ))}
       {added.map((file) => (
@@ -56,7 +48,7 @@ export function AttachmentsSection({
           key={`added-${file.id}`}
           testID={`AbsenceDetails.NewAttachment.${file.id}`}
           fileName={file.fileName}
-          onDelete={editMode ? () => onRemoveAdded(file.id) : undefined}
+          onDelete={editMode ? () => deleteRecentAddedFile(file.id) : undefined}
         />
       ))}
     </View>

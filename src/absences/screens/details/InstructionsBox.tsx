@@ -2,36 +2,42 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 
+import { SectionTitle } from './SectionTitle';
+
 type InstructionsBoxProps = {
   testID: string;
+  /** The section's title, also the box's label. */
+  title: string;
   value: string;
   lines: number;
   editable?: boolean;
   onChangeText?: (text: string) => void;
-  accessibilityLabel: string;
 };
 
-/** A text box of a few lines, read-only unless told otherwise. */
+/** A titled text box of a few lines, read-only unless told otherwise. */
 export function InstructionsBox({
   testID,
+  title,
   value,
   lines,
   editable = false,
   onChangeText,
-  accessibilityLabel,
 }: InstructionsBoxProps) {
   return (
-    <TextInput
-      testID={testID}
-      value={value}
-      onChangeText={onChangeText}
-      editable={editable}
-      multiline
-      numberOfLines={lines}
-      accessibilityLabel={accessibilityLabel}
-      textAlignVertical="top"
-      style={[styles.box, { minHeight: verticalScale(22) * lines }, !editable && styles.readOnly]}
-    />
+    <>
+      <SectionTitle title={title} />
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        editable={editable}
+        multiline
+        numberOfLines={lines}
+        accessibilityLabel={title}
+        textAlignVertical="top"
+        style={[styles.box, { minHeight: verticalScale(22) * lines }, !editable && styles.readOnly]}
+      />
+    </>
   );
 }
 

@@ -75,7 +75,7 @@ export function PlayVoiceFilesScreen({ route, navigation }: Props) {
     });
   }, [navigation, playing, type]);
 
-  const playPause = () => {
+  const PlayPauseMedia = () => {
     if (!player || failed) return;
     const length = player.duration;
     if (length > 0) setDuration(length);
@@ -91,7 +91,7 @@ export function PlayVoiceFilesScreen({ route, navigation }: Props) {
     setPlaying(true);
   };
 
-  const rewind = () => {
+  const ResetMedia = () => {
     if (!player || !playing) return;
     player.pause();
     void player.seekTo(0);
@@ -124,7 +124,7 @@ export function PlayVoiceFilesScreen({ route, navigation }: Props) {
           testID="PlayVoiceFiles.Rewind.Button"
           accessibilityRole="button"
           accessibilityLabel={t('employee.absence.RewindVoiceAria')}
-          onPress={rewind}
+          onPress={ResetMedia}
           style={styles.iconButton}
         >
           <Ionicons name="play-skip-back" size={24} color={Colors.VRX.EXTERNAL_BLUE} />
@@ -135,7 +135,7 @@ export function PlayVoiceFilesScreen({ route, navigation }: Props) {
         accessibilityRole="button"
         accessibilityLabel={t(playing ? 'employee.absence.PauseVoiceAria' : 'employee.absence.PlayVoiceAria')}
         accessibilityState={{ disabled: failed }}
-        onPress={playPause}
+        onPress={PlayPauseMedia}
         style={styles.playButton}
       >
         <Ionicons

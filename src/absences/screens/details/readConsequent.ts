@@ -25,12 +25,17 @@ function fieldValue(value: unknown): string {
   return '';
 }
 
-function readJobSegment(record: ServerRecord): JobSegments {
-  const segment = new JobSegments();
+/** The day and the absence's times, which the segments of a job and of a no-substitute record both carry. */
+function readAbsenceDay<S extends JobSegments | NSRSegments>(segment: S, record: ServerRecord): S {
   segment.segmentDate = text(record.segmentDate);
   segment.absenceSegmentDurationType = text(record.absenceSegmentDurationType);
   segment.absenceSegmentStartTime = text(record.absenceSegmentStartTime);
   segment.absenceSegmentEndTime = text(record.absenceSegmentEndTime);
+  return segment;
+}
+
+function readJobSegment(record: ServerRecord): JobSegments {
+  const segment = readAbsenceDay(new JobSegments(), record);
   segment.jobSegmentStartTime = text(record.jobSegmentStartTime);
   segment.jobSegmentEndTime = text(record.jobSegmentEndTime);
   segment.unpaidBreak = fieldValue(record.unpaidBreak);
@@ -41,11 +46,7 @@ function readJobSegment(record: ServerRecord): JobSegments {
 }
 
 function readNsrSegment(record: ServerRecord): NSRSegments {
-  const segment = new NSRSegments();
-  segment.segmentDate = text(record.segmentDate);
-  segment.absenceSegmentDurationType = text(record.absenceSegmentDurationType);
-  segment.absenceSegmentStartTime = text(record.absenceSegmentStartTime);
-  segment.absenceSegmentEndTime = text(record.absenceSegmentEndTime);
+  const segment = readAbsenceDay(new NSRSegments(), record);
   segment.nsrStatus = text(record.nsrStatus);
   segment.nsrSubStatus = text(record.nsrSubStatus);
   return segment;

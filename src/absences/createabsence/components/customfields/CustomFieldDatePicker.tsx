@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { fieldStyles } from '@/absences/createabsence/components/fieldStyles';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { DateTimePickerModal } from '@/common/platform/dateTimePicker';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -39,9 +40,9 @@ export function CustomFieldDatePicker({ customField, customFieldCallback }: Cust
         testID={`CustomField.${customField.id}.Date.Button`}
         accessibilityRole="button"
         onPress={() => setOpen(true)}
-        style={[styles.input, styles.box]}
+        style={[fieldStyles.input, fieldStyles.box]}
       >
-        <Text style={chosen ? undefined : styles.placeholder}>{text}</Text>
+        <Text style={chosen ? undefined : fieldStyles.placeholder}>{text}</Text>
       </Pressable>
       <DateTimePickerModal
         testID={`CustomField.${customField.id}.DatePicker`}

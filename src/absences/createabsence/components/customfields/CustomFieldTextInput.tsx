@@ -1,5 +1,7 @@
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { fieldStyles } from '@/absences/createabsence/components/fieldStyles';
+
 import type { CustomFieldProps } from './CustomFieldProps';
 import { customFieldStyles as styles } from './customFieldStyles';
 import { withValue } from './customFieldValues';
@@ -31,7 +33,7 @@ export function CustomFieldTextInput({
         maxLength={customField.length > 0 ? customField.length : undefined}
         multiline={multiline}
         keyboardType={keyboardType}
-        style={[styles.input, multiline && styles.textArea]}
+        style={[fieldStyles.input, multiline && styles.textArea]}
       />
     </View>
   );

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { verticalScale } from '@/common/theme';
+
+import { CustomButton } from './CustomButton';
+
+export type FooterButton = { testId: string; text: string; onPress: () => void };
+
+type Props = {
+  /** One button, or a pair such as Back and Next, left to right. */
+  buttons: readonly [FooterButton] | readonly [FooterButton, FooterButton];
+};
+
+/**
+ * The bar of buttons under a screen's content. The buttons share the bar's width, so a pair stays wholly on
+ * screen however narrow the window; a single one takes the width a lone button has elsewhere.
+ */
+export function FooterButtons({ buttons }: Props) {
+  return (
+    <View style={styles.bar}>
+      {buttons.map((button) => (
+        <CustomButton
+          key={button.testId}
+          testId={button.testId}
+          buttonText={button.text}
+          onPressHandler={button.onPress}
+          style={styles.button}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: '5%', paddingVertical: verticalScale(12) },
+  // The scaled height falls below a tap target's 44 on a short window.
+  button: { flex: 1, width: 'auto', minHeight: 44 },
+});
