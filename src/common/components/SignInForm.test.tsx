@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SignInForm } from './SignInForm';
 
-async function renderForm(userId: string, password: string) {
-  const onSignIn = jest.fn();
+async function renderForm(
+  userId: string,
+  password: string,
+  onSignIn: () => void | Promise<void> = jest.fn(),
+) {
   await render(
     <SignInForm
       productCode="BV"
@@ -36,24 +39,9 @@ describe('SignInForm', () => {
 });
 
 describe('one sign-in at a time', () => {
-  function renderWith(onSignIn: () => void | Promise<void>) {
-    return render(
-      <SignInForm
-        productCode="QTA"
-        testIdPrefix="AbsencesLogin"
-        userId="blake.rivera"
-        password="Harbor-Light-7"
-        onChangeUserId={jest.fn()}
-        onChangePassword={jest.fn()}
-        onSignIn={onSignIn}
-        onChangeDistrict={jest.fn()}
-        onChangeProduct={jest.fn()}
-      />,
-    );
-  }
-  const signIn = () => fireEvent.press(screen.getByTestId('AbsencesLogin.SignIn.Button'));
-  const enter = (field: string) =>
-    fireEvent(screen.getByTestId(`AbsencesLogin.${field}.Input`), 'submitEditing');
+  const renderWith = (onSignIn: () => void | Promise<void>) => renderForm('educator1', 'Passw0rd!', onSignIn);
+  const signIn = () => fireEvent.press(screen.getByTestId('BVLogin.SignIn.Button'));
+  const enter = (field: string) => fireEvent(screen.getByTestId(`BVLogin.${field}.Input`), 'submitEditing');
 
   it('sends nothing more while the sign-in it started is on its way, by button or Enter', async () => {
     let finish = () => undefined as void;
@@ -64,7 +52,7 @@ describe('one sign-in at a time', () => {
     await enter('Password');
     await enter('UserId');
     expect(onSignIn).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('AbsencesLogin.SignIn.Button')).toBeDisabled();
+    expect(screen.getByTestId('BVLogin.SignIn.Button')).toBeDisabled();
     await act(async () => finish());
     await enter('UserId');
     expect(onSignIn).toHaveBeenCalledTimes(2);
@@ -72,8 +60,8 @@ describe('one sign-in at a time', () => {
 
   it('puts the fields and Sign In in a form, telling autofill which field is which', async () => {
     await renderWith(jest.fn());
-    expect(screen.getByTestId('AbsencesLogin.Form.View')).toHaveProp('role', 'form');
-    expect(screen.getByTestId('AbsencesLogin.UserId.Input')).toHaveProp('autoComplete', 'username');
-    expect(screen.getByTestId('AbsencesLogin.Password.Input')).toHaveProp('autoComplete', 'current-password');
+    expect(screen.getByTestId('BVLogin.Form.View')).toHaveProp('role', 'form');
+    expect(screen.getByTestId('BVLogin.UserId.Input')).toHaveProp('autoComplete', 'username');
+    expect(screen.getByTestId('BVLogin.Password.Input')).toHaveProp('autoComplete', 'current-password');
   });
 });

@@ -27,17 +27,21 @@ afterEach(() => {
 });
 
 describe('size scaling', () => {
+  // A device scales to its window; a browser to its phone-wide column.
   it.each([
-    [375, 812, 20, 20, 50, 50, 15, 15],
-    [414, 896, 20, 22.08, 50, 55.172, 15, 15.78],
-    [360, 640, 15, 14.4, 812, 640, 15, 14.7],
-  ])(
-    'on %ix%i: horizontal(%d)=%d, vertical(%d)=%d, font(%d)=%d',
-    (width, height, h, hOut, v, vOut, f, fOut) => {
-      const { horizontalScale, verticalScale, fontScale } = loadScalingFor(width, height);
-      expect(horizontalScale(h)).toBeCloseTo(hOut, 2);
-      expect(verticalScale(v)).toBeCloseTo(vOut, 2);
-      expect(fontScale(f)).toBeCloseTo(fOut, 2);
+    ['device', 375, 812, 20, 20, 50, 50, 15, 15],
+    ['device', 414, 896, 20, 22.08, 50, 55.172, 15, 15.78],
+    ['device', 360, 640, 15, 14.4, 812, 640, 15, 14.7],
+    ['browser', 375, 812, 20, 20, 50, 50, 15, 15],
+    ['browser', 1280, 800, 20, 25.6, 50, 49.261, 15, 17.1],
+    ['browser', 2560, 1440, 20, 25.6, 50, 64.039, 15, 17.1],
+  ] as const)(
+    'on a %s window of %ix%i: horizontal(%d)=%d, vertical(%d)=%d, font(%d)=%d',
+    (kind, width, height, h, hOut, v, vOut, f, fOut) => {
+      const scaling = loadScalingFor(width, height, { web: kind === 'browser' });
+      expect(scaling.horizontalScale(h)).toBeCloseTo(hOut, 2);
+      expect(scaling.verticalScale(v)).toBeCloseTo(vOut, 2);
+      expect(scaling.fontScale(f)).toBeCloseTo(fOut, 2);
     },
   );
 
@@ -48,18 +52,4 @@ describe('size scaling', () => {
     expect(scaling.horizontalScale(375)).toBeCloseTo(812);
     expect(scaling.Metrics).toEqual({ screenWidth: 375, screenHeight: 812 });
   });
-
-  it.each([
-    [375, 812, 20, 20, 50, 50, 15, 15],
-    [1280, 800, 20, 25.6, 50, 49.261, 15, 17.1],
-    [2560, 1440, 20, 25.6, 50, 64.039, 15, 17.1],
-  ])(
-    'in a %ix%i browser window: horizontal(%d)=%d, vertical(%d)=%d, font(%d)=%d, as in its phone-wide column',
-    (width, height, h, hOut, v, vOut, f, fOut) => {
-      const { horizontalScale, verticalScale, fontScale } = loadScalingFor(width, height, { web: true });
-      expect(horizontalScale(h)).toBeCloseTo(hOut, 2);
-      expect(verticalScale(v)).toBeCloseTo(vOut, 2);
-      expect(fontScale(f)).toBeCloseTo(fOut, 2);
-    },
-  );
 });
