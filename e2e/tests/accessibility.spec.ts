@@ -53,7 +53,7 @@ async function faults(page: Page): Promise<Violation[]> {
 
 /**
  * Faults in screens that other work in progress owns, each one rule on one screen (and one element where it has
- * an id). They are listed to be mended there; this list shrinks to nothing as it is.
+ * an id), to be mended there: each entry goes with its fault.
  */
 const PENDING: { screen: string; id: string; element?: string }[] = [
   // The course tabs' header draws its empty title as an empty heading.
