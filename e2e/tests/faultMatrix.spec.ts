@@ -100,7 +100,6 @@ type Flow = {
 
 const ABSENCE_USER = { userName: 'blake.rivera', password: 'Harbor-Light-7', accessCd: 'E1002' };
 const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';
-const COURSE_SIGN_IN_FAILED = 'Issue while login. Please contact your Admin.';
 const COURSE_SERVER = '/bv/pw01';
 const CREATION_UNCONFIRMED =
   'The server did not confirm the absence. Please check your absences before trying again.';
@@ -109,6 +108,17 @@ const nothing = async () => undefined;
 const toAbsenceSignIn = (page: Page) => registerAbsenceDistrict(page, 'AB12');
 const absenceSignIn = (page: Page) => signInWithPassword(page, ABSENCE_USER.userName, ABSENCE_USER.password);
 const pressAbsenceSignIn = (page: Page) => page.getByTestId('AbsencesLogin.SignIn.Button').click();
+
+/** The district's identity provider signs the user in in its window, which returns to the app and closes. */
+async function signOnThroughProvider(page: Page): Promise<void> {
+  const popupOpens = page.waitForEvent('popup');
+  await page.getByTestId('AbsencesLogin.Provider.7').click();
+  const popup = await popupOpens;
+  await popup.getByTestId('SignOn.UserId.Input').fill(ABSENCE_USER.userName);
+  await popup.getByTestId('SignOn.Password.Input').fill(ABSENCE_USER.password);
+  await popup.getByTestId('SignOn.SignIn.Button').click();
+  await expect.poll(() => popup.isClosed()).toBe(true);
+}
 
 async function toAbsenceTabs(page: Page): Promise<void> {
   await toAbsenceSignIn(page);
@@ -185,7 +195,7 @@ const courseSignInLeg = (leg: string): Flow => ({
     ),
     COURSE_USER_PATH,
   ],
-  texts: sameText(COURSE_SIGN_IN_FAILED),
+  texts: requestFailureTexts('course', UNREADABLE),
   retry: (page) => page.getByTestId('BVLogin.SignIn.Button').click(),
 });
 
@@ -207,7 +217,12 @@ const FLOWS: Flow[] = [
     screen: 'commonRegisterDistrictScreen',
     success: (page) => page.getByTestId('absencesLoginScreen'),
     next: ['/api/system/params/siteUrl', '/api/system/params/login'],
-    texts: sameText(NOT_RECOGNIZED),
+    // The directory's own error texts are for developers: a failure status reads as the server's error.
+    texts: {
+      ...requestFailureTexts('absence', UNREADABLE),
+      json500: 'The server answered with an error (500).',
+      wrongShape: NOT_RECOGNIZED,
+    },
     retry: registerAgain('AB12'),
   },
   {
@@ -245,8 +260,22 @@ const FLOWS: Flow[] = [
     screen: 'absencesLoginScreen',
     success: (page) => page.getByTestId('AbsencesListScreen'),
     next: ['/api/system/params/', '/api/communications'],
-    texts: requestFailureTexts('absence', 'The sign-in reply carries no token.'),
+    texts: requestFailureTexts('absence', UNREADABLE),
     retry: pressAbsenceSignIn,
+  },
+  {
+    name: 'absence single sign-on token',
+    product: 'absence',
+    method: 'POST',
+    path: '/api/oidc/token',
+    wrongShape: { userId: 1002 },
+    arrive: toAbsenceSignIn,
+    trigger: signOnThroughProvider,
+    screen: 'absencesLoginScreen',
+    success: (page) => page.getByTestId('AbsencesListScreen'),
+    next: ['/api/system/params/', '/api/communications'],
+    texts: requestFailureTexts('absence', UNREADABLE),
+    retry: signOnThroughProvider,
   },
   {
     name: 'absence system parameters',
@@ -356,7 +385,7 @@ const FLOWS: Flow[] = [
     screen: 'commonRegisterDistrictScreen',
     success: (page) => page.getByTestId('bvLoginScreen'),
     next: [`${COURSE_SERVER}/Authentication/AuthType/SAML`],
-    texts: sameText(NOT_RECOGNIZED),
+    texts: requestFailureTexts('course', UNREADABLE),
     retry: registerAgain(PASSWORD_DISTRICT),
   },
   {
@@ -373,7 +402,7 @@ const FLOWS: Flow[] = [
     afterFailure: async (page) => {
       await expect(page.getByTestId('bvSamlAuthScreen')).toHaveCount(0);
     },
-    texts: sameText(NOT_RECOGNIZED),
+    texts: requestFailureTexts('course', UNREADABLE),
     retry: registerAgain(PASSWORD_DISTRICT),
   },
   courseSignInLeg('RequestToken'),
@@ -390,7 +419,7 @@ const FLOWS: Flow[] = [
     screen: 'bvLoginScreen',
     success: (page) => page.getByTestId('bvCourseListScreen'),
     next: [COURSES_PATH],
-    texts: sameText(COURSE_SIGN_IN_FAILED),
+    texts: requestFailureTexts('course', UNREADABLE),
     retry: (page) => page.getByTestId('BVLogin.SignIn.Button').click(),
   },
   {

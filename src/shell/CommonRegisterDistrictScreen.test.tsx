@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { DistrictModel, MobileCloudServiceResponseModel } from '@/absences/data/models';
+import {
+  DistrictModel,
+  MobileCloudServiceErrorCode,
+  MobileCloudServiceErrorModel,
+  MobileCloudServiceResponseModel,
+} from '@/absences/data/models';
 import { AbsencesGraphqlAPICaller } from '@/absences/data/services/AbsencesGraphqlAPICaller';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 
@@ -22,6 +27,7 @@ jest.mock('@/common/navigation/navigation', () =>
 
 const district = { id: 101, code: 'AB12', server: { serverAddress: 'd.example', sslEnabled: false } };
 const found = () => new MobileCloudServiceResponseModel(district as never, []);
+const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';
 const notFound = () => new MobileCloudServiceResponseModel(new DistrictModel(), [{ message: 'none' }]);
 
 // Registration serves the products loaded so far; the chosen one loaded when it was chosen.
@@ -82,10 +88,44 @@ describe('CommonRegisterDistrictScreen for the absence product', () => {
       expect(Toast.show).toHaveBeenCalledTimes(attempt);
     }
     expect(Toast.show).toHaveBeenLastCalledWith(
-      expect.objectContaining({ type: 'error', text2: 'District Access Code not recognized. Try again.' }),
+      expect.objectContaining({ type: 'error', text2: NOT_RECOGNIZED }),
     );
     expect(mockSteps).toEqual([]);
     expect(await AsyncStorage.getItem('absencesDistrictAsyncStorageKey')).toBeNull();
+  });
+
+  const failedWith = (error: unknown) => new MobileCloudServiceResponseModel(new DistrictModel(), [error]);
+  const onTheWay = (message: string) =>
+    failedWith(new MobileCloudServiceErrorModel(message, MobileCloudServiceErrorCode.UNKNOWN_ERROR));
+  const UNREACHABLE = 'The server could not be reached. Check your connection and try again.';
+
+  it.each([
+    ["the directory's errors", failedWith([{ message: 'District not found' }]), NOT_RECOGNIZED],
+    [
+      'no district',
+      failedWith(new MobileCloudServiceErrorModel('none', MobileCloudServiceErrorCode.NO_RESULT_FOUND)),
+      NOT_RECOGNIZED,
+    ],
+    ['an unreachable server', onTheWay(UNREACHABLE), UNREACHABLE],
+    [
+      'a stalled server',
+      onTheWay('The server did not answer in time. Please try again.'),
+      'The server did not answer in time. Please try again.',
+    ],
+    [
+      'a server failure',
+      onTheWay('The server answered with an error (500).'),
+      'The server answered with an error (500).',
+    ],
+    ['a failure without a message', onTheWay(''), NOT_RECOGNIZED],
+  ])('a lookup ending in %s toasts what it was', async (_case, result, text) => {
+    lookUp.mockResolvedValue(result);
+    await renderScreen();
+    await fireEvent.changeText(field(), 'AB12');
+    await next();
+    expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: text }));
+    expect(field().props.value).toBe('');
+    expect(mockSteps).toEqual([]);
   });
 
   it('moves on to the sign-in even when the code cannot be stored', async () => {

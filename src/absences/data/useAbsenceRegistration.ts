@@ -7,12 +7,32 @@ import type { DistrictRegistration, RegistrationState, RegistrationView } from '
 import { AsyncStorageService } from '@/common/storage/AsyncStorageService';
 import { TranslationService } from '@/common/translations/TranslationService';
 
+import {
+  MobileCloudServiceErrorCode,
+  MobileCloudServiceErrorModel,
+  type MobileCloudServiceResponseModel,
+} from './models';
 import { AbsencesGraphqlAPICaller } from './services/AbsencesGraphqlAPICaller';
 import { EmpAppContextSetDistrictAction } from './slices/appContext';
 import { SiteUrlFetchingAction } from './slices/SiteUrl';
 
 /** Long enough for the failure toast to be raised before the message empties for the next one. */
 const MESSAGE_RESET_MS = 150;
+
+/**
+ * The text for a lookup with errors: a failure on the way (the network, the server, an answer that cannot be
+ * read) says what it was; anything else is a code the directory does not know.
+ */
+export function lookupFailureText(result: MobileCloudServiceResponseModel): string {
+  const failure = result
+    .getErrors()
+    ?.find(
+      (error): error is MobileCloudServiceErrorModel =>
+        error instanceof MobileCloudServiceErrorModel &&
+        error.code === MobileCloudServiceErrorCode.UNKNOWN_ERROR,
+    );
+  return failure?.message || TranslationService.t('employee.common.InvalidAccesscode');
+}
 
 /** The absence product's registration: the signed directory lookup, then the district's sign-in. */
 export function useAbsenceRegistration({ navigation, setCode }: RegistrationView): RegistrationState {
@@ -35,7 +55,7 @@ export function useAbsenceRegistration({ navigation, setCode }: RegistrationView
     const result = await AbsencesGraphqlAPICaller.GetDistrictAsync(code);
     setLookingUp(false);
     if (result.hasErrors()) {
-      showMessage(TranslationService.t('employee.common.InvalidAccesscode'));
+      showMessage(lookupFailureText(result));
       setCode('');
       return;
     }

@@ -160,6 +160,7 @@ export const en = {
     },
     common: {
       InvalidAccesscode: 'District Access Code not recognized. Try again.',
+      UnreadableReply: "The server's answer could not be read. Please try again.",
       OnlyEmployeeSupported: 'Only employee logins are currently supported.',
       NoUserInSignIn: 'The district did not name a user for this sign-in. Please contact your administrator.',
       FULL: 'FULL',

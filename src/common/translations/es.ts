@@ -163,6 +163,7 @@ export const es: TranslationTable = {
     },
     common: {
       InvalidAccesscode: 'No se reconoce el código de acceso del distrito. Inténtelo de nuevo.',
+      UnreadableReply: 'No se pudo leer la respuesta del servidor. Inténtelo de nuevo.',
       OnlyEmployeeSupported: 'Por ahora solo se admiten inicios de sesión de empleados.',
       NoUserInSignIn:
         'El distrito no indicó ningún usuario para este inicio de sesión. Comuníquese con su administrador.',

@@ -164,6 +164,7 @@ export const fr: TranslationTable = {
     },
     common: {
       InvalidAccesscode: "Code d'accès du district non reconnu. Réessayez.",
+      UnreadableReply: "La réponse du serveur n'a pas pu être lue. Veuillez réessayer.",
       OnlyEmployeeSupported: 'Seules les connexions des employés sont prises en charge pour le moment.',
       NoUserInSignIn:
         "Le district n'a indiqué aucun utilisateur pour cette connexion. Veuillez contacter votre administrateur.",

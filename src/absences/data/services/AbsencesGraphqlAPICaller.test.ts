@@ -77,7 +77,12 @@ describe('the lookup against the fake directory', () => {
   const origin = () => district.origin();
 
   beforeEach(() => {
-    mockSettings = { qtaLookupKey: KEY, qtaDirectoryUrl: `${origin()}/directory` };
+    // The lookup's client is made on first use, with the time-out capped short for the stalled answer.
+    mockSettings = {
+      qtaLookupKey: KEY,
+      qtaDirectoryUrl: `${origin()}/directory`,
+      requestTimeoutMs: '1000',
+    };
   });
 
   const fault = (rule: object) => axios.post(`${origin()}/__control/faults`, rule);
@@ -136,16 +141,44 @@ describe('the lookup against the fake directory', () => {
   });
 
   it.each([
-    ['a dropped connection', { kind: 'drop' }],
-    ['a server failure', { kind: 'status', status: 500, body: 'down' }],
-    ['malformed JSON', { kind: 'malformed' }],
-  ])('reports %s as an unknown error and never fails', async (_case, kind) => {
+    [
+      'a dropped connection',
+      { kind: 'drop' },
+      'The server could not be reached. Check your connection and try again.',
+    ],
+    [
+      'a stall past the time-out',
+      { kind: 'delay', ms: 3000, then: { kind: 'drop' } },
+      'The server did not answer in time. Please try again.',
+    ],
+    [
+      'a server failure with a text',
+      { kind: 'status', status: 500, body: 'down' },
+      'The server answered with an error (500).',
+    ],
+    [
+      "a server failure with the directory's errors",
+      { kind: 'status', status: 503, body: { errors: [{ message: 'Resolver crashed' }] } },
+      'The server answered with an error (503).',
+    ],
+    [
+      'an error page',
+      { kind: 'html', status: 502, body: '<html><body>Bad Gateway</body></html>' },
+      'The server answered with an error (502).',
+    ],
+    ['malformed JSON', { kind: 'malformed' }, "The server's answer could not be read. Please try again."],
+    [
+      'an answer without data',
+      { kind: 'status', status: 200, body: { district: { code: 'AB12' } } },
+      "The server's answer could not be read. Please try again.",
+    ],
+  ])('reports %s as an unknown error saying what it was, and never fails', async (_case, kind, message) => {
     await fault({ path: '/directory/graphql', times: 1, fault: kind });
     const result = await AbsencesGraphqlAPICaller.GetDistrictAsync('AB12');
     expect(result.hasErrors()).toBe(true);
     const [error] = result.getErrors() ?? [];
     expect(error).toBeInstanceOf(MobileCloudServiceErrorModel);
-    expect(error).toMatchObject({ code: MobileCloudServiceErrorCode.UNKNOWN_ERROR });
+    expect(error).toMatchObject({ code: MobileCloudServiceErrorCode.UNKNOWN_ERROR, message });
   });
 
   describe('the directory refuses', () => {

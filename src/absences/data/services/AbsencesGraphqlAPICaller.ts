@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import type { AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 
 import {
   DistrictModel,
@@ -14,8 +14,9 @@ import {
 } from '@/absences/data/models';
 import { getSetting } from '@/common/config';
 import { createHttpClient } from '@/common/http/httpClient';
+import { noReplyText } from '@/common/http/noReplyText';
+import { TranslationService } from '@/common/translations/TranslationService';
 import { bytesToBase64 } from '@/common/utilities/bytesToBase64';
-import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 import { asRecord, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
 import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 
@@ -27,7 +28,6 @@ const DISTRICT_QUERY =
   'fragment districtData on District { id code name number state sisType city zip server { apiVersion portNumber serverAddress sslEnabled } }';
 
 export const NO_DISTRICT_MESSAGE = 'No district was found for this code.';
-export const NO_DATA_MESSAGE = 'The directory answered without data.';
 
 let client: AxiosInstance | undefined;
 
@@ -35,6 +35,17 @@ function failed(message: string, code: MobileCloudServiceErrorCode): MobileCloud
   return new MobileCloudServiceResponseModel(new DistrictModel(), [
     new MobileCloudServiceErrorModel(message, code),
   ]);
+}
+
+/**
+ * What a failed lookup request tells the user: a failure status as the server's error with its status (the
+ * directory's own error texts are meant for developers), no reply as a time-out or an unreachable server.
+ */
+function requestFailureText(failure: unknown): string {
+  if (isAxiosError(failure) && failure.response) {
+    return TranslationService.t('serverErrorPage', { status: failure.response.status });
+  }
+  return noReplyText(failure);
 }
 
 /** A district can be signed in to only when its server address forms an absolute http(s) address. */
@@ -62,7 +73,11 @@ export class AbsencesGraphqlAPICaller {
     return { 'X-Signature': bytesToBase64(signature), Timestamp: timestamp };
   }
 
-  /** Resolves with the district, or with errors beside a new district; it never fails. */
+  /**
+   * Resolves with the district, or with errors beside a new district; it never fails. A failure on the way (no
+   * reply, a failure status, an answer that cannot be read) is an `UNKNOWN_ERROR` whose message is the text
+   * to show; a code the directory does not know comes back as its own errors or as no result.
+   */
   static async GetDistrictAsync(code: string): Promise<MobileCloudServiceResponseModel> {
     try {
       const address = `${AbsencesApiEndpoints.ABSENCES_MOBILE_CLOUD_URL}/${AbsencesApiEndpoints.API_GRAPHQL}`;
@@ -77,14 +92,17 @@ export class AbsencesGraphqlAPICaller {
         return new MobileCloudServiceResponseModel(new DistrictModel(), [answer.errors]);
       }
       if (!isRecord(answer) || !isRecord(answer.data))
-        return failed(NO_DATA_MESSAGE, MobileCloudServiceErrorCode.UNKNOWN_ERROR);
+        return failed(
+          TranslationService.t('employee.common.UnreadableReply'),
+          MobileCloudServiceErrorCode.UNKNOWN_ERROR,
+        );
       const district = answer.data.district;
       // Without a district and its server there is nothing to sign in to: that is no result, not a success.
       if (!isRecord(district) || !hasUsableServer(district))
         return failed(NO_DISTRICT_MESSAGE, MobileCloudServiceErrorCode.NO_RESULT_FOUND);
       return new MobileCloudServiceResponseModel(district as DistrictRecord, []);
     } catch (failure) {
-      return failed(GetErrorMessage(failure), MobileCloudServiceErrorCode.UNKNOWN_ERROR);
+      return failed(requestFailureText(failure), MobileCloudServiceErrorCode.UNKNOWN_ERROR);
     }
   }
 }

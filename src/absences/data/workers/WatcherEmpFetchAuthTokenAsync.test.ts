@@ -16,7 +16,9 @@ import { WatcherEmpFetchAuthTokenAsync } from './WatcherEmpFetchAuthTokenAsync';
 
 jest.mock('@/common/platform/GetDeviceLanguage', () => ({ GetDeviceLanguage: () => 'en' }));
 
+const UNREADABLE = "The server's answer could not be read. Please try again.";
 const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const jwtWith = (payload: object) => `${part({ alg: 'HS256' })}.${part(payload)}.c2ln`;
 const jwtFor = (userId: number, roles = ['EMPLOYEE']) =>
   `${part({ alg: 'HS256' })}.${part({
     sub: JSON.stringify({ userId, username: `E${userId}`, roles }),
@@ -64,11 +66,12 @@ describe('the password token worker', () => {
       () => Promise.reject(new Error('Invalid&nbsp;user ID or password.')),
       'Invaliduser ID or password.',
     ],
-    ['a reply without a token', () => Promise.resolve({}), 'The sign-in reply carries no token.'],
+    ['a reply without a token', () => Promise.resolve({}), UNREADABLE],
+    ['a malformed token', () => Promise.resolve({ authorization: 'a.b' }), UNREADABLE],
     [
-      'a malformed token',
-      () => Promise.resolve({ authorization: 'a.b' }),
-      'The sign-in reply carries an unreadable token.',
+      'a token without its user',
+      () => Promise.resolve({ authorization: jwtWith({ iat: 1, exp: 2 }) }),
+      UNREADABLE,
     ],
   ])('ends %s as the token error and keeps the earlier token', async (_case, reply, message) => {
     const { store, post, seen, context } = setup();
@@ -117,11 +120,7 @@ describe('the OIDC token worker', () => {
 
   it.each([
     ['a refused exchange', () => Promise.reject(new Error('Sign-on&nbsp;expired')), 'Sign-on&nbsp;expired'],
-    [
-      'a malformed token',
-      () => Promise.resolve({ authorization: 'x' }),
-      'The sign-in reply carries an unreadable token.',
-    ],
+    ['a malformed token', () => Promise.resolve({ authorization: 'x' }), UNREADABLE],
   ])('turns %s into a false flag, then the message as received', async (_case, reply, message) => {
     const { store, post, seen, context } = setup();
     const before = context.TokenEntity;

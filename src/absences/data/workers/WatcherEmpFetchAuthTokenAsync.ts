@@ -16,6 +16,7 @@ import {
   EmpTokenFromOIDCErrorAction,
   EmpTokenFromOIDCSuccessAction,
 } from '@/absences/data/slices/ssoAuthentication';
+import { TranslationService } from '@/common/translations/TranslationService';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
@@ -23,14 +24,21 @@ import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
 type TokenFetchingAction = SliceAction<{ input: string }>;
 type OidcTokenFetchingAction = SliceAction<{ input: OidcTokenInputModel }>;
 
-/** Posts a sign-in body without a session and reads the token from the reply's `authorization` header. */
+/**
+ * Posts a sign-in body without a session and reads the token from the reply's `authorization` header. A reply
+ * without a usable token is the server's answer that could not be read, whatever its flaw.
+ */
 async function signIn(path: string, body: unknown) {
   const headers = await AbsencesRestApiCaller.PostForToken(
     path,
     body,
     AbsencesRestApiCaller.GetDefaultRequestHeaders(),
   );
-  return getTokenModel(headers);
+  try {
+    return getTokenModel(headers);
+  } catch {
+    throw new Error(TranslationService.t('employee.common.UnreadableReply'));
+  }
 }
 
 /** Password sign-in: the login request's JSON text goes out unchanged; the token joins the app context. */

@@ -1,6 +1,7 @@
 import { BVAuthDataSetAction, BVTokenFetchingAction } from '@/brevanto/data/slices/bvAppContext';
 import { AccessTokenResponseModel, RequestTokenResponseModel } from '@/brevanto/data/models';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
+import { HttpRequestError } from '@/brevanto/data/services/HttpRequestError';
 import { StringConstants } from '@/common/constants';
 import { brevantoSagaStore, settle } from '@test/sagaStore';
 
@@ -11,6 +12,10 @@ jest.mock('@/common/platform/randomBytes', () => ({
 }));
 
 const LOGIN_FAILED = 'Issue while login. Please contact your Admin.';
+const UNREADABLE = "The server's answer could not be read. Please try again.";
+const TIMED_OUT = 'The server did not answer in time. Please try again.';
+const UNREACHABLE = 'The server could not be reached. Check your connection and try again.';
+const ERROR_PAGE = 'The server answered with an error (500).';
 
 type Call = { method: string; path: string; body?: unknown; authorization: string };
 type Answer = { resolve: (value: unknown) => void; reject: (failure: unknown) => void };
@@ -79,23 +84,42 @@ describe('the sign-in chain', () => {
     expect(slice().context.authenticationData).toMatchObject({ oAuthVerifier: 'v3r1f13r', personId: 501 });
   });
 
-  it.each([0, 1, 2, 3])('a failure at step %i stops the chain and empties the tokens', async (failing) => {
-    const { store, calls, answers, settle, slice } = setup();
-    store.dispatch(BVTokenFetchingAction('educator1', 'wrong'));
-    for (const [step, reply] of REPLIES.entries()) {
-      if (step === failing) {
-        answers[step].reject(new Error('401:Invalid user name or password'));
+  const FAILURES: [string, HttpRequestError, string][] = [
+    ['refused', new HttpRequestError(401, '401:Invalid user name or password'), LOGIN_FAILED],
+    ['forbidden', new HttpRequestError(403, '403:Not this user'), LOGIN_FAILED],
+    [
+      'failing with its message',
+      new HttpRequestError(503, 'Course service unavailable'),
+      'Course service unavailable',
+    ],
+    ['failing with an error page', new HttpRequestError(500, ERROR_PAGE), ERROR_PAGE],
+    ['not answering in time', new HttpRequestError(undefined, TIMED_OUT), TIMED_OUT],
+    ['out of reach', new HttpRequestError(undefined, UNREACHABLE), UNREACHABLE],
+  ];
+  const EACH_STEP_FAILING = [0, 1, 2, 3].flatMap((step) =>
+    FAILURES.map(([how, failure, message]) => [step, how, failure, message] as const),
+  );
+
+  it.each(EACH_STEP_FAILING)(
+    'step %i %s stops the chain, empties the tokens and says so',
+    async (failing, _how, failure, message) => {
+      const { store, calls, answers, settle, slice } = setup();
+      store.dispatch(BVTokenFetchingAction('educator1', 'wrong'));
+      for (const [step, reply] of REPLIES.entries()) {
+        if (step === failing) {
+          answers[step].reject(failure);
+          await settle();
+          break;
+        }
+        answers[step].resolve(reply);
         await settle();
-        break;
       }
-      answers[step].resolve(reply);
-      await settle();
-    }
-    expect(calls).toHaveLength(failing + 1);
-    expect(slice()).toMatchObject({ isFetching: false, errorMessage: LOGIN_FAILED });
-    expect(slice().context.requestToken).toEqual(new RequestTokenResponseModel());
-    expect(slice().context.accessToken).toEqual(new AccessTokenResponseModel());
-  });
+      expect(calls).toHaveLength(failing + 1);
+      expect(slice()).toMatchObject({ isFetching: false, errorMessage: message });
+      expect(slice().context.requestToken).toEqual(new RequestTokenResponseModel());
+      expect(slice().context.accessToken).toEqual(new AccessTokenResponseModel());
+    },
+  );
 
   it.each<[string, number, unknown]>([
     ['a request token that is broken JSON', 0, '{"broken": [1, 2'],
@@ -109,7 +133,7 @@ describe('the sign-in chain', () => {
     ['a user that is not a record', 3, '<html></html>'],
     ['a user without a person id', 3, { firstName: 'Dana' }],
     ['a user whose person id is no number', 3, { ovandiPersonId: 'A-880123' }],
-  ])('%s ends the chain as a failed sign-in', async (_case, step, bad) => {
+  ])('%s ends the chain as an answer that could not be read', async (_case, step, bad) => {
     const { store, calls, answers, settle, slice } = setup();
     store.dispatch(BVTokenFetchingAction('educator1', 'pw'));
     for (const [index, reply] of REPLIES.slice(0, step).entries()) {
@@ -119,7 +143,7 @@ describe('the sign-in chain', () => {
     answers[step].resolve(bad);
     await settle();
     expect(calls).toHaveLength(step + 1);
-    expect(slice()).toMatchObject({ isFetching: false, errorMessage: LOGIN_FAILED });
+    expect(slice()).toMatchObject({ isFetching: false, errorMessage: UNREADABLE });
     expect(slice().context.loggedInUser.ovandiPersonId).toBe(0);
   });
 

@@ -22,6 +22,7 @@ import { asRecord, asText, isRecord } from '@/common/utilities/serverRecord';
 import { GetBVAppContext } from '@/brevanto/data/selectors';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
+import { courseFailureText } from '@/brevanto/data/services/courseFailureText';
 import { OAuthHelper } from '@/brevanto/data/services/OAuthHelper';
 import { pathSegment } from '@/common/http/pathSegment';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -85,8 +86,12 @@ export function* FetchAccessTokenAsync(action: TokenFetchingAction): SagaIterato
     );
     if (!isRecord(user) || !isPersonId(user.ovandiPersonId)) throw new Error('the district named no user');
     yield put(BVLoggedInUserFetchSuccessAction(user));
-  } catch {
-    yield put(BVTokenFetchErrorAction(TranslationService.t('brevanto.common.LoginApiError')));
+  } catch (failure) {
+    yield put(
+      BVTokenFetchErrorAction(
+        courseFailureText(failure, TranslationService.t('brevanto.common.LoginApiError')),
+      ),
+    );
   }
 }
 

@@ -1,11 +1,20 @@
 import { BVAuthDataFetchingAction } from '@/brevanto/data/slices/bvAppContext';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
+import { HttpRequestError } from '@/brevanto/data/services/HttpRequestError';
 import { brevantoSagaStore, settle } from '@test/sagaStore';
 
 import { WatcherFetchAuthDataAsync } from './WatcherFetchAuthDataAsync';
 
 const DIRECTORY = 'http://127.0.0.1:4173/bv-directory';
 const NOT_RECOGNIZED = 'District Access Code not recognized. Try again.';
+const UNREADABLE = "The server's answer could not be read. Please try again.";
+const SERVER_DOWN = 'Course service unavailable';
+const ERROR_PAGE = 'The server answered with an error (502).';
+const TIMED_OUT = 'The server did not answer in time. Please try again.';
+const UNREACHABLE = 'The server could not be reached. Check your connection and try again.';
+
+/** A refusal as the course caller reports it: the status and the server's message. */
+const refused = (status: number) => new HttpRequestError(status, `${status}:Unknown client code`);
 
 type Answer = { resolve: (value: unknown) => void; reject: (failure: unknown) => void };
 
@@ -76,19 +85,46 @@ describe('district discovery', () => {
     });
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['the directory fails', new Error('404'), undefined],
-    ['the directory names no server URL', { serverPath: '/x' }, ''],
-    ['the directory names no server path', { serverUrl: 'https://pd.example.test' }, ''],
-    ['the directory answers text', '<html>', ''],
-    ['the directory names no usable server', { serverUrl: 'http://', serverPath: '' }, ''],
-    ['the directory names a server without a scheme', { serverUrl: 'pd.example.test', serverPath: '/x' }, ''],
-    ['the SAML check fails', district(), new Error('500')],
-    ['the SAML check answers a record', district(), { url: 'x' }],
-    ['the SAML check answers true', district(), true],
-    ['the SAML check answers an HTML page', district(), '<!DOCTYPE html><html><body>Error</body></html>'],
-    ['the SAML check answers broken JSON', district(), '{"samlUrl": "https://sso.test'],
-  ])('any failure reads as an unknown code: %s', async (_name, first, second) => {
+  it.each<[string, unknown, unknown, string]>([
+    ['the directory does not know the code', refused(404), undefined, NOT_RECOGNIZED],
+    ['the directory refuses the request', refused(400), undefined, NOT_RECOGNIZED],
+    ['the directory fails', new HttpRequestError(500, SERVER_DOWN), undefined, SERVER_DOWN],
+    ['the directory answers an error page', new HttpRequestError(502, ERROR_PAGE), undefined, ERROR_PAGE],
+    [
+      'the directory does not answer in time',
+      new HttpRequestError(undefined, TIMED_OUT),
+      undefined,
+      TIMED_OUT,
+    ],
+    ['the directory cannot be reached', new HttpRequestError(undefined, UNREACHABLE), undefined, UNREACHABLE],
+    ['the directory names no server URL', { serverPath: '/x' }, '', UNREADABLE],
+    ['the directory names no server path', { serverUrl: 'https://pd.example.test' }, '', UNREADABLE],
+    ['the directory answers text', '<html>', '', UNREADABLE],
+    ['the directory names no usable server', { serverUrl: 'http://', serverPath: '' }, '', UNREADABLE],
+    [
+      'the directory names a server without a scheme',
+      { serverUrl: 'pd.example.test', serverPath: '/x' },
+      '',
+      UNREADABLE,
+    ],
+    ['the SAML check is refused', district(), refused(404), NOT_RECOGNIZED],
+    ['the SAML check fails', district(), new HttpRequestError(500, SERVER_DOWN), SERVER_DOWN],
+    [
+      'the SAML check cannot be reached',
+      district(),
+      new HttpRequestError(undefined, UNREACHABLE),
+      UNREACHABLE,
+    ],
+    ['the SAML check answers a record', district(), { url: 'x' }, UNREADABLE],
+    ['the SAML check answers true', district(), true, UNREADABLE],
+    [
+      'the SAML check answers an HTML page',
+      district(),
+      '<!DOCTYPE html><html><body>Error</body></html>',
+      UNREADABLE,
+    ],
+    ['the SAML check answers broken JSON', district(), '{"samlUrl": "https://sso.test', UNREADABLE],
+  ])('a failure reads as what it is: %s', async (_name, first, second, message) => {
     const { store, answers, settle, slice } = setup();
     store.dispatch(BVAuthDataFetchingAction('BVPW01'));
     if (first instanceof Error) answers[0].reject(first);
@@ -99,7 +135,7 @@ describe('district discovery', () => {
       else answers[1].resolve(second);
       await settle();
     }
-    expect(slice()).toMatchObject({ isFetching: false, errorMessage: NOT_RECOGNIZED });
+    expect(slice()).toMatchObject({ isFetching: false, errorMessage: message });
     expect(slice().context.authenticationData).toEqual({});
   });
 

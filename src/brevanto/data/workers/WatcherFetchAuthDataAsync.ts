@@ -11,6 +11,7 @@ import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress'
 import { isRecord } from '@/common/utilities/serverRecord';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
+import { courseFailureText } from '@/brevanto/data/services/courseFailureText';
 import { pointCallerAtCourseServer } from '@/brevanto/data/services/pointCallerAtCourseServer';
 import { getSetting } from '@/common/config';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -48,7 +49,8 @@ function samlAddressOf(reply: unknown): string | undefined {
 
 /**
  * The district discovery: the directory gives the district's server, whose SAML-kind answer settles how its
- * educators sign in. Every failure reads as an unknown code.
+ * educators sign in. A code the directory refuses reads as an unknown code; the network, a server failure or
+ * an unusable answer each read as what they are.
  */
 export function* FetchAuthDataAsync(action: AuthDataFetchingAction): SagaIterator {
   try {
@@ -75,8 +77,12 @@ export function* FetchAuthDataAsync(action: AuthDataFetchingAction): SagaIterato
       authenticationData.samlUrl = samlUrl;
     }
     yield put(BVAuthDataFetchSuccessAction(authenticationData));
-  } catch {
-    yield put(BVAuthDataFetchErrorAction(TranslationService.t('brevanto.common.InvalidAccesscode')));
+  } catch (failure) {
+    yield put(
+      BVAuthDataFetchErrorAction(
+        courseFailureText(failure, TranslationService.t('brevanto.common.InvalidAccesscode')),
+      ),
+    );
   }
 }
 
