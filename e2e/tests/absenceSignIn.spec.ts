@@ -215,3 +215,61 @@ test('a failed sign-in toasts the district message; the typed credentials prefil
   // Everything after the first "::" is the password.
   await expect(page.getByTestId('AbsencesLogin.Password.Input')).toHaveValue('Wrong::pass::1');
 });
+
+test("a provider's login path is read below the district's address: an @host path stays there, another host is refused", async ({
+  page,
+  fakeServer,
+}) => {
+  await page.goto('/');
+  const { host, origin } = new URL(page.url());
+  const port = new URL(page.url()).port;
+  // The district lists a provider whose path, joined as text, would put the district host in a user name.
+  await fakeServer.fail({
+    method: 'GET',
+    path: '/sso/oidc/providers',
+    fault: {
+      kind: 'status',
+      status: 200,
+      body: [
+        {
+          enabled: true,
+          id: 7,
+          name: 'Northwind ID',
+          loginInitiationUrl: `@localhost:${port}/sso/oidc/login/7`,
+        },
+        {
+          enabled: true,
+          id: 9,
+          name: 'Lakeshore Accounts',
+          loginInitiationUrl: `//localhost:${port}/sso/oidc/login/9`,
+        },
+      ].map((provider) => ({ ...provider, logoURL: `${origin}/sso/oidc/logo/${provider.id}.svg` })),
+    },
+  });
+  await registerAbsenceDistrict(page, 'AB12');
+
+  // The pages the sign-on window is sent to.
+  const signOnPages: URL[] = [];
+  page.context().on('request', (request) => {
+    if (request.isNavigationRequest() && request.url().includes('/sso/oidc/login/'))
+      signOnPages.push(new URL(request.url()));
+  });
+  const popupOpens = page.waitForEvent('popup');
+  await page.getByTestId('AbsencesLogin.Provider.7').click();
+  const popup = await popupOpens;
+  await expect.poll(() => signOnPages.length).toBeGreaterThan(0);
+  expect(signOnPages.map(({ host: pageHost, pathname }) => `${pageHost}${pathname}`)).toEqual([
+    `${host}/@localhost:${port}/sso/oidc/login/7`,
+  ]);
+  await popup.close();
+
+  await page.getByTestId('AbsencesLogin.Provider.9').click();
+  await expect(
+    page.getByText(
+      "This sign-in provider's address is not on the district's server, so it was not opened. Please contact your administrator.",
+    ),
+  ).toBeVisible();
+  expect(page.context().pages()).toHaveLength(1);
+  const elsewhere = (await fakeServer.log()).filter((entry) => entry.origin !== origin);
+  expect(elsewhere).toEqual([]);
+});

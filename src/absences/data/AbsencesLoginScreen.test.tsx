@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { EmployeeTokenModel, TokenModel, type Communications } from '@/absences/data/models';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import {
+  EmpAppContextSetDistrictAction,
   EmpSysOptionParamsSuccessAction,
   EmpSystemParamsSuccessAction,
   EmpTokenFetchSuccessAction,
@@ -259,11 +260,15 @@ describe('AbsencesLoginScreen', () => {
   });
 
   describe('single sign-on', () => {
-    async function pressProvider() {
-      const { store, dispatched } = await renderScreen();
+    const district = { id: 1, code: 'AB12', server: { serverAddress: 'd.example:8080', sslEnabled: false } };
+
+    async function pressProvider(loginInitiationUrl = '/l/7') {
+      const { store, dispatched } = await renderScreen(
+        recordingStore(EmpAppContextSetDistrictAction(district as never)),
+      );
       await act(() => {
         store.dispatch(
-          EmpIdentityProvidersSuccessAction([{ id: 7, name: 'Northwind ID', loginInitiationUrl: '/l/7' }]),
+          EmpIdentityProvidersSuccessAction([{ id: 7, name: 'Northwind ID', loginInitiationUrl }]),
         );
         store.dispatch(
           EmpSysOptionParamsSuccessAction([...SSO_OPTIONS, option('localAuthenticationType', '1')]),
@@ -278,7 +283,9 @@ describe('AbsencesLoginScreen', () => {
       openAuthSession.mockResolvedValue('orvella://?state=s1&qtaContextId=ctx#code=k9');
       const dispatched = await pressProvider();
       const address: string = openAuthSession.mock.calls[0][0];
-      expect(address).toMatch(/^http:\/\/\/l\/7\?source=mobile&code_challenge=[\w-]{43}&appId=1$/);
+      expect(address).toMatch(
+        /^http:\/\/d\.example:8080\/l\/7\?source=mobile&code_challenge=[\w-]{43}&appId=1$/,
+      );
       const input = dispatched.find((action) => action.type === '@EMP/OIDC_TOKEN/FETCHING')?.payload?.input;
       expect(input).toEqual({
         clientId: 'orvella-test-client',
@@ -310,6 +317,25 @@ describe('AbsencesLoginScreen', () => {
       const dispatched = await pressProvider();
       expect(dispatched).toEqual([]);
       expect((showAlert as jest.Mock).mock.calls).toEqual(alerts);
+    });
+
+    it.each(['@localhost:8080/l/7', '//localhost:8080/l/7'])(
+      'a provider path %s never opens another host',
+      async (path) => {
+        openAuthSession.mockResolvedValue(undefined);
+        await pressProvider(path);
+        const opened = (openAuthSession.mock.calls as string[][]).map(([address]) => new URL(address).host);
+        expect(opened.every((host) => host === 'd.example:8080')).toBe(true);
+        expect(showAlert).not.toHaveBeenCalled();
+      },
+    );
+
+    it('refuses a provider path that leaves the district with a toast, opening nothing', async () => {
+      await pressProvider('//localhost:8080/l/7');
+      expect(openAuthSession).not.toHaveBeenCalled();
+      expect(toastTexts()).toEqual([
+        "This sign-in provider's address is not on the district's server, so it was not opened. Please contact your administrator.",
+      ]);
     });
   });
 

@@ -59,7 +59,7 @@ import { compareVersions } from '@/common/utilities/compareVersions';
 import { goBackToFirst, openRoute, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
 
 import { version as APP_VERSION } from '../../../package.json';
-import { AbsencesIdentityService } from './AbsencesIdentityService';
+import { AbsencesIdentityService, SignOnAddressRefused } from './AbsencesIdentityService';
 import { parseSignOnReturn } from './parseSignOnReturn';
 import { useReaction } from './useReaction';
 
@@ -137,6 +137,7 @@ export function AbsencesLoginScreen() {
   const [localFormHidden, setLocalFormHidden] = useState(false);
   const [roleMessage, flashRoleMessage] = useFlashMessage();
   const [settingsMessage, flashSettingsMessage] = useFlashMessage();
+  const [providerMessage, flashProviderMessage] = useFlashMessage();
 
   const firstShown = useRef(false);
   useEffect(() => {
@@ -237,8 +238,10 @@ export function AbsencesLoginScreen() {
           dispatch(EmpFetchingTokenFromOIDCAction(input));
         })
         .catch(() => showAlert(SIGN_ON_FAILED_TITLE));
-    } catch {
-      showAlert(SIGN_ON_FAILED_TITLE);
+    } catch (failure) {
+      if (failure instanceof SignOnAddressRefused)
+        flashProviderMessage(t('employee.common.SignOnAddressRefused'));
+      else showAlert(SIGN_ON_FAILED_TITLE);
     }
   };
 
@@ -287,6 +290,7 @@ export function AbsencesLoginScreen() {
       {contextError ? <ToastMessage type="error" message={contextError} /> : null}
       {roleMessage ? <ToastMessage type="error" message={roleMessage} /> : null}
       {settingsMessage ? <ToastMessage type="error" message={settingsMessage} /> : null}
+      {providerMessage ? <ToastMessage type="error" message={providerMessage} /> : null}
       {oidcError ? <ToastMessage type="error" message={oidcError} /> : null}
       {contextFetching ? <OverlaySpinner /> : null}
       {oidcFetching ? <OverlaySpinner /> : null}

@@ -161,6 +161,8 @@ export const en = {
     common: {
       InvalidAccesscode: 'District Access Code not recognized. Try again.',
       UnreadableReply: "The server's answer could not be read. Please try again.",
+      SignOnAddressRefused:
+        "This sign-in provider's address is not on the district's server, so it was not opened. Please contact your administrator.",
       OnlyEmployeeSupported: 'Only employee logins are currently supported.',
       NoUserInSignIn: 'The district did not name a user for this sign-in. Please contact your administrator.',
       FULL: 'FULL',

@@ -164,6 +164,8 @@ export const es: TranslationTable = {
     common: {
       InvalidAccesscode: 'No se reconoce el código de acceso del distrito. Inténtelo de nuevo.',
       UnreadableReply: 'No se pudo leer la respuesta del servidor. Inténtelo de nuevo.',
+      SignOnAddressRefused:
+        'La dirección de este proveedor de inicio de sesión no está en el servidor del distrito, por lo que no se abrió. Comuníquese con su administrador.',
       OnlyEmployeeSupported: 'Por ahora solo se admiten inicios de sesión de empleados.',
       NoUserInSignIn:
         'El distrito no indicó ningún usuario para este inicio de sesión. Comuníquese con su administrador.',

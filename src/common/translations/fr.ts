@@ -165,6 +165,8 @@ export const fr: TranslationTable = {
     common: {
       InvalidAccesscode: "Code d'accès du district non reconnu. Réessayez.",
       UnreadableReply: "La réponse du serveur n'a pas pu être lue. Veuillez réessayer.",
+      SignOnAddressRefused:
+        "L'adresse de ce fournisseur de connexion n'est pas sur le serveur du district : elle n'a pas été ouverte. Veuillez contacter votre administrateur.",
       OnlyEmployeeSupported: 'Seules les connexions des employés sont prises en charge pour le moment.',
       NoUserInSignIn:
         "Le district n'a indiqué aucun utilisateur pour cette connexion. Veuillez contacter votre administrateur.",
