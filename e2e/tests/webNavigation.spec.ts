@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures.ts';
-import { registerAbsenceDistrict, requestsTo } from './absenceSteps.ts';
+import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
 import {
   EDUCATOR,
   PASSWORD_DISTRICT,
@@ -145,4 +145,44 @@ test('the start screen shows its address, and registration its own', async ({ pa
   await expect(page).toHaveURL(/\/register$/);
   await page.goBack();
   await expect(page.getByTestId('appSelectorScreen')).toBeVisible();
+});
+
+test.describe('after a reload in one product, the switcher resumes the other product stored session', () => {
+  // Both products signed in and stored, then the page reloaded in the first: the second has not loaded.
+  async function bothSignedIn(page: Page): Promise<void> {
+    await registerAbsenceDistrict(page, 'AB12');
+    await signInWithPassword(page, 'blake.rivera', 'Harbor-Light-7');
+    await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('absencesAppContext') !== null))
+      .toBe(true);
+    await openCourseList(page);
+    await courseSessionStored(page);
+  }
+
+  const directions = [
+    {
+      reloadOn: '/bv/course-list',
+      reloaded: 'bvCourseListScreen',
+      other: 'QUINTARA',
+      otherScreen: 'AbsencesListScreen',
+    },
+    {
+      reloadOn: '/qta/absences-list',
+      reloaded: 'AbsencesListScreen',
+      other: 'BREVANTO',
+      otherScreen: 'bvCourseListScreen',
+    },
+  ];
+  for (const { reloadOn, reloaded, other, otherScreen } of directions) {
+    test(`reloaded on ${reloadOn}, ${other} opens its tabs`, async ({ page }) => {
+      await bothSignedIn(page);
+      await page.goto(reloadOn);
+      await expect(page.getByTestId(reloaded)).toBeVisible();
+      await page.getByTestId('AppswitcherIcon.Button').first().click();
+      await page.getByTestId('appSwitcherScreen').getByText(other, { exact: true }).click();
+      await expect(page.getByTestId(otherScreen)).toBeVisible();
+      await expect(page.getByTestId('commonRegisterDistrictScreen')).toHaveCount(0);
+    });
+  }
 });

@@ -28,10 +28,16 @@ jest.mock('@/common/navigation/navigation', () => ({ openRoute: jest.fn() }));
 jest.mock('@/absences/data/restoreAbsenceSession', () => ({
   setQTAAppCommand: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@/brevanto/data/restoreCourseSession', () => ({
+  setBVAppCommand: jest.fn(() => Promise.resolve()),
+}));
 
 const { openRoute } = jest.requireMock<{ openRoute: jest.Mock }>('@/common/navigation/navigation');
 const { setQTAAppCommand } = jest.requireMock<{ setQTAAppCommand: jest.Mock }>(
   '@/absences/data/restoreAbsenceSession',
+);
+const { setBVAppCommand } = jest.requireMock<{ setBVAppCommand: jest.Mock }>(
+  '@/brevanto/data/restoreCourseSession',
 );
 
 async function renderWithStore(element: React.ReactElement) {
@@ -113,5 +119,21 @@ describe('AppSwitcherScreen', () => {
     await renderWithStore(<AppSwitcherScreen />);
     expect(screen.queryByText('QUINTARA')).toBeNull();
     expect(screen.queryByText('BREVANTO')).toBeNull();
+  });
+
+  // Last: it loads the course product, which no test before has loaded.
+  it('restores the stored session of a product whose code has not loaded, as the start screen does', async () => {
+    const store = await renderWithStore(<AppSwitcherScreen />);
+    await act(() => store.dispatch(SetAppNameAction('BV')));
+    expect(runtimeOf(brevantoProduct)).toBeUndefined();
+    await fireEvent.press(screen.getByText('BREVANTO'));
+    await waitFor(() => expect(setBVAppCommand).toHaveBeenCalledWith(store.dispatch, mockNavigation));
+    expect(openRoute).not.toHaveBeenCalled();
+    // Loaded now, the store says whether anyone is signed in during this run.
+    await fireEvent.press(screen.getByText('BREVANTO'));
+    await waitFor(() =>
+      expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'commonRegisterDistrictScreen'),
+    );
+    expect(setBVAppCommand).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,7 +9,7 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { SetAppNameAction } from '@/common/state/currentAppName';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import { productButtonStyles as styles } from './productButtonStyles';
-import { sessionTokenOf, withProduct } from './productLoader';
+import { runtimeOf, sessionTokenOf, withProduct } from './productLoader';
 import { productByCode, type ProductEntry } from './products';
 import type { RootState } from './store';
 
@@ -21,9 +21,9 @@ export const AppSwitcherScreenOptions = (): NativeStackNavigationOptions => ({
 });
 
 /**
- * The product switcher: one button for the product the header icon chose. It reads only the store (a product
- * first chosen here loads before): a product not signed in during this run opens registration, and an expired
- * token is left to the first request.
+ * The product switcher: one button for the product the header icon chose. A loaded product's session is read
+ * from the store: one not signed in during this run opens registration, and an expired token is left to the
+ * first request. A product first chosen here loads, then restores its stored session as the start screen does.
  */
 export function AppSwitcherScreen() {
   const navigation = useNavigation<Navigator>();
@@ -33,10 +33,14 @@ export function AppSwitcherScreen() {
 
   const switchTo = (chosen: ProductEntry) => {
     dispatch(SetAppNameAction(chosen.code));
-    // A product first chosen here loads before its registration opens; nobody is signed in to it yet.
-    return withProduct(chosen, () => {
+    // Nobody can have signed in to a product whose code has not loaded yet (a page reloaded in the other
+    // product, say): its stored session resumes as from the start screen, or its registration opens.
+    const loadedBefore = runtimeOf(chosen) !== undefined;
+    return withProduct(chosen, (runtime) => {
+      if (!loadedBefore) return runtime.restore(dispatch, navigation);
       const signedIn = sessionTokenOf(chosen, store.getState()) !== '';
       openRoute(navigation, signedIn ? chosen.tabsRoute : 'commonRegisterDistrictScreen');
+      return undefined;
     });
   };
 
