@@ -56,9 +56,6 @@ async function faults(page: Page): Promise<Violation[]> {
  * an id), to be mended there: each entry goes with its fault.
  */
 const PENDING: { screen: string; id: string; element?: string }[] = [
-  // The course tabs' header draws its empty title as an empty heading.
-  { screen: 'bvCourseListScreen', id: 'empty-heading' },
-  { screen: 'bvMyCodeScreen', id: 'empty-heading' },
   // The voice player's progress bar has no name.
   { screen: 'PlayVoiceFilesScreen', id: 'aria-progressbar-name', element: 'PlayVoiceFiles.Progress.Bar' },
   // The monthly interval button's name ("Every") leaves out the number it shows.

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useNavigation } from '@react-navigation/native';
 
 import { ErrorBoundary } from '@/common/components/ErrorBoundary';
+import { headerTitle } from '@/common/platform/headerTitle';
 import { Colors, fontScale } from '@/common/theme';
 import { goBackToFirst, type Navigator } from '@/common/navigation/navigation';
 import type { BVTabParamList } from '@/common/navigation/routes';
@@ -10,6 +11,11 @@ import { CourseListScreen, CourseListScreenOptions } from './CourseListScreen';
 import { MyCodeScreen, MyCodeScreenOptions } from './MyCodeScreen';
 
 const Tabs = createBottomTabNavigator<BVTabParamList>();
+
+// The tab headers' title style is the plain one of the options below, never an animated one.
+const drawTitle = headerTitle;
+const tabsHeaderTitle: BottomTabNavigationOptions['headerTitle'] =
+  drawTitle && (({ children, tintColor }) => drawTitle({ children, tintColor }));
 
 const screenOptions: BottomTabNavigationOptions = {
   // Room for the 30-point glyph and a 12-point label in full; on phones the bar's inset already gives it.
@@ -20,6 +26,8 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarAllowFontScaling: false,
   headerStyle: { backgroundColor: Colors.VRX.EXTERNAL_BLUE },
   headerTintColor: Colors.WHITE_COLOR,
+  // The tabs' titles are empty: no empty heading for a screen reader to meet.
+  headerTitle: tabsHeaderTitle,
 };
 
 /**
