@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { LoggedRequest } from './servers/fakeServer.ts';
 import type { FaultRule } from './servers/faults.ts';
@@ -31,7 +31,10 @@ export class FakeServerControl {
   }
 }
 
-export const test = base.extend<{ fakeServer: FakeServerControl }>({
+/** An address that carries a record as text: a route param that was an object. */
+const RECORD_IN_ADDRESS = /%5Bobject|\[object/i;
+
+export const test = base.extend<{ fakeServer: FakeServerControl; plainAddresses: void }>({
   // Workers run side by side against one server process, each in a state of its own there. Every request of
   // the test's browser contexts (pages, popups, frames, either origin) and of its `request` fixture names it.
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
@@ -43,6 +46,21 @@ export const test = base.extend<{ fakeServer: FakeServerControl }>({
       const control = new FakeServerControl(request);
       await control.reset();
       await use(control);
+    },
+    { auto: true },
+  ],
+  // Every address a page of the test reaches, moves within the app included, carries plain values only.
+  plainAddresses: [
+    async ({ context }, use) => {
+      const addresses: string[] = [];
+      const watch = (page: Page) =>
+        page.on('framenavigated', (frame) => {
+          if (frame === page.mainFrame()) addresses.push(frame.url());
+        });
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use();
+      expect(addresses.filter((address) => RECORD_IN_ADDRESS.test(address))).toEqual([]);
     },
     { auto: true },
   ],

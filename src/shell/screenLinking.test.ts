@@ -11,7 +11,7 @@ import { appReducer } from '@test/appReducer';
 import { loadAllProducts } from '@test/loadAllProducts';
 
 import { PRODUCTS, productByCode, type ProductEntry } from './products';
-import { resolveAddress, resumeProduct, screenPaths, screenSegment } from './screenLinking';
+import { resolveAddress, resumeProduct, screenAddress, screenPaths, screenSegment } from './screenLinking';
 import type { RootState } from './store';
 
 jest.mock('@/common/navigation/navigation', () => ({
@@ -58,6 +58,73 @@ describe('screen addresses', () => {
       screens: { bvCourseListScreen: 'course-list', bvMyCodeScreen: 'my-code' },
     });
     expect(paths.bvCourseDetailsScreen).toBe('bv/course-details');
+  });
+});
+
+describe('screenAddress', () => {
+  const reason = { reasonCode: 'SICK', reasonDescription: 'Sick' };
+  const onTop = (name: string, params?: object) => ({
+    index: 2,
+    routes: [{ name: 'appSelectorScreen' }, { name: 'absenceBottomTabScreen' }, { name, params }],
+  });
+
+  it.each([
+    ['a chosen reason', onTop('createAbsenceScreen', { selectedReason: reason }), '/qta/create-absence'],
+    [
+      "the flow's working records beside its dates",
+      onTop('selectSchedulesScreen', {
+        selectedDates: ['12/16/2026'],
+        selectedReason: reason,
+        employeeAbsenceRegistrarRequestModel: { absences: [] },
+        userProfile: { accessCd: 'E1' },
+      }),
+      '/qta/select-schedules',
+    ],
+    [
+      "a picker's choice for a page",
+      onTop('createAbsenceSubmitScreen', {
+        absenceForms: [{ absenceDraftId: 'a1' }],
+        selectedLocation: { pageId: 'a1', value: { code: 'N' } },
+      }),
+      '/qta/create-absence-submit',
+    ],
+    [
+      'the communications to acknowledge',
+      onTop('acknowledgeCommunicationsScreen', { selectedCommunication: [{ id: 601 }] }),
+      '/qta/acknowledge-communications',
+    ],
+    [
+      'an absence by its ids',
+      onTop('absenceDetailsScreen', { absenceId: 7, consequentId: 70, consequentType: 'ABSENCE' }),
+      '/qta/absence-details?absenceId=7&consequentId=70&consequentType=ABSENCE',
+    ],
+    [
+      'a picker page by its id and codes',
+      onTop('selectSubstituteScreen', { location: 'N', classification: 'T', pageId: 'a1' }),
+      '/qta/select-substitute?location=N&classification=T&pageId=a1',
+    ],
+    ['a flag', onTop('bvScanScreen', { isAttendanceCodeScan: false }), '/bv/scan?isAttendanceCodeScan=false'],
+    [
+      'a tab opened with a record beside its text',
+      {
+        index: 1,
+        routes: [
+          { name: 'appSelectorScreen' },
+          {
+            name: 'absenceBottomTabScreen',
+            params: {
+              screen: 'absencesListScreen',
+              params: { absenceCreatedMessage: 'Made', extra: { a: 1 } },
+            },
+          },
+        ],
+      },
+      '/qta/absences-list?absenceCreatedMessage=Made',
+    ],
+  ])('%s: the address carries only plain values', (_case, state, address) => {
+    const path = screenAddress(state as never, config as never);
+    expect(path).toBe(address);
+    expect(path).not.toMatch(/object/i);
   });
 });
 

@@ -1,4 +1,9 @@
-import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import type { Store as ReduxStore } from 'redux';
 
 import { navigate, navigationRef } from '@/common/navigation/navigation';
@@ -19,6 +24,8 @@ import type { RootState } from './store';
 type Store = ReduxStore<RootState>;
 
 type ResolvedState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type NavigationState = Parameters<typeof getPathFromState>[0];
+type Params = Record<string, unknown>;
 
 const START_ROUTE = 'appSelectorScreen';
 const START_STATE: ResolvedState = { routes: [{ name: START_ROUTE }] };
@@ -65,6 +72,42 @@ export function screenPaths(products: readonly ProductEntry[]): PathConfigMap<Ro
   }
   return screens as PathConfigMap<RootStackParamList>;
 }
+
+const isPlainValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/**
+ * The params an address carries: plain values only (texts, numbers, flags), and for a navigator opened on
+ * one of its screens that screen's own plain params. The records a screen is handed in the app's run stay in
+ * its history; a screen opened from an address alone finds what it shows by the ids the address holds.
+ */
+export function addressParams(params: object | undefined): Params | undefined {
+  if (!params) return undefined;
+  const given = params as Params;
+  const kept: Params = {};
+  for (const [key, value] of Object.entries(given)) {
+    if (isPlainValue(value)) kept[key] = value;
+    else if (key === 'params' && typeof given.screen === 'string' && value && typeof value === 'object')
+      kept[key] = addressParams(value);
+  }
+  return kept;
+}
+
+/** The navigation state as its address sees it: every route, nested ones too, with its address params. */
+function addressState(state: NavigationState): NavigationState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      ...(route.state ? { state: addressState(route.state as NavigationState) } : {}),
+    })),
+  } as NavigationState;
+}
+
+/** A screen's address from the navigation state: no record a route was handed goes into it. */
+export const screenAddress: typeof getPathFromState = (state, options) =>
+  getPathFromState(addressState(state), options);
 
 function tabsState(product: ProductEntry): ResolvedState {
   return { routes: [{ name: START_ROUTE }, { name: product.tabsRoute }] };
@@ -138,6 +181,7 @@ export function createScreenLinking(
     enabled: screenAddressesEnabled(),
     prefixes: [],
     config: { initialRouteName: START_ROUTE, screens: screenPaths(products) },
+    getPathFromState: screenAddress,
     getStateFromPath: (path, options) => {
       const initial = first;
       first = false;
