@@ -17,6 +17,7 @@ import { CommonRegisterDistrictScreen } from './CommonRegisterDistrictScreen';
 import { mockSteps } from '@test/recordingNavigation';
 import { loadAllProducts } from '@test/loadAllProducts';
 import { recordingStore } from '@test/recordingStore';
+import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@test/recordingNavigation').withMockNavigation(),
@@ -126,6 +127,30 @@ describe('CommonRegisterDistrictScreen for the absence product', () => {
     expect(Toast.show).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'error', text2: text }));
     expect(field().props.value).toBe('');
     expect(mockSteps).toEqual([]);
+  });
+
+  it('looks one code up at a time, by Next or Enter, until the lookup has answered', async () => {
+    let answer: (result: MobileCloudServiceResponseModel) => void = () => undefined;
+    lookUp.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderScreen();
+    await fireEvent.changeText(field(), 'AB12');
+    await next();
+    expect(screen.getByTestId('RegisterDistrict.Next.Button')).toBeDisabled();
+    await next();
+    await fireEvent(field(), 'submitEditing');
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    await act(async () => answer(notFound()));
+    await fireEvent.changeText(field(), 'AB12');
+    await next();
+    expect(lookUp).toHaveBeenCalledTimes(2);
+  });
+
+  it('looks a code up once for taps that come before the next drawing', async () => {
+    lookUp.mockImplementation(() => new Promise(() => undefined));
+    await renderScreen();
+    await fireEvent.changeText(field(), 'AB12');
+    await tapsBeforeDrawing(screen.getByTestId('RegisterDistrict.Next.Button'));
+    expect(lookUp).toHaveBeenCalledTimes(1);
   });
 
   it('moves on to the sign-in even when the code cannot be stored', async () => {

@@ -8,6 +8,7 @@ import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { RoundedInputText } from '@/common/components/RoundedInputText';
 import { RoundedText } from '@/common/components/RoundedText';
 import { ToastMessage } from '@/common/components/ToastMessage';
+import { useRequestPress } from '@/common/components/useRequestPress';
 import { Constants } from '@/common/constants';
 import { AsyncStorageService } from '@/common/storage/AsyncStorageService';
 import { styleSnippets } from '@/common/styles/styleSnippets';
@@ -39,6 +40,9 @@ function RegistrationForm({ loaded }: { loaded: readonly LoadedProduct[] }) {
     entry.runtime.registration.useRegistration({ active: entry === chosen, navigation, setCode }),
   );
   const active = states[loaded.findIndex((entry) => entry === chosen)];
+  const isBusy = states.some((state) => state.isBusy);
+  // One look-up at a time, by Next or Enter in the field.
+  const next = useRequestPress(isBusy);
 
   useEffect(() => {
     if (!registration) return;
@@ -57,7 +61,7 @@ function RegistrationForm({ loaded }: { loaded: readonly LoadedProduct[] }) {
   // Blanks around a code are never part of it.
   const typedCode = code.trim();
   const validateDistrictCodeAndNavigateToLogin = () => {
-    if (typedCode !== '') active?.register(typedCode);
+    if (typedCode !== '' && active) next.press(() => active.register(typedCode));
   };
 
   const onChangeCode = (text: string) => setCode(registration ? registration.normalize(text) : text);
@@ -85,7 +89,7 @@ function RegistrationForm({ loaded }: { loaded: readonly LoadedProduct[] }) {
           testId="RegisterDistrict.Next.Button"
           buttonText={TranslationService.t('common.Next')}
           style={styles.bottomMargin4Percent}
-          disabled={typedCode === ''}
+          disabled={typedCode === '' || next.inert}
           onPressHandler={validateDistrictCodeAndNavigateToLogin}
         />
         <CustomButton
@@ -101,7 +105,7 @@ function RegistrationForm({ loaded }: { loaded: readonly LoadedProduct[] }) {
           <ToastMessage key={loaded[index].product.code} type="error" message={state.errorMessage} />
         ) : null,
       )}
-      {states.some((state) => state.isBusy) ? <OverlaySpinner /> : null}
+      {isBusy ? <OverlaySpinner /> : null}
     </ScrollView>
   );
 }

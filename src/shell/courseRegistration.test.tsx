@@ -17,6 +17,7 @@ import { SetAppNameAction } from '@/common/state/currentAppName';
 import { mockSteps } from '@test/recordingNavigation';
 import { loadAllProducts } from '@test/loadAllProducts';
 import { recordingStore } from '@test/recordingStore';
+import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@test/recordingNavigation').withMockNavigation(),
@@ -76,6 +77,27 @@ describe('district registration for the course product', () => {
     await submit();
     expect(dispatched).toEqual([{ type: BV_AUTH_DATA_FETCHING, payload: { districtCode: 'BVPW01' } }]);
     expect(await AsyncStorage.getItem('bvDistrictAsyncStorageKey')).toBe('"BVPW01"');
+  });
+
+  it('starts one discovery for taps that come before the next drawing', async () => {
+    const { dispatched } = await renderScreen();
+    await fireEvent.changeText(screen.getByTestId('RegisterDistrict.Input'), 'BVPW01');
+    await tapsBeforeDrawing(screen.getByTestId('RegisterDistrict.Next.Button'));
+    expect(dispatched.filter(({ type }) => type === BV_AUTH_DATA_FETCHING)).toHaveLength(1);
+  });
+
+  it('starts one discovery at a time, by Next or Enter, until it has answered', async () => {
+    const { dispatched, put } = await renderScreen();
+    await fireEvent.changeText(screen.getByTestId('RegisterDistrict.Input'), 'BVPW01');
+    await fireEvent.press(screen.getByTestId('RegisterDistrict.Next.Button'));
+    expect(screen.getByTestId('RegisterDistrict.Next.Button')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('RegisterDistrict.Next.Button'));
+    await fireEvent(screen.getByTestId('RegisterDistrict.Input'), 'submitEditing');
+    expect(dispatched.filter(({ type }) => type === BV_AUTH_DATA_FETCHING)).toHaveLength(1);
+    await put(BVAuthDataFetchErrorAction(NOT_RECOGNIZED));
+    await fireEvent.changeText(screen.getByTestId('RegisterDistrict.Input'), 'BVPW01');
+    await fireEvent.press(screen.getByTestId('RegisterDistrict.Next.Button'));
+    expect(dispatched.filter(({ type }) => type === BV_AUTH_DATA_FETCHING)).toHaveLength(2);
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { showAlert } from '@/common/platform/alert';
 import * as authSession from '@/common/platform/authSession';
 import { mockNavigation, mockSteps } from '@test/recordingNavigation';
 import { recordingStore } from '@test/recordingStore';
+import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
 
 import { AbsencesLoginScreen, needsAcknowledgement } from './AbsencesLoginScreen';
 
@@ -74,6 +75,10 @@ async function renderScreen(store = recordingStore()) {
   return store;
 }
 
+/** The login options have come: the form no longer waits for the district. */
+const optionsLoaded = ({ store }: ReturnType<typeof recordingStore>) =>
+  act(() => store.dispatch(EmpSysOptionParamsSuccessAction([option('enableSSO', '0')])));
+
 const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
 
 beforeEach(() => {
@@ -116,7 +121,7 @@ describe('AbsencesLoginScreen', () => {
   });
 
   it('stores the credentials before it sends the password sign-in', async () => {
-    await renderScreen();
+    await optionsLoaded(await renderScreen());
     await fireEvent.changeText(screen.getByTestId('AbsencesLogin.UserId.Input'), 'ann');
     await fireEvent.changeText(screen.getByTestId('AbsencesLogin.Password.Input'), 'a::b');
     mockSteps.length = 0;
@@ -127,7 +132,7 @@ describe('AbsencesLoginScreen', () => {
 
   it('still signs in when the credentials cannot be stored', async () => {
     mockCredentials.setItem.mockRejectedValueOnce(new Error('keychain locked'));
-    await renderScreen();
+    await optionsLoaded(await renderScreen());
     await fireEvent.changeText(screen.getByTestId('AbsencesLogin.UserId.Input'), 'ann');
     await fireEvent.changeText(screen.getByTestId('AbsencesLogin.Password.Input'), 'pw');
     mockSteps.length = 0;
@@ -262,7 +267,9 @@ describe('AbsencesLoginScreen', () => {
   describe('single sign-on', () => {
     const district = { id: 1, code: 'AB12', server: { serverAddress: 'd.example:8080', sslEnabled: false } };
 
-    async function pressProvider(loginInitiationUrl = '/l/7') {
+    type Press = (row: ReturnType<typeof screen.getByTestId>) => Promise<unknown>;
+
+    async function pressProvider(loginInitiationUrl = '/l/7', press: Press = (row) => fireEvent.press(row)) {
       const { store, dispatched } = await renderScreen(
         recordingStore(EmpAppContextSetDistrictAction(district as never)),
       );
@@ -275,7 +282,7 @@ describe('AbsencesLoginScreen', () => {
         );
       });
       dispatched.length = 0;
-      await fireEvent.press(screen.getByTestId('AbsencesLogin.Provider.7'));
+      await press(screen.getByTestId('AbsencesLogin.Provider.7'));
       return dispatched;
     }
 
@@ -329,6 +336,36 @@ describe('AbsencesLoginScreen', () => {
         expect(showAlert).not.toHaveBeenCalled();
       },
     );
+
+    it('takes no second sign-on while one runs: its window, then its token exchange', async () => {
+      let closeWindow: (returned?: string) => void = () => undefined;
+      openAuthSession.mockImplementation(() => new Promise((resolve) => (closeWindow = resolve)));
+      const dispatched = await pressProvider();
+      const row = () => screen.getByTestId('AbsencesLogin.Provider.7');
+      expect(row()).toBeDisabled();
+      await fireEvent.press(row());
+      expect(openAuthSession).toHaveBeenCalledTimes(1);
+      await act(async () => closeWindow('orvella://?state=s1&qtaContextId=ctx#code=k9'));
+      // The exchange runs now: still one sign-on.
+      expect(dispatched.map(({ type }) => type)).toEqual(['@EMP/OIDC_TOKEN/FETCHING']);
+      expect(row()).toBeDisabled();
+      await fireEvent.press(row());
+      expect(openAuthSession).toHaveBeenCalledTimes(1);
+    });
+
+    it('opens one sign-on window for taps that come before the next drawing', async () => {
+      openAuthSession.mockImplementation(() => new Promise(() => undefined));
+      await pressProvider('/l/7', (row) => tapsBeforeDrawing(row));
+      expect(openAuthSession).toHaveBeenCalledTimes(1);
+    });
+
+    it('takes a new sign-on once the window closed without one', async () => {
+      openAuthSession.mockResolvedValue(undefined);
+      await pressProvider();
+      await waitFor(() => expect(screen.getByTestId('AbsencesLogin.Provider.7')).toBeEnabled());
+      await fireEvent.press(screen.getByTestId('AbsencesLogin.Provider.7'));
+      expect(openAuthSession).toHaveBeenCalledTimes(2);
+    });
 
     it('refuses a provider path that leaves the district with a toast, opening nothing', async () => {
       await pressProvider('//localhost:8080/l/7');

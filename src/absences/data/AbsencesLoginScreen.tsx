@@ -45,6 +45,7 @@ import { EmpFetchingSubParamsAction } from '@/absences/data/slices/substitutePar
 import { SignInForm } from '@/common/components/SignInForm';
 import { useRememberedCredentials } from '@/common/storage/useRememberedCredentials';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { useRequestPress } from '@/common/components/useRequestPress';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { Constants, NumericConstants, StringConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
@@ -129,6 +130,9 @@ export function AbsencesLoginScreen() {
   const contextFetching = useSelector(GetEmpAppContextIsFetching);
   const oidcError = useSelector(GetOIDCTokenErrorMessage);
   const oidcFetching = useSelector(GetOIDCTokenIsFetching);
+  const signingIn = contextFetching || oidcFetching;
+  // One sign-on at a time: the rows are inert from a press until its window has closed and its token has come.
+  const signOn = useRequestPress(signingIn);
 
   const { userId, setUserId, password, setPassword, remember } = useRememberedCredentials(
     StringConstants.ABSENCES_CREDS_KEY,
@@ -215,16 +219,17 @@ export function AbsencesLoginScreen() {
     dispatch(EmpTokenFetchingAction(JSON.stringify(new AbsencesLoginRequestModel(userId, password))));
   };
 
-  const onAuthenticate = (provider: IdentityProviderResponseModel) => {
+  /** Starts a provider's sign-on; gives the sign-on session while its window is open. */
+  const onAuthenticate = (provider: IdentityProviderResponseModel): Promise<void> | undefined => {
     try {
       const identity = new AbsencesIdentityService();
       const address = identity.createAuthenticationRequest(baseUrl, provider.loginInitiationUrl);
       if (!authSession.isAvailable()) {
         showAlert(BROWSER_UNAVAILABLE_TITLE);
-        return;
+        return undefined;
       }
       // Opened within the press: a browser allows its sign-on popup only here.
-      authSession
+      return authSession
         .openAuthSession(address)
         .then((returned) => {
           if (returned === undefined) return;
@@ -242,6 +247,7 @@ export function AbsencesLoginScreen() {
       if (failure instanceof SignOnAddressRefused)
         flashProviderMessage(t('employee.common.SignOnAddressRefused'));
       else showAlert(SIGN_ON_FAILED_TITLE);
+      return undefined;
     }
   };
 
@@ -260,6 +266,7 @@ export function AbsencesLoginScreen() {
       onChangeUserId={setUserId}
       onChangePassword={setPassword}
       onSignIn={validateCredsAndSignin}
+      signingIn={signingIn}
       onChangeDistrict={() => leave(() => openRoute(navigation, 'commonRegisterDistrictScreen'))}
       onChangeProduct={() => leave(() => goBackToFirst(navigation))}
       hideCredentials={localFormHidden}
@@ -278,8 +285,10 @@ export function AbsencesLoginScreen() {
           <Pressable
             testID={`AbsencesLogin.Provider.${item.id}`}
             accessibilityRole="button"
+            disabled={signOn.inert}
+            aria-disabled={signOn.inert}
             style={styles.providerRow}
-            onPress={() => onAuthenticate(item)}
+            onPress={() => signOn.press(() => onAuthenticate(item))}
           >
             <Image source={{ uri: item.logoURL }} style={styles.providerLogo} />
             <View style={styles.providerDivider} />

@@ -55,6 +55,7 @@ export function BVLoginScreen() {
         onChangeUserId={setUserId}
         onChangePassword={setPassword}
         onSignIn={signIn}
+        signingIn={isFetching}
         onChangeDistrict={() => openRoute(navigation, 'commonRegisterDistrictScreen')}
         onChangeProduct={() => goBackToFirst(navigation)}
       />

@@ -4,6 +4,7 @@ import { Colors, fontScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 import { CustomButton } from './CustomButton';
+import { useRequestPress } from './useRequestPress';
 
 type ListRetryProps = {
   /** `<testID>.Text` and `<testID>.Button` name its parts. */
@@ -14,9 +15,10 @@ type ListRetryProps = {
 
 /**
  * A failed load of a list, kept in view with a way to load again: the toast goes, and a browser has no pull
- * to refresh.
+ * to refresh. The load it starts replaces it; taps before that drawing load once.
  */
 export function ListRetry({ testID, message, onRetry }: ListRetryProps) {
+  const retry = useRequestPress(false);
   return (
     <View testID={testID} style={styles.box} accessibilityRole="alert">
       <Text testID={`${testID}.Text`} style={styles.text}>
@@ -26,7 +28,7 @@ export function ListRetry({ testID, message, onRetry }: ListRetryProps) {
         testId={`${testID}.Button`}
         buttonText={TranslationService.t('listRetry')}
         style={styles.button}
-        onPressHandler={onRetry}
+        onPressHandler={() => retry.press(onRetry)}
       />
     </View>
   );

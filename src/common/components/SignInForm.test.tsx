@@ -6,8 +6,14 @@ async function renderForm(
   userId: string,
   password: string,
   onSignIn: () => void | Promise<void> = jest.fn(),
+  signingIn = false,
 ) {
-  await render(
+  const view = await render(form(userId, password, onSignIn, signingIn));
+  return { onSignIn, view };
+}
+
+function form(userId: string, password: string, onSignIn: () => void | Promise<void>, signingIn: boolean) {
+  return (
     <SignInForm
       productCode="BV"
       testIdPrefix="BVLogin"
@@ -16,11 +22,11 @@ async function renderForm(
       onChangeUserId={jest.fn()}
       onChangePassword={jest.fn()}
       onSignIn={onSignIn}
+      signingIn={signingIn}
       onChangeDistrict={jest.fn()}
       onChangeProduct={jest.fn()}
-    />,
+    />
   );
-  return onSignIn;
 }
 
 describe('SignInForm', () => {
@@ -31,7 +37,7 @@ describe('SignInForm', () => {
   ])(
     'Enter in the password field with user id %p and password %p signs in %p times',
     async (userId, password, times) => {
-      const onSignIn = await renderForm(userId, password);
+      const { onSignIn } = await renderForm(userId, password);
       await fireEvent(screen.getByTestId('BVLogin.Password.Input'), 'submitEditing');
       expect(onSignIn).toHaveBeenCalledTimes(times);
     },
@@ -56,6 +62,18 @@ describe('one sign-in at a time', () => {
     await act(async () => finish());
     await enter('UserId');
     expect(onSignIn).toHaveBeenCalledTimes(2);
+  });
+
+  it("sends nothing while the screen's sign-in request runs, by button or Enter", async () => {
+    const onSignIn = jest.fn();
+    const { view } = await renderForm('educator1', 'Passw0rd!', onSignIn, true);
+    expect(screen.getByTestId('BVLogin.SignIn.Button')).toBeDisabled();
+    await signIn();
+    await enter('Password');
+    expect(onSignIn).not.toHaveBeenCalled();
+    await view.rerender(form('educator1', 'Passw0rd!', onSignIn, false));
+    await enter('Password');
+    expect(onSignIn).toHaveBeenCalledTimes(1);
   });
 
   it('puts the fields and Sign In in a form, telling autofill which field is which', async () => {

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { styleSnippets } from '@/common/styles/styleSnippets';
@@ -8,6 +7,7 @@ import { CustomButton } from './CustomButton';
 import { InputPasswordToggle } from './InputPasswordToggle';
 import { RoundedInputText } from './RoundedInputText';
 import { RoundedText } from './RoundedText';
+import { useRequestPress } from './useRequestPress';
 
 export type SignInFormProps = {
   /** The product code on the badge above the form. */
@@ -18,11 +18,10 @@ export type SignInFormProps = {
   password: string;
   onChangeUserId: (text: string) => void;
   onChangePassword: (text: string) => void;
-  /**
-   * Starts the sign-in; while a promise it returns runs, the form sends nothing more. Once the request is on
-   * its way, the screen's busy spinner covers the form.
-   */
+  /** Starts the sign-in; while a promise it returns runs, the form sends nothing more. */
   onSignIn: () => void | Promise<void>;
+  /** The screen's sign-in request runs: the form sends nothing more until it has ended. */
+  signingIn: boolean;
   onChangeDistrict: () => void;
   onChangeProduct: () => void;
   /** A district that signs in only through its identity providers shows no user id and password. */
@@ -32,27 +31,15 @@ export type SignInFormProps = {
 /**
  * Both products' sign-in form: badge, user id, password, Sign In, Change District and Change Product. The
  * fields and Sign In are a form (a real one in a browser, for its password manager); Enter in either field
- * signs in. A sign-in is sent once: the form is inert until the screen's sign-in has started.
+ * signs in. A sign-in is sent once: the form is inert from the press until the screen's sign-in has ended.
  */
 export function SignInForm(props: SignInFormProps) {
   const t = TranslationService.t;
   const { testIdPrefix: prefix, userId, password } = props;
-  const [starting, setStarting] = useState(false);
-  // Presses that come before a drawing of the state above (two in one frame) find this set. It is cleared by
-  // the drawing that ends the start, which also shows whether the request then runs.
-  const startingNow = useRef(false);
-  useEffect(() => {
-    if (!starting) startingNow.current = false;
-  }, [starting]);
+  const { inert, press } = useRequestPress(props.signingIn);
   const canSignIn = userId !== '' && password !== '';
   const submit = () => {
-    if (!canSignIn || starting || startingNow.current) return;
-    const started = props.onSignIn();
-    if (!started) return;
-    startingNow.current = true;
-    setStarting(true);
-    const done = () => setStarting(false);
-    void started.then(done, done);
+    if (canSignIn) press(props.onSignIn);
   };
   return (
     <View style={styles.form}>
@@ -91,7 +78,7 @@ export function SignInForm(props: SignInFormProps) {
             testId={`${prefix}.SignIn.Button`}
             buttonText={t('common.SignIn')}
             style={styles.bottomMargin4Percent}
-            disabled={!canSignIn || starting}
+            disabled={!canSignIn || inert}
             onPressHandler={submit}
           />
         </View>

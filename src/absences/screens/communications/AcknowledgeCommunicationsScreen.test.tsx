@@ -13,6 +13,7 @@ import {
   EmpAckCommunicationSuccessAction,
 } from '@/absences/data/slices/Communications';
 import { currentAppName } from '@/common/state/currentAppName';
+import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
 import { openRoute } from '@/common/navigation/navigation';
 
 import { AcknowledgeCommunicationsScreen } from './AcknowledgeCommunicationsScreen';
@@ -189,10 +190,19 @@ it('after a refused last one, stays until it is taken', async () => {
   expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'communicationsScreen');
 });
 
-it('sends nothing more while an acknowledgement waits for its answer', async () => {
+it('sends nothing more while an acknowledgement waits for its answer, the button inert', async () => {
+  const { acknowledgements, store } = await renderScreen([POLICY, BREAK]);
+  await press();
+  expect(screen.getByTestId('AcknowledgeCommunications.Acknowledge.Button')).toBeDisabled();
+  await press();
+  expect(acknowledgements).toEqual([{ userId: 1001, communicationIds: [501] }]);
+  await taken(store);
+  expect(screen.getByTestId('AcknowledgeCommunications.Acknowledge.Button')).toBeEnabled();
+});
+
+it('taps before the next drawing send one acknowledgement', async () => {
   const { acknowledgements } = await renderScreen([POLICY, BREAK]);
-  await press();
-  await press();
+  await tapsBeforeDrawing(screen.getByTestId('AcknowledgeCommunications.Acknowledge.Button'));
   expect(acknowledgements).toEqual([{ userId: 1001, communicationIds: [501] }]);
 });
 

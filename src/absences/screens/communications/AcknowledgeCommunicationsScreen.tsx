@@ -13,6 +13,7 @@ import {
 import { EmpAckCommunicationFetchingAction } from '@/absences/data/slices/Communications';
 import { CustomButton } from '@/common/components/CustomButton';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { useRequestPress } from '@/common/components/useRequestPress';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { HtmlView } from '@/common/platform/htmlView';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
@@ -87,6 +88,7 @@ export function AcknowledgeCommunicationsScreen({ route, navigation }: Props) {
     return () => clearTimeout(timer);
   }, [leaving, navigation]);
 
+  const acknowledgePress = useRequestPress(pendingId !== undefined || isAcknowledging || leaving);
   const acknowledge = () => {
     if (pendingId !== undefined || leaving) return;
     if (!current) {
@@ -116,7 +118,8 @@ export function AcknowledgeCommunicationsScreen({ route, navigation }: Props) {
         <CustomButton
           testId="AcknowledgeCommunications.Acknowledge.Button"
           buttonText={TranslationService.t('employee.buttonTexts.AcknowledgeNotification')}
-          onPressHandler={acknowledge}
+          disabled={acknowledgePress.inert}
+          onPressHandler={() => acknowledgePress.press(acknowledge)}
         />
       </View>
       {failure ? <ToastMessage key={failure.count} type="error" message={failure.text} /> : null}

@@ -16,6 +16,7 @@ import {
   EmpUnPinCommunicationSuccessAction,
 } from '@/absences/data/slices/Communications';
 import { currentAppName } from '@/common/state/currentAppName';
+import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
 
 import { CommunicationDetailsScreen } from './CommunicationDetailsScreen';
 import { CommunicationDetailsScreenOptions } from './CommunicationDetailsScreenOptions';
@@ -131,6 +132,25 @@ it.each([
     }
   },
 );
+
+it.each([
+  ['pin', false, EmpPinCommunicationSuccessAction(true, [801])],
+  ['unpin', true, EmpUnPinCommunicationSuccessAction(true, [801])],
+] as const)('the button is inert while its %s request runs', async (_, pinned, answer) => {
+  const { changes, store } = await renderDetails(communication(pinned));
+  await pressPin();
+  expect(screen.getByTestId('CommunicationDetails.Pin.Button')).toBeDisabled();
+  await pressPin();
+  expect(changes).toHaveLength(1);
+  await act(() => store.dispatch(answer));
+  expect(screen.getByTestId('CommunicationDetails.Pin.Button')).toBeEnabled();
+});
+
+it('taps before the next drawing send one pin', async () => {
+  const { changes } = await renderDetails(communication(false));
+  await tapsBeforeDrawing(screen.getByTestId('CommunicationDetails.Pin.Button'));
+  expect(changes.map(({ type }) => type)).toEqual([EMP_PIN_COMM_FETCHING]);
+});
 
 it('takes the pinned state from the route parameter again only when that value changes', async () => {
   const { changes, rerender } = await renderDetails(communication(true));

@@ -16,6 +16,7 @@ import {
   EmpUnPinCommunicationFetchingAction,
 } from '@/absences/data/slices/Communications';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { useRequestPress } from '@/common/components/useRequestPress';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { HtmlView } from '@/common/platform/htmlView';
 import { descriptionHtmlStyles as styles } from '@/common/styles/descriptionHtmlStyles';
@@ -67,6 +68,7 @@ export function CommunicationDetailsScreen({ route }: Props) {
     setRequest(undefined);
   }
   const pinned = request?.pinned ?? confirmed;
+  const pinPress = useRequestPress(request !== undefined || isPinning || isUnpinning);
 
   const html = typeof communication?.text === 'string' ? communicationPage(communication.text) : '';
 
@@ -86,7 +88,9 @@ export function CommunicationDetailsScreen({ route }: Props) {
         <Pressable
           testID="CommunicationDetails.Pin.Button"
           accessibilityRole="button"
-          onPress={toggle}
+          disabled={pinPress.inert}
+          aria-disabled={pinPress.inert}
+          onPress={() => pinPress.press(toggle)}
           style={[styles.PinnedViewStyle, layout.pin]}
         >
           <Image

@@ -21,6 +21,7 @@ import { BVCourseListFetchSuccessAction } from '@/brevanto/data/slices/courseLis
 import { SectionAttendanceRequestModel } from '@/brevanto/data/models';
 import { mockNavigation, mockSteps } from '@test/recordingNavigation';
 import { recordingStore, type RecordedAction } from '@test/recordingStore';
+import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
 
 import { CourseDetailsScreen } from './CourseDetailsScreen';
 
@@ -275,6 +276,13 @@ describe('CourseDetailsScreen for an instructor', () => {
     expect(mark(11)).not.toBeDisabled();
     await fireEvent.press(mark(11));
     expect(ofType(BV_COURSE_DETAILS_SECTION_ATTENDANCE_POSTING)).toHaveLength(3);
+  });
+
+  it('taps on a row before the next drawing post its mark once', async () => {
+    const { ofType } = await withRoster();
+    await tapsBeforeDrawing(mark(11));
+    expect(ofType(BV_COURSE_DETAILS_SECTION_ATTENDANCE_POSTING)).toHaveLength(1);
+    expect(mark(11)).toBeChecked();
   });
 
   it('shows a participant the server sent without an id, read-only: a tap posts nothing', async () => {

@@ -86,6 +86,8 @@ function CourseDetails({ course, navigation }: { course: CourseResponseModel; na
   const tapsPending = useRef(0);
   /** The ids of rows whose tap's post runs: such a row takes no further tap until the posts are answered. */
   const [postingRows, setPostingRows] = useState<ReadonlySet<string>>(() => new Set());
+  // The same, for taps that come before the drawing that shows a row inert.
+  const postingNow = useRef(new Set<string>());
 
   const askForData = useCallback(() => {
     if (isInstructor) dispatch(BVCourseDetailsSectionAttendanceFetchingAction(course.id, rosterQuery()));
@@ -103,15 +105,19 @@ function CourseDetails({ course, navigation }: { course: CourseResponseModel; na
   usePostOutcomes(({ answered, failed }) => {
     const fromTaps = Math.min(answered, tapsPending.current);
     tapsPending.current -= fromTaps;
-    if (tapsPending.current === 0 && fromTaps > 0) setPostingRows(new Set());
+    if (tapsPending.current === 0 && fromTaps > 0) {
+      postingNow.current = new Set();
+      setPostingRows(new Set());
+    }
     if (failed > 0) showFailedPost();
     if (isInstructor && (failed > 0 || fromTaps > 0)) askForData();
   });
 
   const markAttendance = useCallback(
     (row: SectionAttendanceReqResModel) => {
-      if (!isMarkable(row)) return;
-      setPostingRows((rows) => new Set(rows).add(String(row.id)));
+      if (!isMarkable(row) || postingNow.current.has(String(row.id))) return;
+      postingNow.current.add(String(row.id));
+      setPostingRows(new Set(postingNow.current));
       row.IsSectionAttended = !row.IsSectionAttended;
       const input = new SectionAttendanceRequestModel(row);
       input.attended = row.IsSectionAttended ? 1 : 0;
