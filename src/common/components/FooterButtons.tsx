@@ -4,7 +4,13 @@ import { verticalScale } from '@/common/theme';
 
 import { CustomButton } from './CustomButton';
 
-export type FooterButton = { testId: string; text: string; onPress: () => void };
+export type FooterButton = {
+  testId: string;
+  text: string;
+  onPress: () => void;
+  /** The button's request runs. */
+  disabled?: boolean;
+};
 
 type Props = {
   /** One button, or a pair such as Back and Next, left to right. */
@@ -24,6 +30,7 @@ export function FooterButtons({ buttons }: Props) {
           testId={button.testId}
           buttonText={button.text}
           onPressHandler={button.onPress}
+          disabled={button.disabled}
           style={styles.button}
         />
       ))}

@@ -27,6 +27,7 @@ import { LocClassPreferenceSuccessAction } from '@/absences/data/slices/Location
 import { goBack, openRoute } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
 import { recordingStore } from '@test/recordingStore';
+import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
 
 import { CreateAbsenceSubmitScreen } from './CreateAbsenceSubmitScreen';
 
@@ -447,6 +448,25 @@ describe('Submit', () => {
       '@EMP/CREATE_ABSENCE/RESET',
       '@EMP/CALENDAR_DAYS/RESET',
     ]);
+  });
+
+  it.each([
+    [
+      'taps before the next drawing',
+      () => tapsBeforeDrawing(screen.getByTestId('CreateAbsenceSubmit.Forward.Button')),
+    ],
+    [
+      'a press while the creation posts',
+      async () => {
+        await forward();
+        expect(screen.getByTestId('CreateAbsenceSubmit.Forward.Button')).toBeDisabled();
+        await forward();
+      },
+    ],
+  ])('Submit posts the creation once for %s', async (_case, submitTwice) => {
+    const { dispatched } = await renderSubmit([page('North')]);
+    await submitTwice();
+    expect(posts(dispatched)).toHaveLength(1);
   });
 
   it('asks the override question: Cancel posts nothing, Yes posts the same request with the answer', async () => {

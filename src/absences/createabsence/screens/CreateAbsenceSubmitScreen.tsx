@@ -14,6 +14,7 @@ import {
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { useReaction } from '@/absences/data/useReaction';
 import { FooterButtons } from '@/common/components/FooterButtons';
+import { useRequestPress } from '@/common/components/useRequestPress';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { StringConstants } from '@/common/constants';
@@ -94,6 +95,9 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
     },
   });
 
+  // Submit posts the creation once, however often it is pressed.
+  const forward = useRequestPress(post.posting);
+
   if (!form) return <View testID="CreateAbsenceSubmitScreen" style={styles.screen} />;
 
   const mode = form.schedule.scheduleType;
@@ -173,7 +177,8 @@ export function CreateAbsenceSubmitScreen({ route, navigation }: Props) {
           {
             testId: 'CreateAbsenceSubmit.Forward.Button',
             text: pages.lastPage ? t('employee.buttonTexts.Submit') : t('common.Next'),
-            onPress: onNextOrSubmitButtonPress,
+            onPress: () => forward.press(onNextOrSubmitButtonPress),
+            disabled: forward.inert,
           },
         ]}
       />

@@ -28,6 +28,7 @@ import { showAlert } from '@/common/platform/alert';
 import type { AlertButton } from '@/common/platform/types';
 import { mockSteps } from '@test/recordingNavigation';
 import { recordingStore, type RecordedAction } from '@test/recordingStore';
+import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
 
 import { AbsenceDetailsScreen } from './AbsenceDetailsScreen';
 import { AbsenceDetailsScreenOptions } from './AbsenceDetailsScreenOptions';
@@ -356,6 +357,25 @@ describe('editing', () => {
     expect(queryId('AddFiles.View')).toBeNull();
     await fireEvent.press(screen.getByTestId('AbsenceDetails.Attachment.2.Delete.Button'));
     expect(byId('AddFiles.View')).toBeTruthy();
+  });
+
+  it.each([
+    ['taps before the next drawing', () => tapsBeforeDrawing(byId('Edit.Button'))],
+    [
+      'presses while the update runs',
+      async () => {
+        await fireEvent.press(byId('Edit.Button'));
+        expect(byId('Edit.Button')).toBeDisabled();
+        expect(byId('Cancel.Button')).toBeDisabled();
+        await fireEvent.press(byId('Edit.Button'));
+        await fireEvent.press(byId('Cancel.Button'));
+      },
+    ],
+  ])('Submit sends one update for %s', async (_case, submitTwice) => {
+    const { dispatched } = await editing();
+    await submitTwice();
+    expect(updateOf(dispatched)).toHaveLength(1);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('Cancel Changes keeps the typed text read-only, and Edit makes it editable again', async () => {

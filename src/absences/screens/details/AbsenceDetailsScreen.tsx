@@ -82,7 +82,7 @@ export function AbsenceDetailsScreen({ route, navigation }: Props) {
           <CustomFieldsSection />
         </ScrollView>
       ) : null}
-      <DetailsButtonBar buttons={buttons} editMode={edit.editMode} commands={commands} />
+      <DetailsButtonBar buttons={buttons} editMode={edit.editMode} commands={commands} busy={busy} />
       {busy ? <OverlaySpinner /> : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomButton } from '@/common/components/CustomButton';
+import { useRequestPress } from '@/common/components/useRequestPress';
 import { Colors, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
@@ -11,14 +12,17 @@ type DetailsButtonBarProps = {
   buttons: DetailsButtons;
   editMode: boolean;
   commands: Pick<DetailsCommands, 'EditOrSubmitCommand' | 'CancelAbsenceOrChangesCommand'>;
+  /** A request of the screen runs: both buttons are inert. */
+  busy: boolean;
 };
 
 /**
  * The bottom buttons the loaded job offers: Cancel Absence (Cancel Changes while editing) and Edit (Submit
  * while editing); nothing when it offers neither.
  */
-export function DetailsButtonBar({ buttons, editMode, commands }: DetailsButtonBarProps) {
+export function DetailsButtonBar({ buttons, editMode, commands, busy }: DetailsButtonBarProps) {
   const t = TranslationService.t;
+  const { inert, press } = useRequestPress(busy);
   if (!buttons.edit && !buttons.cancel) return null;
   return (
     <View style={styles.buttons}>
@@ -29,7 +33,8 @@ export function DetailsButtonBar({ buttons, editMode, commands }: DetailsButtonB
           buttonText={t(
             editMode ? 'employee.buttonTexts.CancelChanges' : 'employee.buttonTexts.CancelAbsence',
           )}
-          onPressHandler={commands.CancelAbsenceOrChangesCommand}
+          disabled={inert}
+          onPressHandler={() => press(commands.CancelAbsenceOrChangesCommand)}
         />
       ) : null}
       {buttons.edit ? (
@@ -37,7 +42,8 @@ export function DetailsButtonBar({ buttons, editMode, commands }: DetailsButtonB
           testId="AbsenceDetails.Edit.Button"
           style={styles.half}
           buttonText={t(editMode ? 'employee.buttonTexts.Submit' : 'employee.buttonTexts.Edit')}
-          onPressHandler={commands.EditOrSubmitCommand}
+          disabled={inert}
+          onPressHandler={() => press(commands.EditOrSubmitCommand)}
         />
       ) : null}
     </View>

@@ -19,6 +19,7 @@ import {
 import { showAlert } from '@/common/platform/alert';
 import type { AlertButton } from '@/common/platform/types';
 import { recordingStore } from '@test/recordingStore';
+import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
 
 import { PreferredSubstituteScreen } from './PreferredSubstituteScreen';
 import { PreferredSubstituteScreenOptions } from './PreferredSubstituteScreenOptions';
@@ -209,6 +210,29 @@ it('deletes a row after its confirmation and leaves the reload to the answer', a
   } finally {
     jest.useRealTimers();
   }
+});
+
+it.each(['PreferredSubstitute.Hit.S2003', 'PreferredSubstitute.Delete.S2007.Button'])(
+  '%s asks once for taps that come before the next drawing',
+  async (control) => {
+    const { dispatch } = await renderScreen();
+    await dispatch(EmpPreferredSubsSuccessAction(LIST));
+    await type('jam');
+    await dispatch(EmpSearchPreferredSubsSuccessAction(HITS));
+    await tapsBeforeDrawing(screen.getByTestId(control));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  },
+);
+
+it("takes no addition while the list's request runs", async () => {
+  const { dispatch } = await renderScreen();
+  await dispatch(EmpPreferredSubsSuccessAction(LIST));
+  await type('jam');
+  await dispatch(EmpSearchPreferredSubsSuccessAction(HITS));
+  await dispatch(EmpPreferredSubsFetchingAction('E1005'));
+  expect(screen.getByTestId('PreferredSubstitute.Hit.S2003')).toBeDisabled();
+  await fireEvent.press(screen.getByTestId('PreferredSubstitute.Hit.S2003'));
+  expect(showAlert).not.toHaveBeenCalled();
 });
 
 it('sends a move when a row is dropped in a new place, numbered from 1, and nothing for a drop in place', async () => {

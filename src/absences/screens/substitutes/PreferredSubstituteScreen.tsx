@@ -36,6 +36,7 @@ import {
 } from '@/absences/data/slices/preferredSubstitutes';
 import { SearchBar } from '@/absences/components/SearchBar';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
+import { useRequestPress } from '@/common/components/useRequestPress';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { NumericConstants } from '@/common/constants';
 import { showAlert } from '@/common/platform/alert';
@@ -138,14 +139,19 @@ export function PreferredSubstituteScreen() {
       },
     );
 
+  // Adding and deleting are inert while the list's request runs, and ask once however often pressed.
+  const change = useRequestPress(isFetching);
+  const { press } = change;
   const remove = useCallback(
     (item: Preferred) =>
-      confirm(
-        t('employee.preferredsubstitute.DeletePreferredSubstituteConfirmation'),
-        t('employee.preferredsubstitute.DeletePreferredSubWarningMessage', { substitute: item.name }),
-        () => dispatch(EmpRemoveSubFromPreferredListAction(username, item.accessCd)),
+      press(() =>
+        confirm(
+          t('employee.preferredsubstitute.DeletePreferredSubstituteConfirmation'),
+          t('employee.preferredsubstitute.DeletePreferredSubWarningMessage', { substitute: item.name }),
+          () => dispatch(EmpRemoveSubFromPreferredListAction(username, item.accessCd)),
+        ),
       ),
-    [dispatch, username],
+    [press, dispatch, username],
   );
 
   // Sent once the row is dropped, with its new place numbered from 1 as adding numbers it.
@@ -162,7 +168,9 @@ export function PreferredSubstituteScreen() {
     <Pressable
       testID={`PreferredSubstitute.Hit.${item.accessCd}`}
       accessibilityRole="button"
-      onPress={() => add(item)}
+      disabled={change.inert}
+      aria-disabled={change.inert}
+      onPress={() => press(() => add(item))}
       style={styles.hit}
     >
       <Text style={styles.hitText}>{`${item.name} - ${item.accessCd}`}</Text>
