@@ -263,6 +263,10 @@ export const en = {
       Voice: 'Voice',
       File: 'File',
       AbsenceEditSuccessMessage: 'Absence edited successfully.',
+      EditNotConfirmed: 'The server did not confirm the change to this absence. Please try again.',
+      CancelNotConfirmed:
+        'The server did not confirm the cancellation. Please check your absences before trying again.',
+      OpenAttachment_Aria: 'Open {{fileName}}',
       DeleteAbsenceFilesAria: 'Delete absence file',
       CustomFields: 'Custom Fields',
       HoursBeforeJobStartTimeAllowedValidation:
@@ -378,6 +382,7 @@ export const en = {
       Name: 'Name',
       AccessID: 'Access ID',
       DragRow: 'Drag to reorder',
+      ChangeNotConfirmed: 'The server did not confirm the change to your preferred list. Please try again.',
       AddPreferredSubs: 'Add a Substitute',
       DeletePreferredSubstituteIcon_Aria: 'Delete preferred substitute',
       DeletePreferredSubstitute: 'Delete {{name}} from Preferred Substitute list',
@@ -438,6 +443,7 @@ export const en = {
   listRetry: 'Try again',
   requestTimedOut: 'The server did not answer in time. Please try again.',
   requestUnreachable: 'The server could not be reached. Check your connection and try again.',
+  unreadableReply: "The server's answer could not be read. Please try again.",
   serverErrorPage: 'The server answered with an error ({{status}}).',
   unknownException: 'Unknown Exception.',
 };

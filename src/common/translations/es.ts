@@ -266,6 +266,10 @@ export const es: TranslationTable = {
       Voice: 'Voz',
       File: 'Archivo',
       AbsenceEditSuccessMessage: 'La ausencia se editó correctamente.',
+      EditNotConfirmed: 'El servidor no confirmó el cambio de esta ausencia. Inténtelo de nuevo.',
+      CancelNotConfirmed:
+        'El servidor no confirmó la cancelación. Revise sus ausencias antes de volver a intentarlo.',
+      OpenAttachment_Aria: 'Abrir {{fileName}}',
       DeleteAbsenceFilesAria: 'Eliminar el archivo de la ausencia',
       CustomFields: 'Campos personalizados',
       HoursBeforeJobStartTimeAllowedValidation:
@@ -383,6 +387,8 @@ export const es: TranslationTable = {
       Name: 'Nombre',
       AccessID: 'ID de acceso',
       DragRow: 'Arrastre para reordenar',
+      ChangeNotConfirmed:
+        'El servidor no confirmó el cambio de su lista de suplentes preferidos. Inténtelo de nuevo.',
       AddPreferredSubs: 'Agregar un suplente',
       DeletePreferredSubstituteIcon_Aria: 'Eliminar suplente preferido',
       DeletePreferredSubstitute: 'Eliminar a {{name}} de la lista de suplentes preferidos',
@@ -444,6 +450,7 @@ export const es: TranslationTable = {
   listRetry: 'Reintentar',
   requestTimedOut: 'El servidor no respondió a tiempo. Inténtelo de nuevo.',
   requestUnreachable: 'No se pudo contactar con el servidor. Compruebe su conexión e inténtelo de nuevo.',
+  unreadableReply: 'No se pudo leer la respuesta del servidor. Inténtelo de nuevo.',
   serverErrorPage: 'El servidor respondió con un error ({{status}}).',
   unknownException: 'Excepción desconocida.',
 };

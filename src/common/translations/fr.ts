@@ -267,6 +267,10 @@ export const fr: TranslationTable = {
       Voice: 'Voix',
       File: 'Fichier',
       AbsenceEditSuccessMessage: "L'absence a bien été modifiée.",
+      EditNotConfirmed: "Le serveur n'a pas confirmé la modification de cette absence. Veuillez réessayer.",
+      CancelNotConfirmed:
+        "Le serveur n'a pas confirmé l'annulation. Vérifiez vos absences avant de réessayer.",
+      OpenAttachment_Aria: 'Ouvrir {{fileName}}',
       DeleteAbsenceFilesAria: "Supprimer le fichier de l'absence",
       CustomFields: 'Champs personnalisés',
       HoursBeforeJobStartTimeAllowedValidation:
@@ -387,6 +391,8 @@ export const fr: TranslationTable = {
       Name: 'Nom',
       AccessID: "Identifiant d'accès",
       DragRow: 'Faites glisser pour réordonner',
+      ChangeNotConfirmed:
+        "Le serveur n'a pas confirmé la modification de votre liste de remplaçants préférés. Veuillez réessayer.",
       AddPreferredSubs: 'Ajouter un remplaçant',
       DeletePreferredSubstituteIcon_Aria: 'Supprimer le remplaçant préféré',
       DeletePreferredSubstitute: 'Supprimer {{name}} de la liste des remplaçants préférés',
@@ -448,6 +454,7 @@ export const fr: TranslationTable = {
   listRetry: 'Réessayer',
   requestTimedOut: "Le serveur n'a pas répondu à temps. Veuillez réessayer.",
   requestUnreachable: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
+  unreadableReply: "La réponse du serveur n'a pas pu être lue. Veuillez réessayer.",
   serverErrorPage: 'Le serveur a répondu par une erreur ({{status}}).',
   unknownException: 'Exception inconnue.',
 };

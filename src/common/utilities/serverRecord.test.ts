@@ -8,6 +8,7 @@ import {
   asText,
   asTextList,
   isText,
+  sameId,
 } from './serverRecord';
 
 describe('tolerant readers of server values', () => {
@@ -74,6 +75,22 @@ describe('tolerant readers of server values', () => {
     ['a record', { id: 1 }, undefined],
   ])('asId keeps %s as sent', (_, value, expected) => {
     expect(asId(value)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [17, 17, true],
+    [17, '17', true],
+    ['017', 17, true],
+    ['A-17', 'A-17', true],
+    ['A-17', 'a-17', false],
+    [17, 18, false],
+    ['A-17', 17, false],
+    [0, 0, true],
+    ['', '', false],
+    [null, null, false],
+    [undefined, 17, false],
+  ])('sameId(%p, %p) is %p', (first, second, expected) => {
+    expect(sameId(first, second)).toBe(expected);
   });
 
   it.each([

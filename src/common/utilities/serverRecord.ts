@@ -70,6 +70,18 @@ export function asId(value: unknown): ServerId | undefined {
 }
 
 /**
+ * Whether two ids name the same entry: ids as numbers or numeric text compare as numbers (17, "17" and
+ * "017" are one id), any other text exactly; a missing id matches nothing.
+ */
+export function sameId(first: unknown, second: unknown): boolean {
+  const [a, b] = [asId(first), asId(second)];
+  if (a === undefined || b === undefined) return false;
+  const [x, y] = [asCount(a, Number.NaN), asCount(b, Number.NaN)];
+  if (!Number.isNaN(x) && !Number.isNaN(y)) return x === y;
+  return String(a) === String(b);
+}
+
+/**
  * A date-only field as the calendar day it names: "2027-03-10T00:00:00Z" and "2027-03-10T00:00:00-05:00" are
  * both "2027-03-10", wherever the device is. Other texts (e.g. "03/10/2027") come as they are, non-texts as "".
  */
