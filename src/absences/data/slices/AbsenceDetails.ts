@@ -12,7 +12,7 @@ import {
   startRequest,
   type RequestState,
 } from '@/common/state/slicePattern';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { isRecord, type ServerId } from '@/common/utilities/serverRecord';
 
 export const EMP_ABSENCE_DETAILS_FETCHING = '@EMP/ABSENCE_DETAILS/FETCHING';
 export const EMP_ABSENCE_DETAILS_SUCCESS = '@EMP/ABSENCE_DETAILS/SUCCESS';
@@ -30,7 +30,7 @@ export const EMP_ABSENCE_DELETE_CONSEQUENT_SUCCESS = '@EMP/ABSENCE_DELETE_CONSEQ
 export const EMP_ABSENCE_DELETE_CONSEQUENT_ERROR = '@EMP/ABSENCE_DELETE_CONSEQUENT/ERROR';
 
 /** `conquestType`: "job" or "nsr". */
-export const EmpAbsenceDetailsFetchingAction = (conquestId: number, conquestType: string) =>
+export const EmpAbsenceDetailsFetchingAction = (conquestId: ServerId, conquestType: string) =>
   action(EMP_ABSENCE_DETAILS_FETCHING, { conquestId, conquestType });
 export const EmpAbsenceDetailsSuccessAction = (responseData: unknown) =>
   action(EMP_ABSENCE_DETAILS_SUCCESS, { responseData });
@@ -40,7 +40,7 @@ export const EmpAbsenceDetailsErrorAction = (errorMessage: string) =>
 export const EmpAbsenceDetailsResetAction = () => action(EMP_ABSENCE_DETAILS_RESET, {});
 
 /** `absenceId` goes as text, as the approval address takes it. */
-export const EmpAbsenceApprovalDetailsFetchingAction = (absenceId: string, conquestId: number) =>
+export const EmpAbsenceApprovalDetailsFetchingAction = (absenceId: string, conquestId: ServerId) =>
   action(EMP_ABSENCE_APPROVAL_DETAILS_FETCHING, { absenceId, conquestId });
 export const EmpAbsenceApprovalDetailsSuccessAction = (responseData: unknown) =>
   action(EMP_ABSENCE_APPROVAL_DETAILS_SUCCESS, { responseData });
@@ -49,8 +49,8 @@ export const EmpAbsenceApprovalDetailsErrorAction = (errorMessage: string) =>
 export const EmpAbsenceApprovalDetailsResetAction = () => action(EMP_ABSENCE_APPROVAL_DETAILS_RESET, {});
 
 export const EmpAbsenceUpdateConsequentFetchingAction = (
-  absenceId: number,
-  conquestId: number,
+  absenceId: ServerId,
+  conquestId: ServerId,
   input: EmployeeInstructionsRequestModel,
 ) => action(EMP_ABSENCE_UPDATE_CONSEQUENT_FETCHING, { absenceId, conquestId, input });
 export const EmpAbsenceUpdateConsequentSuccessAction = (responseData: unknown) =>
@@ -58,7 +58,7 @@ export const EmpAbsenceUpdateConsequentSuccessAction = (responseData: unknown) =
 export const EmpAbsenceUpdateConsequentErrorAction = (errorMessage: string) =>
   action(EMP_ABSENCE_UPDATE_CONSEQUENT_ERROR, { errorMessage });
 
-export const EmpAbsenceDeleteConsequentFetchingAction = (absenceId: number, conquestId: number) =>
+export const EmpAbsenceDeleteConsequentFetchingAction = (absenceId: ServerId, conquestId: ServerId) =>
   action(EMP_ABSENCE_DELETE_CONSEQUENT_FETCHING, { absenceId, conquestId });
 export const EmpAbsenceDeleteConsequentSuccessAction = (responseData: unknown) =>
   action(EMP_ABSENCE_DELETE_CONSEQUENT_SUCCESS, { responseData });

@@ -22,18 +22,19 @@ import {
 import { pathSegment } from '@/common/http/pathSegment';
 import type { SliceAction } from '@/common/state/slicePattern';
 import { StringFormat } from '@/common/utilities/StringFormat';
+import type { ServerId } from '@/common/utilities/serverRecord';
 
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
 
 const Api = AbsencesApiEndpoints;
 const headersOf = (token: TokenModel) => AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token);
 
-type DetailsAction = SliceAction<{ conquestId: number; conquestType: string }>;
-type ApprovalAction = SliceAction<{ absenceId: string; conquestId: number }>;
-type DeleteAction = SliceAction<{ absenceId: number; conquestId: number }>;
+type DetailsAction = SliceAction<{ conquestId: ServerId; conquestType: string }>;
+type ApprovalAction = SliceAction<{ absenceId: string; conquestId: ServerId }>;
+type DeleteAction = SliceAction<{ absenceId: ServerId; conquestId: ServerId }>;
 type UpdateAction = SliceAction<{
-  absenceId: number;
-  conquestId: number;
+  absenceId: ServerId;
+  conquestId: ServerId;
   input: EmployeeInstructionsRequestModel;
 }>;
 

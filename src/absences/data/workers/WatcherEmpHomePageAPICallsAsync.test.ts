@@ -153,6 +153,38 @@ describe('the single requests', () => {
     expect(absences()[slice]).toMatchObject({ isFetching: false, errorMessage: 'Notfound' });
   });
 
+  it.each([
+    ['of the other shape', { absences: [] }, []],
+    ['an HTML page', '<!DOCTYPE html><html><body>Down</body></html>', '<html></html>'],
+    ['broken JSON', '{"broken": [1, 2', '{"broken'],
+  ])(
+    'a reply %s fails the list or record it stands for, in words, keeping what was shown',
+    async (_case, listReply, profileReply) => {
+      const { pending, settle, store, absences } = setup();
+      store.dispatch(EmpAbsenceListFetchingAction(''));
+      pending[0].resolve([{ absenceId: 1, consequentId: 10 }]);
+      await settle();
+      for (const start of [
+        EmpAbsenceListFetchingAction(''),
+        EmpReasonBalancesFetchingAction('E5'),
+        EmpUserProfileFetchingAction(5),
+      ])
+        store.dispatch(start);
+      pending[1].resolve(listReply);
+      pending[2].resolve(listReply);
+      pending[3].resolve(profileReply);
+      await settle();
+      const unreadable = "The server's answer could not be read. Please try again.";
+      expect(absences().absenceList.errorMessage).toBe(unreadable);
+      expect(absences().absenceList.absenceList.map((row) => row.absenceId)).toEqual([1]);
+      expect(absences().reasonBalances.errorMessage).toBe(unreadable);
+      expect(absences().userProfile).toMatchObject({
+        errorMessage: unreadable,
+        userProfile: { empHasExpired: false },
+      });
+    },
+  );
+
   it('a user name of ".." is never sent', async () => {
     const { pending, settle, store, absences } = setup();
     store.dispatch(EmpReasonBalancesFetchingAction('..'));

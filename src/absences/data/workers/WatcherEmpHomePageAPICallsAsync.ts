@@ -26,6 +26,7 @@ import {
 import { EmpScheduleLocationsSuccessAction } from '@/absences/data/slices/scheduleLocations';
 import { SUB_CLEAR_LIST, SUB_LIST_FETCHING } from '@/absences/data/slices/SubstitutesForAbsence';
 import type { SliceAction } from '@/common/state/slicePattern';
+import { requireListReply, requireRecordReply } from '@/common/state/unreadableReply';
 import {
   EMP_USER_PROFILE_FETCHING,
   EmpUserProfileErrorAction,
@@ -52,7 +53,7 @@ type UserIdAction = SliceAction<{ userId: number }>;
 export const GetAbsenceListAsync = requestWorker<QueryAction>({
   request: ({ payload }, token) =>
     AbsencesRestApiCaller.Get(`${Api.API_GET_ABSENCES_URL}?${payload.queryString}`, headersOf(token)),
-  success: EmpAbsenceListSuccessAction,
+  success: (reply) => EmpAbsenceListSuccessAction(requireListReply(reply)),
   failure: EmpAbsenceListErrorAction,
 });
 
@@ -62,7 +63,7 @@ export const CallReasonBalancesAsync = requestWorker<AccessCodeAction>({
       StringFormat(Api.API_GET_REASON_BALANCES_URL, pathSegment(payload.accessCd)),
       headersOf(token),
     ),
-  success: EmpReasonBalancesSuccessAction,
+  success: (reply) => EmpReasonBalancesSuccessAction(requireListReply(reply)),
   failure: EmpReasonBalancesErrorAction,
 });
 
@@ -72,7 +73,8 @@ export const GetUserProfileAsync = requestWorker<UserIdAction>({
       StringFormat(Api.API_GET_USER_PROFILE_BY_USERID_URL, pathSegment(payload.userId)),
       headersOf(token),
     ),
-  success: EmpUserProfileSuccessAction,
+  // A profile that cannot be read leaves the one the store holds in charge of the create icon.
+  success: (reply) => EmpUserProfileSuccessAction(requireRecordReply(reply)),
   failure: EmpUserProfileErrorAction,
 });
 

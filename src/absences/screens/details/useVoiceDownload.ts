@@ -10,6 +10,7 @@ import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import { download, exists } from '@/common/platform/files';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { requestStorageReadPermissionAsync } from '@/common/platform/permissionRequests';
+import type { ServerId } from '@/common/utilities/serverRecord';
 
 import { setInstructionType, voiceFileName } from './voiceInstructions';
 
@@ -17,7 +18,7 @@ import { setInstructionType, voiceFileName } from './voiceInstructions';
  * The voice links' download: the first press of a link fetches the recording into its file, every press
  * then opens the player on it. The download goes straight to the district, outside the store.
  */
-export function useVoiceDownload(absenceId: number | undefined, navigation: Navigator) {
+export function useVoiceDownload(absenceId: ServerId | undefined, navigation: Navigator) {
   const token = useSelector(GetTokenEntity)?.Token;
   const baseUrl = useSelector(GetEmpBaseUrl);
   const [downloading, setDownloading] = useState(false);
