@@ -123,23 +123,30 @@ it('drops entries that are not records', () => {
 });
 
 it.each([
+  ['a reply that is no list (the worker reports it)', { items: [] }, []],
   [
-    'a list reply that is no list',
-    EmpPreferredSubsSuccessAction({ items: [] }),
-    'The preferred list reply is not a list.',
+    'a hit without an access code, among good ones',
+    [{ name: 'Ann' }, sub('S1', 1), { name: 'Bo', accessCd: null }],
+    [sub('S1', 1)],
+  ],
+  ['an entry with an empty access code', [{ name: 'Ann', accessCd: '' }, sub('S2', 2)], [sub('S2', 2)]],
+  [
+    'a numeric access code, kept as sent',
+    [{ ...sub('S1', 1), accessCd: 4021 }],
+    [{ ...sub('S1', 1), accessCd: 4021 }],
   ],
   [
-    'a hit without an access code',
-    EmpSearchPreferredSubsSuccessAction([{ name: 'Ann' }]),
-    'A substitute in the substitute search reply has no access code.',
+    'the same substitute twice: the first one stays',
+    [sub('S1', 1), sub('S1', 2), sub('S3', 3)],
+    [sub('S1', 1), sub('S3', 3)],
   ],
-  [
-    'an entry with an empty access code',
-    EmpPreferredSubsSuccessAction([{ name: 'Ann', accessCd: '' }]),
-    'A substitute in the preferred list reply has no access code.',
-  ],
-])('%s fails with its reason', (_case, success, message) => {
-  expect(() => preferredSubstitutes(loaded(), success)).toThrow(message);
+])('leaves out only what cannot be used: %s', (_case, reply, expected) => {
+  expect(preferredSubstitutes(loaded(), EmpPreferredSubsSuccessAction(reply)).preferredSubs).toEqual(
+    expected,
+  );
+  expect(
+    preferredSubstitutes(loaded(), EmpSearchPreferredSubsSuccessAction(reply)).searchedPreferredSubs,
+  ).toEqual(expected);
 });
 
 it('the sign-out empties both lists', () => {

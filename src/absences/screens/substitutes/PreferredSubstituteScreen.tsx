@@ -42,6 +42,7 @@ import { showAlert } from '@/common/platform/alert';
 import { keyboardToastOffset } from '@/common/platform/keyboardToastOffset';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import type { ServerId } from '@/common/utilities/serverRecord';
 
 import { PreferredSubstituteRow, columnStyles } from './PreferredSubstituteRow';
 
@@ -61,11 +62,11 @@ export function filterHits(hits: Hit[], searchText: string): Hit[] {
 }
 
 /** The JSON text of one change of the list: the substitute and its place, counted from 1. */
-export function changeEntry(order: number, subAccessCd: string): string {
+export function changeEntry(order: number, subAccessCd: ServerId): string {
   return JSON.stringify(new PreferredSubstituteRequestModel(order, subAccessCd));
 }
 
-const keyOf = (item: { accessCd: string }) => String(item.accessCd);
+const keyOf = (item: { accessCd: ServerId }) => String(item.accessCd);
 
 function confirm(title: string, message: string, onYes: () => void) {
   showAlert(title, message, [
