@@ -177,6 +177,15 @@ export type FilesModule = {
   playableUri: (name: string) => Promise<string | undefined>;
 };
 
+export type FileOpenerModule = {
+  /**
+   * Opens a file the app holds the content of: a phone hands it to its viewer, a browser downloads it under
+   * its name (never opening it in the app's own page, where its scripts would run). The name is the file's
+   * own, a path in it counts for nothing. Rejects when the file cannot be written or opened.
+   */
+  openFile: (name: string, contentType: string, bytes: Uint8Array) => Promise<void>;
+};
+
 export type KeyboardToastOffsetModule = {
   /** How far above the bottom a toast raised over the open keyboard sits, so the keyboard does not hide it. */
   keyboardToastOffset: () => number;
