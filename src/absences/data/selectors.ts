@@ -113,6 +113,10 @@ export const GetAbsenceDetailsErrorMessage = leaf((state) => state.absences.Abse
 export const GetAbsenceApprovalDetails = leaf(
   (state) => state.absences.AbsenceApprovalDetails.absenceApprovals,
 );
+// Shown by the details screen, with a retry, in place of the approval lines that could not be loaded.
+export const GetAbsenceApprovalDetailsErrorMessage = leaf(
+  (state) => state.absences.AbsenceApprovalDetails.errorMessage,
+);
 export const GetUpdateConsequentDetailsIsFetching = leaf(
   (state) => state.absences.AbsenceUpdateConsequentDetails.isFetching,
 );

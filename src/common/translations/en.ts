@@ -267,6 +267,7 @@ export const en = {
       CancelNotConfirmed:
         'The server did not confirm the cancellation. Please check your absences before trying again.',
       OpenAttachment_Aria: 'Open {{fileName}}',
+      OpenAttachmentFailed: 'The attachment could not be opened.',
       DeleteAbsenceFilesAria: 'Delete absence file',
       CustomFields: 'Custom Fields',
       HoursBeforeJobStartTimeAllowedValidation:

@@ -270,6 +270,7 @@ export const es: TranslationTable = {
       CancelNotConfirmed:
         'El servidor no confirmó la cancelación. Revise sus ausencias antes de volver a intentarlo.',
       OpenAttachment_Aria: 'Abrir {{fileName}}',
+      OpenAttachmentFailed: 'No se pudo abrir el archivo adjunto.',
       DeleteAbsenceFilesAria: 'Eliminar el archivo de la ausencia',
       CustomFields: 'Campos personalizados',
       HoursBeforeJobStartTimeAllowedValidation:

@@ -271,6 +271,7 @@ export const fr: TranslationTable = {
       CancelNotConfirmed:
         "Le serveur n'a pas confirmé l'annulation. Vérifiez vos absences avant de réessayer.",
       OpenAttachment_Aria: 'Ouvrir {{fileName}}',
+      OpenAttachmentFailed: "La pièce jointe n'a pas pu être ouverte.",
       DeleteAbsenceFilesAria: "Supprimer le fichier de l'absence",
       CustomFields: 'Champs personnalisés',
       HoursBeforeJobStartTimeAllowedValidation:

@@ -18,11 +18,14 @@ import {
   EmpAbsenceDetailsSuccessAction,
   EmpAbsenceUpdateConsequentErrorAction,
   EmpAbsenceUpdateConsequentSuccessAction,
+  isUsableAbsenceDetails,
 } from '@/absences/data/slices/AbsenceDetails';
 import { pathSegment } from '@/common/http/pathSegment';
 import type { SliceAction } from '@/common/state/slicePattern';
+import { UnreadableReplyError, requireRecordReply } from '@/common/state/unreadableReply';
+import { TranslationService } from '@/common/translations/TranslationService';
 import { StringFormat } from '@/common/utilities/StringFormat';
-import type { ServerId } from '@/common/utilities/serverRecord';
+import { asFlag, type ServerId } from '@/common/utilities/serverRecord';
 
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
 
@@ -38,6 +41,15 @@ type UpdateAction = SliceAction<{
   input: EmployeeInstructionsRequestModel;
 }>;
 
+/**
+ * A change is made when the server says so: its reply is `true`. `false`, a page or broken JSON under a
+ * success status leave the change unconfirmed, and the screen must not call it done.
+ */
+function requireConfirmed(reply: unknown, unconfirmedKey: string): unknown {
+  if (asFlag(reply) !== true) throw new UnreadableReplyError(TranslationService.t(unconfirmedKey));
+  return reply;
+}
+
 export const GetAbsenceDetailsAsync = requestWorker<DetailsAction>({
   request: ({ payload }, token) =>
     AbsencesRestApiCaller.Get(
@@ -48,7 +60,10 @@ export const GetAbsenceDetailsAsync = requestWorker<DetailsAction>({
       ),
       headersOf(token),
     ),
-  success: EmpAbsenceDetailsSuccessAction,
+  success: (reply) => {
+    if (!isUsableAbsenceDetails(reply)) throw new UnreadableReplyError();
+    return EmpAbsenceDetailsSuccessAction(reply);
+  },
   failure: EmpAbsenceDetailsErrorAction,
 });
 
@@ -62,7 +77,7 @@ export const GetAbsenceApprovalDetailsAsync = requestWorker<ApprovalAction>({
       ),
       headersOf(token),
     ),
-  success: EmpAbsenceApprovalDetailsSuccessAction,
+  success: (reply) => EmpAbsenceApprovalDetailsSuccessAction(requireRecordReply(reply)),
   failure: EmpAbsenceApprovalDetailsErrorAction,
 });
 
@@ -77,7 +92,8 @@ export const DeleteConsequentAsync = requestWorker<DeleteAction>({
       ),
       headersOf(token),
     ),
-  success: EmpAbsenceDeleteConsequentSuccessAction,
+  success: (reply) =>
+    EmpAbsenceDeleteConsequentSuccessAction(requireConfirmed(reply, 'employee.absence.CancelNotConfirmed')),
   failure: EmpAbsenceDeleteConsequentErrorAction,
 });
 
@@ -92,7 +108,8 @@ export const UpdateConsequentAsync = requestWorker<UpdateAction>({
       payload.input,
       headersOf(token),
     ),
-  success: EmpAbsenceUpdateConsequentSuccessAction,
+  success: (reply) =>
+    EmpAbsenceUpdateConsequentSuccessAction(requireConfirmed(reply, 'employee.absence.EditNotConfirmed')),
   failure: EmpAbsenceUpdateConsequentErrorAction,
 });
 

@@ -85,7 +85,9 @@ export function setCancelButtonVisibility(
   const start = GetJobStartDateTime(job, now);
   if (!start.isValid || start.hasSame(now, 'minute')) return false;
   if (start.minus({ minutes: leadTimeMinutes(settings.empCanCancelUntil) }) <= tenantNow) return false;
-  const assigned = job.segments[0].assignedSubstituteAccessCd > 0;
+  const code = job.segments[0].assignedSubstituteAccessCd;
+  // Some districts name the substitute by an access code of letters: that is an assignment too.
+  const assigned = typeof code === 'number' ? code > 0 : code !== '';
   return !(assigned && !settings.allowAssignedJobsCancellation);
 }
 

@@ -42,7 +42,7 @@ import { showAlert } from '@/common/platform/alert';
 import { keyboardToastOffset } from '@/common/platform/keyboardToastOffset';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
-import type { ServerId } from '@/common/utilities/serverRecord';
+import { asText, type ServerId } from '@/common/utilities/serverRecord';
 
 import { PreferredSubstituteRow, columnStyles } from './PreferredSubstituteRow';
 
@@ -58,7 +58,7 @@ const t = TranslationService.t;
 export function filterHits(hits: Hit[], searchText: string): Hit[] {
   if (searchText === '') return hits;
   const wanted = searchText.toLowerCase();
-  return hits.filter((hit) => typeof hit.name === 'string' && hit.name.toLowerCase().includes(wanted));
+  return hits.filter((hit) => asText(hit.name).toLowerCase().includes(wanted));
 }
 
 /** The JSON text of one change of the list: the substitute and its place, counted from 1. */
