@@ -218,7 +218,7 @@ test('a row dragged to a new place is sent when it is dropped, its place numbere
   expect(lists[2].seq).toBeGreaterThan(moves[1].seq);
 });
 
-test('a refused move shows the refusal and puts the rows back in the server order', async ({
+test('a refused move shows the refusal, puts the rows back in the server order, and a new drag is sent', async ({
   page,
   fakeServer,
 }) => {
@@ -236,4 +236,11 @@ test('a refused move shows the refusal and puts the rows back in the server orde
     .poll(() => rows(page))
     .toEqual(['1 Jordan Blake S2006', '2 Riley Chen S2007', '3 Morgan Diaz S2008', '4 Sam Ortiz S2009']);
   expect(requestsTo(await fakeServer.log(), 'GET', listPath(MORGAN.accessCd))).toHaveLength(1);
+
+  await drag(page, row(page, 'S2009'), row(page, 'S2006'));
+  await expect
+    .poll(() => rows(page))
+    .toEqual(['1 Sam Ortiz S2009', '2 Jordan Blake S2006', '3 Riley Chen S2007', '4 Morgan Diaz S2008']);
+  const moves = requestsTo(await fakeServer.log(), 'PUT', editPath(MORGAN.accessCd));
+  expect(moves.map((request) => request.body)).toEqual([change(1, 'S2009'), change(1, 'S2009')]);
 });

@@ -48,6 +48,10 @@ export const GetCalendarDaysMonth = leaf((state) => state.absences.calendarDays.
 
 export const GetPreferredSubsIsFetching = leaf((state) => state.absences.preferredSubstitutes.isFetching);
 export const GetPreferredSubsErrorMessage = leaf((state) => state.absences.preferredSubstitutes.errorMessage);
+/** Why the last load of the preferred list failed; "" once one succeeds. */
+export const GetPreferredSubsListLoadFailure = leaf(
+  (state) => state.absences.preferredSubstitutes.listLoadFailure,
+);
 export const GetPreferredSubs = leaf((state) => state.absences.preferredSubstitutes.preferredSubs);
 export const GetSearchedSubstituteList = leaf(
   (state) => state.absences.preferredSubstitutes.searchedPreferredSubs,

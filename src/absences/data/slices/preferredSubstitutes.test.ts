@@ -47,7 +47,21 @@ it('starts with both lists empty', () => {
     errorMessage: '',
     preferredSubs: [],
     searchedPreferredSubs: [],
+    listLoadFailure: '',
   });
+});
+
+it('keeps the failure of a list load apart until a list load succeeds; other failures leave it alone', () => {
+  let state = preferredSubstitutes(undefined, EmpPreferredSubsErrorAction('List&nbsp;down'));
+  expect(state.listLoadFailure).toBe('Listdown');
+  state = preferredSubstitutes(state, EmpAddSubToPreferredListAction('E1', '{}'));
+  expect(state).toMatchObject({ errorMessage: '', listLoadFailure: 'Listdown' });
+  state = preferredSubstitutes(state, EmpAddSubToPreferredListErrorAction('Full'));
+  expect(state).toMatchObject({ errorMessage: 'Full', listLoadFailure: 'Listdown' });
+  state = preferredSubstitutes(state, EmpPreferredSubsSuccessAction(LIST));
+  expect(state.listLoadFailure).toBe('');
+  state = preferredSubstitutes(state, EmpSearchPreferredSubsErrorAction('Search down'));
+  expect(state.listLoadFailure).toBe('');
 });
 
 it('reads the search under its own starting type', () => {

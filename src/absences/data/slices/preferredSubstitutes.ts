@@ -84,6 +84,11 @@ export function toSubstitutes<T>(responseData: unknown): T[] {
 export type PreferredSubstitutesState = RequestState & {
   preferredSubs: EmployeePerferredSubResponseModel[];
   searchedPreferredSubs: SearchPreferredSubstituteResponseModel[];
+  /**
+   * Why the last list load failed, until a list load succeeds: the one error text is shared by all five
+   * requests and emptied by each, so the list's own failure is kept apart for its retry.
+   */
+  listLoadFailure: string;
 };
 
 type Case = CaseReducer<PreferredSubstitutesState>;
@@ -112,13 +117,24 @@ const casesFor = (types: string[], handle: Case) =>
  * changes only when its own request answers; the edits change neither.
  */
 export const preferredSubstitutes = createSliceReducer<PreferredSubstitutesState>(
-  () => ({ isFetching: false, errorMessage: '', preferredSubs: [], searchedPreferredSubs: [] }),
+  () => ({
+    isFetching: false,
+    errorMessage: '',
+    preferredSubs: [],
+    searchedPreferredSubs: [],
+    listLoadFailure: '',
+  }),
   {
     ...casesFor(STARTING, (draft) => startRequest(draft)),
     ...casesFor(EDITED, (draft) => finishRequest(draft)),
     ...casesFor(FAILED, (draft, { payload }) => failRequest(draft, payload.errorMessage)),
+    [EMP_PREFERRED_SUBS_ERROR]: (draft, { payload }) => {
+      failRequest(draft, payload.errorMessage);
+      draft.listLoadFailure = draft.errorMessage;
+    },
     [EMP_PREFERRED_SUBS_SUCCESS]: (draft, { payload }) => {
       finishRequest(draft);
+      draft.listLoadFailure = '';
       draft.preferredSubs = toSubstitutes<EmployeePerferredSubResponseModel>(payload.responseData);
     },
     [EMP_SEARCH_PREFERRED_SUBS_SUCCESS]: (draft, { payload }) => {

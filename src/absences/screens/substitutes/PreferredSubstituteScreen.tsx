@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
@@ -24,6 +25,7 @@ import {
   GetPreferredSubs,
   GetPreferredSubsErrorMessage,
   GetPreferredSubsIsFetching,
+  GetPreferredSubsListLoadFailure,
   GetSearchedSubstituteList,
 } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
@@ -35,6 +37,7 @@ import {
   EmpSearchPreferredSubsFetchingAction,
 } from '@/absences/data/slices/preferredSubstitutes';
 import { SearchBar } from '@/absences/components/SearchBar';
+import { ListRetry } from '@/common/components/ListRetry';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { ToastMessage } from '@/common/components/ToastMessage';
 import { NumericConstants } from '@/common/constants';
@@ -87,6 +90,8 @@ export function PreferredSubstituteScreen() {
   const hits = useSelector(GetSearchedSubstituteList);
   const isFetching = useSelector(GetPreferredSubsIsFetching);
   const errorMessage = useSelector(GetPreferredSubsErrorMessage);
+  const listLoadFailure = useSelector(GetPreferredSubsListLoadFailure);
+  const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
 
   const [searchText, setSearchText] = useState('');
@@ -96,7 +101,8 @@ export function PreferredSubstituteScreen() {
     [hits, searchText, searching],
   );
 
-  // A drop moves the row only on screen; a refusal puts the rows back in the server's order.
+  // A drop moves the row only on screen; a refusal puts the rows back in the server's order. The list starts
+  // afresh with its scroll container: a list made anew in the old container places the next drop wrongly.
   const [generation, setGeneration] = useState(0);
   const [failedFor, setFailedFor] = useState('');
   if (errorMessage !== failedFor) {
@@ -104,12 +110,25 @@ export function PreferredSubstituteScreen() {
     if (errorMessage) setGeneration((value) => value + 1);
   }
 
+  const loadList = useCallback(
+    () => dispatch(EmpPreferredSubsFetchingAction(username)),
+    [dispatch, username],
+  );
+
   const created = useRef(false);
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    dispatch(EmpPreferredSubsFetchingAction(username));
-  }, [dispatch, username]);
+    loadList();
+  }, [loadList]);
+
+  // A list that failed to load is loaded again each time the tab is shown, as well as by its Try again.
+  const shownFor = useRef(isFocused);
+  useEffect(() => {
+    const shown = isFocused && !shownFor.current;
+    shownFor.current = isFocused;
+    if (shown && listLoadFailure) loadList();
+  }, [isFocused, listLoadFailure, loadList]);
 
   const onChangeText = (text: string) => {
     setSearchText(text);
@@ -207,9 +226,16 @@ export function PreferredSubstituteScreen() {
         </Text>
         <View style={columnStyles.action} />
       </View>
-      <Animated.ScrollView ref={scrollRef} testID="PreferredSubstitute.List" style={styles.list}>
+      {listLoadFailure ? (
+        <ListRetry testID="PreferredSubstitute.Retry" message={listLoadFailure} onRetry={loadList} />
+      ) : null}
+      <Animated.ScrollView
+        key={generation}
+        ref={scrollRef}
+        testID="PreferredSubstitute.List"
+        style={styles.list}
+      >
         <Sortable.Grid
-          key={generation}
           columns={1}
           data={preferred}
           keyExtractor={keyOf}
