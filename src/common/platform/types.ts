@@ -170,9 +170,11 @@ export type FilesModule = {
   exists: (name: string) => Promise<boolean>;
   /**
    * Downloads the address with the headers into the file of that name, replacing it, and resolves once the
-   * whole reply of a success status is kept; any failure rejects and leaves nothing under the name.
+   * whole reply of a success status is kept and is a recording (an audio content type, or the first bytes
+   * of one); any failure, a reply that is no recording, or no end within `timeoutMs`, rejects and leaves
+   * nothing under the name.
    */
-  download: (url: string, name: string, headers: Record<string, string>) => Promise<void>;
+  download: (url: string, name: string, headers: Record<string, string>, timeoutMs: number) => Promise<void>;
   /** The address a player loads the kept file from; undefined when none is kept. */
   playableUri: (name: string) => Promise<string | undefined>;
 };

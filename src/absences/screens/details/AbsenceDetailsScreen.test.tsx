@@ -468,6 +468,7 @@ describe('a voice link', () => {
       'http://qta.example.test/api/file/voice/501',
       '501Class Instructions.wav',
       expect.objectContaining({ Authorization: 'jwt', 'Content-Type': 'application/json' }),
+      64000,
     );
     expect(navigationSteps()).toEqual([
       'open playVoiceFilesScreen {"absenceId":501,"type":"Class Instructions"}',

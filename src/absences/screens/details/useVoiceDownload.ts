@@ -2,10 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { GetEmpBaseUrl, GetTokenEntity } from '@/absences/data/selectors';
-import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
+import {
+  ABSENCES_REQUEST_TIMEOUT_MS,
+  AbsencesRestApiCaller,
+} from '@/absences/data/services/AbsencesRestApiCaller';
 import { raiseToast } from '@/common/components/raiseToast';
 import { StringConstants } from '@/common/constants';
 import { pathSegment } from '@/common/http/pathSegment';
+import { requestTimeout } from '@/common/http/requestTimeout';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import { download, exists } from '@/common/platform/files';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -47,7 +51,9 @@ export function useVoiceDownload(absenceId: ServerId | undefined, navigation: Na
         }
         setDownloading(true);
         const { headers } = AbsencesRestApiCaller.GetDefaultRequestHeaders(token);
-        await download(`${baseUrl}${path}${pathSegment(absenceId)}`, name, headers);
+        // The download ends, with its message, where every absence request would time out.
+        const timeout = requestTimeout(ABSENCES_REQUEST_TIMEOUT_MS);
+        await download(`${baseUrl}${path}${pathSegment(absenceId)}`, name, headers, timeout);
         setDownloading(false);
         openPlayer();
       } catch {
