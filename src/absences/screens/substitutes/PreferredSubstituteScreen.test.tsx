@@ -36,11 +36,11 @@ type GridProps = {
   onDragEnd: (params: { fromIndex: number; toIndex: number; data: { accessCd: string }[] }) => void;
 };
 // The drag itself runs in the browser suite; here the list only hands over what the screen gives it.
-const mockGrid: { props?: GridProps } = {};
+const mockGridDrawn = jest.fn<void, [GridProps]>();
 jest.mock('react-native-sortables', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   const Grid = (props: GridProps) => {
-    mockGrid.props = props;
+    mockGridDrawn(props);
     return (
       <View>
         {props.data.map((item, index) => (
@@ -264,7 +264,7 @@ it('deletes a row after its confirmation and leaves the reload to the answer', a
 it('sends a move when a row is dropped in a new place, numbered from 1, and nothing for a drop in place', async () => {
   const { dispatch, sent } = await renderScreen();
   await dispatch(EmpPreferredSubsSuccessAction(LIST));
-  const grid = mockGrid.props as GridProps;
+  const grid = mockGridDrawn.mock.calls.at(-1)?.[0] as GridProps;
   const moved = [LIST[2], LIST[0], LIST[1]];
   await act(() => grid.onDragEnd({ fromIndex: 2, toIndex: 0, data: moved }));
   await act(() => grid.onDragEnd({ fromIndex: 1, toIndex: 1, data: LIST }));
