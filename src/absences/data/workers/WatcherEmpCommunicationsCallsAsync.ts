@@ -29,7 +29,7 @@ type PinAckAction = SliceAction<{ input: PinAckCommunicationInputEntity }>;
 const headers = (token: { Token: string }) => AbsencesRestApiCaller.GetDefaultRequestHeaders(token.Token);
 
 /** A list reply holds its list of communications; without it nothing can be shown, nor said to be empty. */
-function requireCommunications(reply: unknown): unknown {
+export function requireCommunications(reply: unknown): unknown {
   if (!Array.isArray(requireRecordReply(reply).communications)) throw new UnreadableReplyError();
   return reply;
 }
