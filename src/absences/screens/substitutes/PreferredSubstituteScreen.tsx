@@ -101,13 +101,18 @@ export function PreferredSubstituteScreen() {
     [hits, searchText, searching],
   );
 
-  // A drop moves the row only on screen; a refusal puts the rows back in the server's order. The list starts
-  // afresh with its scroll container: a list made anew in the old container places the next drop wrongly.
-  const [generation, setGeneration] = useState(0);
+  // The list shows its own copy of the store's rows: a drop puts the rows in the dropped order at once, and
+  // a refusal, or the server's order once loaded again, puts them where the server holds them.
+  const [shown, setShown] = useState(preferred);
+  const [shownFrom, setShownFrom] = useState(preferred);
   const [failedFor, setFailedFor] = useState('');
+  if (preferred !== shownFrom) {
+    setShownFrom(preferred);
+    setShown(preferred);
+  }
   if (errorMessage !== failedFor) {
     setFailedFor(errorMessage);
-    if (errorMessage) setGeneration((value) => value + 1);
+    if (errorMessage) setShown(preferred);
   }
 
   const loadList = useCallback(
@@ -172,6 +177,7 @@ export function PreferredSubstituteScreen() {
   const onDragEnd = useCallback(
     ({ fromIndex, toIndex, data }: SortableGridDragEndParams<Preferred>) => {
       if (fromIndex === toIndex) return;
+      setShown(data);
       const moved = data[toIndex];
       dispatch(EmpReorderPreferredListAction(username, changeEntry(toIndex + 1, moved.accessCd)));
     },
@@ -229,15 +235,10 @@ export function PreferredSubstituteScreen() {
       {listLoadFailure ? (
         <ListRetry testID="PreferredSubstitute.Retry" message={listLoadFailure} onRetry={loadList} />
       ) : null}
-      <Animated.ScrollView
-        key={generation}
-        ref={scrollRef}
-        testID="PreferredSubstitute.List"
-        style={styles.list}
-      >
+      <Animated.ScrollView ref={scrollRef} testID="PreferredSubstitute.List" style={styles.list}>
         <Sortable.Grid
           columns={1}
-          data={preferred}
+          data={shown}
           keyExtractor={keyOf}
           renderItem={renderRow}
           onDragEnd={onDragEnd}
