@@ -2,7 +2,8 @@
 // tests and `npm run demo`. Every card state, schedules with unpaid breaks and half days, and balances with
 // and without sub-allocations are covered by blake.rivera; avery.quinn has an expired profile and a few
 // absences; dana.lee has nothing at all; morgan.ellis has an absence pattern in every month of the winter
-// (monthlyAbsences.ts); rowan.silva has a flexible (itinerant) schedule. Each absence's details are in
+// (monthlyAbsences.ts); rowan.silva has a flexible (itinerant) schedule; sam.okafor's district runs another
+// server version (absenceOtherServerVersion.ts). Each absence's details are in
 // absenceDetails.ts under its consequent id; the calendar months are made from both.
 
 import { MONTHLY_ABSENCES } from './monthlyAbsences.ts';
@@ -301,6 +302,32 @@ const FLEXIBLE_SET: FakeHomeData = {
   profile: profile('E1006', 'Rowan', 'Silva', false, true),
 };
 
+/**
+ * What a district of another server version holds for its employee (the forms it sends them in are made
+ * in absenceOtherServerVersion.ts): a job over two days, a no-substitute day, and an absence whose list row
+ * names neither its job nor a no-substitute part.
+ */
+const OTHER_VERSION_SET: FakeHomeData = {
+  absences: [
+    absence(801, 'Sick Leave', 'Approved', { job: job('2027-01-18', '2027-01-19', 'Jordan Blake') }),
+    absence(802, 'Professional Development', 'Pending', { nsr: nsr('2027-01-21', '2027-01-21') }),
+    // Its list row names neither part; its details hold the job.
+    { ...absence(803, 'Jury Duty', 'Approved', {}), consequentType: 'job' },
+  ],
+  schedules: [
+    schedule('North Valley High', 'NVH', 'Teacher', 'T1', [
+      weekDay('Monday', FULL, { unpaidBreak: '30', appliesAfter: '360' }),
+      weekDay('Tuesday', FULL),
+    ]),
+  ],
+  balances: [
+    balance('SICK', 'Sick Leave', 'Days', { balance: 7.5, balanceAfterPending: 6.5 }),
+    balance('PERS', 'Personal Day', 'Hours', { allocation: null, pending: null }, { calculationDate: null }),
+  ],
+  reasons: [reason('SICK', 'Sick Leave', false)],
+  profile: profile('E1007', 'Sam', 'Okafor', false),
+};
+
 const EMPTY: FakeHomeData = {
   absences: [],
   schedules: [],
@@ -315,6 +342,7 @@ export const HOME_DATA: Record<string, FakeHomeData> = {
   'dana.lee': EMPTY,
   'morgan.ellis': CALENDAR_SET,
   'rowan.silva': FLEXIBLE_SET,
+  'sam.okafor': OTHER_VERSION_SET,
 };
 
 /** A "yyyy-MM-ddT00:00:00" date some days later. */

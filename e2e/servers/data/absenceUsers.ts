@@ -19,6 +19,8 @@ export type FakeAbsenceUser = {
    * absences, schedules, balances, reasons, the profile), printed first beside the user.
    */
   shows?: string;
+  /** The district answers this employee as a server of another version does (absenceOtherServerVersion.ts). */
+  otherServerVersion?: true;
 };
 
 export const ABSENCE_USERS: FakeAbsenceUser[] = [
@@ -80,6 +82,19 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     demo: true,
     // An itinerant page sends its classification's code as a number: the letter codes cannot be sent.
     shows: 'an itinerant page that submits with the classification 12 Art',
+  },
+  {
+    userName: 'sam.okafor',
+    password: 'Other-Version-2',
+    userId: 1007,
+    username: 'E1007',
+    roles: ['EMPLOYEE'],
+    district: 'AB12',
+    demo: true,
+    shows:
+      'a district server of another version: ids, numbers and flags as text, days sent as midnight UTC, an ' +
+      'absence without its job or dates, a calendar day out of the month, a substitute without an access code',
+    otherServerVersion: true,
   },
   {
     userName: 'casey.morgan',
@@ -279,6 +294,11 @@ export function initialCommunications(userId: number): FakeCommunication[] {
             "<script>document.getElementById('volunteers').textContent = 'Script ran';</script>" +
             '<img src="missing.png" alt="" onerror="document.body.setAttribute(\'data-handler-ran\', \'yes\')">',
         },
+      ];
+    case 1007:
+      return [
+        message(901, 'Staff meeting moved', { pinned: true }, '2026-12-30T15:00:00Z'),
+        message(902, 'Parking permits for spring', { seen: true }, '2026-12-22T13:45:00Z'),
       ];
     default:
       return [];

@@ -3,6 +3,7 @@ import {
   asDateOnly,
   asFlag,
   asId,
+  asKnownFlag,
   asList,
   asRecord,
   asText,
@@ -56,6 +57,17 @@ describe('tolerant readers of server values', () => {
     [null, false],
   ])('asFlag reads %p as %p', (value, expected) => {
     expect(asFlag(value)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean | undefined]>([
+    [true, true],
+    ['False', false],
+    [0, false],
+    [null, undefined],
+    [undefined, undefined],
+    ['yes', undefined],
+  ])('asKnownFlag reads %p as %p', (value, expected) => {
+    expect(asKnownFlag(value)).toBe(expected);
   });
 
   it('asFlag takes a fallback for what is no flag', () => {

@@ -62,6 +62,12 @@ export function asFlag(value: unknown, fallback = false): boolean {
   return fallback;
 }
 
+/** A server flag as true or false; a value that is no flag (null, a word) stays unknown, not false. */
+export function asKnownFlag(value: unknown): boolean | undefined {
+  const read = asFlag(value, true);
+  return read === asFlag(value, false) ? read : undefined;
+}
+
 /** An id kept as sent (text or a finite number); undefined when there is none to act on (missing, null, ""). */
 export function asId(value: unknown): ServerId | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

@@ -13,8 +13,8 @@ import {
 } from '@/common/state/slicePattern';
 import { readFields } from '@/absences/data/models/copyFields';
 import {
-  asFlag,
   asId,
+  asKnownFlag,
   asList,
   asRecord,
   asText,
@@ -67,23 +67,17 @@ export const EmpAckCommunicationSuccessAction = (responseData: unknown) =>
 export const EmpAckCommunicationErrorAction = (errorMessage: string) =>
   action(EMP_ACK_COMM_ERROR, { errorMessage });
 
-/** A flag as true or false; a value that is no flag (null, say) stays unknown, not false. */
-const flagOrUnknown = (value: unknown): boolean | undefined => {
-  const read = asFlag(value, true);
-  return read === asFlag(value, false) ? read : undefined;
-};
-
 /** The fields of a communication, each read as its kind; a field the server left out stays out. */
 const COMMUNICATION_FIELDS = {
   id: (value: unknown) => asId(value) ?? value,
   text: asText,
   subject: asText,
   locationName: (value: unknown) => value,
-  pinned: flagOrUnknown,
-  acknowledgementRequired: flagOrUnknown,
-  acknowledged: flagOrUnknown,
+  pinned: asKnownFlag,
+  acknowledgementRequired: asKnownFlag,
+  acknowledged: asKnownFlag,
   modified: asText,
-  seen: flagOrUnknown,
+  seen: asKnownFlag,
 };
 
 function readCommunication(record: unknown): CommunicationRecord {

@@ -17,7 +17,8 @@ export type CancelSettings = {
 
 const CANCELED = 'canceled';
 const FINISHED = 'finished';
-const HOURS_AND_MINUTES = /^\s*(\d{1,3}):(\d{2})(?::\d{2})?\s*$/;
+// Seconds, and fractional seconds as some server versions write them, are read past.
+const HOURS_AND_MINUTES = /^\s*(\d{1,3}):(\d{2})(?::\d{2}(?:\.\d+)?)?\s*$/;
 const WHOLE_HOURS = /^\s*(\d{1,3})\s*$/;
 
 const hasStatus = (value: string, status: string) => value.toLowerCase() === status;
