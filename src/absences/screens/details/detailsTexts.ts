@@ -4,7 +4,7 @@ import { SystemParametersHelper } from '@/absences/data/services/SystemParameter
 import { StringConstants } from '@/common/constants';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
-import { asDateOnly } from '@/common/utilities/serverRecord';
+import { asCount, asDateOnly } from '@/common/utilities/serverRecord';
 
 // A date text as the server writes one: a calendar day, optionally with a time and a zone.
 const STRICT_ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
@@ -44,5 +44,5 @@ export function calculateDateTime(start: string, end: string): string {
 
 /** Minutes of unpaid break worth a line: a number above 0. */
 export function hasUnpaidBreak(unpaidBreak: string): boolean {
-  return Number(unpaidBreak.trim() || '0') > 0;
+  return asCount(unpaidBreak) > 0;
 }
