@@ -8,6 +8,7 @@ import {
 import { withValue } from '@/absences/createabsence/components/customfields/customFieldValues';
 import { CreateUUID } from '@/common/platform/CreateUUID';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { asCount, asText } from '@/common/utilities/serverRecord';
 
 import {
   AbsenceScheduleModel,
@@ -41,7 +42,7 @@ const linesOf = (schedule: EmployeeSchedulesResponseModel): EmployeeScheduleMode
 
 /** A line works on a weekday when it is that weekday's and has a start time. */
 function worksOn(line: EmployeeScheduleModel, weekday: string): boolean {
-  return line.weekDay === weekday && (line.startTime ?? '').trim() !== '';
+  return line.weekDay === weekday && asText(line.startTime).trim() !== '';
 }
 
 /** The selected dates on which the schedule works, each once even when the day has several lines. */
@@ -64,8 +65,10 @@ export function SchedulesForDates(
   return schedules.filter((schedule) => ApplicableDates(schedule, dates).length > 0);
 }
 
-const twelveHour = (time: string | undefined) =>
-  (time ?? '').trim() === '' ? '' : DateTimeHelper.ConvertServerTimeTO12Hour(time);
+const twelveHour = (time: unknown) => {
+  const text = asText(time).trim();
+  return text === '' ? '' : DateTimeHelper.ConvertServerTimeTO12Hour(text);
+};
 
 /**
  * One day entry per date from the day's first working line (the start of a split shift); a date whose weekday
@@ -81,8 +84,7 @@ export function GetScheduleTimingsForDay(
     const line = lines.find((candidate) => worksOn(candidate, weekday));
     if (!line) return [];
     const day = new DaywiseScheduleModel();
-    const unpaidBreak = Number((line.unpaidBreak ?? '').trim());
-    day.unPaidBreak = Number.isFinite(unpaidBreak) ? unpaidBreak : 0;
+    day.unPaidBreak = asCount(line.unpaidBreak);
     day.scheduleDate = date;
     day.absenceScheduleStartTime = twelveHour(line.startTime);
     day.substituteScheduleStartTime = day.absenceScheduleStartTime;
@@ -92,7 +94,7 @@ export function GetScheduleTimingsForDay(
     day.endTime = day.absenceScheduleEndTime;
     day.aMHalfEnd = twelveHour(line.amHalfEnd);
     day.pMHalfStart = twelveHour(line.pmHalfStart);
-    day.weekDay = line.weekDay ?? '';
+    day.weekDay = asText(line.weekDay);
     return [day];
   });
 }

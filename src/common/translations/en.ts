@@ -336,6 +336,19 @@ export const en = {
       NoLocationsFound: 'No locations found',
       NoClassificationsFound: 'No classifications found',
       CreateAbsenceFailed: 'The absence could not be created. Please try again.',
+      ReasonsUnreadable: "The district's answer on your absence reasons could not be read.",
+      CustomFieldsUnreadable: "The district's answer on its custom fields could not be read.",
+      SchedulesUnreadable: "The district's answer on your schedules could not be read.",
+      HolidaysUnreadable: "The district's answer on its holidays could not be read.",
+      ScheduleLocationsUnreadable:
+        "The district's answer on the locations of your schedules could not be read.",
+      SubReasonsUnreadable: "The district's answer on the sub-reasons could not be read.",
+      BudgetCodeRuleUnreadable: "The district's answer on the budget code could not be read.",
+      SubstitutesUnreadable: "The district's answer on the substitutes could not be read.",
+      ClassificationsUnreadable: "The district's answer on its classifications could not be read.",
+      LocationsUnreadable: "The district's answer on its locations could not be read.",
+      PreferenceUnreadable:
+        "The district's answer on the substitutes allowed at this place could not be read.",
       CreateAbsenceNoOutcome:
         'The server did not confirm the absence. Please check your absences before trying again.',
       AllowSubsSendAdditionalMessage: 'Allow substitute to send additional messages for this job',

@@ -341,6 +341,19 @@ export const es: TranslationTable = {
       NoLocationsFound: 'No se encontraron ubicaciones',
       NoClassificationsFound: 'No se encontraron clasificaciones',
       CreateAbsenceFailed: 'No se pudo crear la ausencia. Inténtelo de nuevo.',
+      ReasonsUnreadable: 'No se pudo leer la respuesta del distrito sobre sus motivos de ausencia.',
+      CustomFieldsUnreadable: 'No se pudo leer la respuesta del distrito sobre sus campos personalizados.',
+      SchedulesUnreadable: 'No se pudo leer la respuesta del distrito sobre sus horarios.',
+      HolidaysUnreadable: 'No se pudo leer la respuesta del distrito sobre sus días festivos.',
+      ScheduleLocationsUnreadable:
+        'No se pudo leer la respuesta del distrito sobre las ubicaciones de sus horarios.',
+      SubReasonsUnreadable: 'No se pudo leer la respuesta del distrito sobre los submotivos.',
+      BudgetCodeRuleUnreadable: 'No se pudo leer la respuesta del distrito sobre el código presupuestario.',
+      SubstitutesUnreadable: 'No se pudo leer la respuesta del distrito sobre los suplentes.',
+      ClassificationsUnreadable: 'No se pudo leer la respuesta del distrito sobre sus clasificaciones.',
+      LocationsUnreadable: 'No se pudo leer la respuesta del distrito sobre sus ubicaciones.',
+      PreferenceUnreadable:
+        'No se pudo leer la respuesta del distrito sobre los suplentes permitidos en este lugar.',
       CreateAbsenceNoOutcome:
         'El servidor no confirmó la ausencia. Revise sus ausencias antes de volver a intentarlo.',
       AllowSubsSendAdditionalMessage: 'Permitir que el suplente envíe mensajes adicionales para este trabajo',

@@ -344,6 +344,19 @@ export const fr: TranslationTable = {
       NoLocationsFound: 'Aucun lieu trouvé',
       NoClassificationsFound: 'Aucune classification trouvée',
       CreateAbsenceFailed: "L'absence n'a pas pu être créée. Veuillez réessayer.",
+      ReasonsUnreadable: "La réponse du district sur vos motifs d'absence n'a pas pu être lue.",
+      CustomFieldsUnreadable: "La réponse du district sur ses champs personnalisés n'a pas pu être lue.",
+      SchedulesUnreadable: "La réponse du district sur vos horaires n'a pas pu être lue.",
+      HolidaysUnreadable: "La réponse du district sur ses jours fériés n'a pas pu être lue.",
+      ScheduleLocationsUnreadable:
+        "La réponse du district sur les lieux de vos horaires n'a pas pu être lue.",
+      SubReasonsUnreadable: "La réponse du district sur les sous-motifs n'a pas pu être lue.",
+      BudgetCodeRuleUnreadable: "La réponse du district sur le code budgétaire n'a pas pu être lue.",
+      SubstitutesUnreadable: "La réponse du district sur les remplaçants n'a pas pu être lue.",
+      ClassificationsUnreadable: "La réponse du district sur ses classifications n'a pas pu être lue.",
+      LocationsUnreadable: "La réponse du district sur ses lieux n'a pas pu être lue.",
+      PreferenceUnreadable:
+        "La réponse du district sur les remplaçants permis à cet endroit n'a pas pu être lue.",
       CreateAbsenceNoOutcome:
         "Le serveur n'a pas confirmé l'absence. Vérifiez vos absences avant de réessayer.",
       AllowSubsSendAdditionalMessage:

@@ -43,6 +43,7 @@ import { openRoute } from '@/common/navigation/navigation';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import type { ServerId } from '@/common/utilities/serverRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'createAbsenceScreen'>;
 
@@ -87,7 +88,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
   const [selectedReason, setSelectedReason] = useState<ReasonResponseModel | undefined>(
     route.params?.selectedReason,
   );
-  const [reasonExternalCode, setReasonExternalCode] = useState('');
+  const [reasonExternalCode, setReasonExternalCode] = useState<ServerId>('');
   const [reasonApprovalComment, setReasonApprovalComment] = useState('');
   const [selectedDates, setSelectedDates] = useState<string[]>([]);
   const [recurrences, setRecurrences] = useState(recurrenceOptions);
@@ -199,7 +200,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
               accessibilityLabel={t('employee.absence.ReasonAssignment')}
               items={reasonAssignments.map((assignment) => ({
                 label: assignment.externalReasonName,
-                value: String(assignment.externalReasonCodeLbl),
+                value: assignment.externalReasonCodeLbl,
               }))}
               value={reasonExternalCode}
               onValueChange={(code) => setReasonExternalCode(code ?? '')}

@@ -36,6 +36,7 @@ import { StringFormat } from '@/common/utilities/StringFormat';
 
 import { pathSegment } from '@/common/http/pathSegment';
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
+import { isListReply, requireReadable } from './unreadableReply';
 import {
   CallReasonAssignmentsAsync,
   GetIsBudgetCodeRequiredAsync,
@@ -76,10 +77,20 @@ export const GetUserProfileAsync = requestWorker<UserIdAction>({
   failure: EmpUserProfileErrorAction,
 });
 
+/** What each of the reasons request's five replies says when it came but cannot be read as a list. */
+const UNREADABLE_REASONS_REPLIES = [
+  'employee.absence.ReasonsUnreadable',
+  'employee.absence.CustomFieldsUnreadable',
+  'employee.absence.SchedulesUnreadable',
+  'employee.absence.HolidaysUnreadable',
+  'employee.absence.ScheduleLocationsUnreadable',
+];
+
 /**
  * The reasons and what the create-absence flow needs before it starts, fetched side by side. The first
- * failure ends the wait and nothing of the five is stored; the replies are stored in a fixed order, the
- * reasons last, so a finished reasons request means the other four are in the store.
+ * failure ends the wait and nothing of the five is stored, nor is anything when one of them cannot be read;
+ * the replies are stored in a fixed order, the reasons last, so a finished reasons request means the other
+ * four are in the store.
  */
 export const CallAPIsAsync = requestWorker<AccessCodeAction>({
   request: ({ payload }, token) => {
@@ -97,7 +108,9 @@ export const CallAPIsAsync = requestWorker<AccessCodeAction>({
     ]);
   },
   success: (replies) => {
-    const [reasons, customFields, schedules, holidays, locations] = replies as unknown[];
+    const [reasons, customFields, schedules, holidays, locations] = (replies as unknown[]).map((reply, at) =>
+      requireReadable(reply, isListReply, UNREADABLE_REASONS_REPLIES[at]),
+    );
     return [
       EmpCustomFieldsSuccessAction(customFields),
       EmpSchedulesSuccessAction(schedules),

@@ -28,71 +28,84 @@ import { queryComponent } from '@/common/http/queryComponent';
 import type { AnyAction } from '@/common/state/requestWorker';
 import type { SliceAction } from '@/common/state/slicePattern';
 import { StringFormat } from '@/common/utilities/StringFormat';
+import type { ServerId } from '@/common/utilities/serverRecord';
+import { readFlag } from '@/absences/data/models/replyReaders';
 
 import { requestWorker } from './absenceRequests';
+import { isListReply, requireReadable } from './unreadableReply';
 
 const Api = AbsencesApiEndpoints;
 
-type ReasonAction = SliceAction<{ reasonCd: string }>;
+type ReasonAction = SliceAction<{ reasonCd: ServerId }>;
 type SubstituteSearchAction = SliceAction<{ location: string; classification: string; name: string }>;
 
 /**
  * The worker of one pick list: a GET of the address its starting action names, with the default headers,
- * answered by the list's own success or error action.
+ * answered by the list's own success action, or by its error action with the text of `unreadable` when the
+ * reply cannot be read (a list, or no reply, unless `readable` says otherwise).
  */
-function pickListWorker<A extends AnyAction>(
-  address: (action: A) => string,
-  success: (responseData: unknown) => Action,
-  failure: (errorMessage: string) => Action,
-) {
+function pickListWorker<A extends AnyAction>(steps: {
+  address: (action: A) => string;
+  success: (responseData: unknown) => Action;
+  failure: (errorMessage: string) => Action;
+  unreadable: string;
+  readable?: (reply: unknown) => boolean;
+}) {
+  const readable = steps.readable ?? isListReply;
   return requestWorker<A>({
     request: (action, token: TokenModel) =>
       AbsencesRestApiCaller.Get(
-        address(action),
+        steps.address(action),
         AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token),
       ),
-    success,
-    failure,
+    success: (reply) => steps.success(requireReadable(reply, readable, steps.unreadable)),
+    failure: steps.failure,
   });
 }
 
 /** The sub-reasons of the chosen reason. */
-export const CallReasonAssignmentsAsync = pickListWorker<ReasonAction>(
-  ({ payload }) => StringFormat(Api.API_GET_REASON_ASSIGNMENTS_LIST, pathSegment(payload.reasonCd)),
-  EmpReasonAssignmentsListSuccessAction,
-  EmpReasonAssignmentsListErrorAction,
-);
+export const CallReasonAssignmentsAsync = pickListWorker<ReasonAction>({
+  address: ({ payload }) => StringFormat(Api.API_GET_REASON_ASSIGNMENTS_LIST, pathSegment(payload.reasonCd)),
+  success: EmpReasonAssignmentsListSuccessAction,
+  failure: EmpReasonAssignmentsListErrorAction,
+  unreadable: 'employee.absence.SubReasonsUnreadable',
+});
 
 /** Whether absences for the chosen reason need a budget code. */
-export const GetIsBudgetCodeRequiredAsync = pickListWorker<ReasonAction>(
-  ({ payload }) => StringFormat(Api.API_GET_BUDGETCODE_REQUIRED_URL, pathSegment(payload.reasonCd)),
-  EmpBudgetCodeSuccessAction,
-  EmpBudgetCodeErrorAction,
-);
+export const GetIsBudgetCodeRequiredAsync = pickListWorker<ReasonAction>({
+  address: ({ payload }) => StringFormat(Api.API_GET_BUDGETCODE_REQUIRED_URL, pathSegment(payload.reasonCd)),
+  success: EmpBudgetCodeSuccessAction,
+  failure: EmpBudgetCodeErrorAction,
+  unreadable: 'employee.absence.BudgetCodeRuleUnreadable',
+  readable: (reply) => readFlag(reply) !== undefined,
+});
 
 /** The substitutes for an absence at a location and classification whose name holds the typed text. */
-export const GetSubstitutesForAbsencesAsync = pickListWorker<SubstituteSearchAction>(
-  ({ payload }) =>
+export const GetSubstitutesForAbsencesAsync = pickListWorker<SubstituteSearchAction>({
+  address: ({ payload }) =>
     StringFormat(
       Api.API_GET_SUBSTITUTE_LIST_URL,
       queryComponent(payload.location),
       queryComponent(payload.classification),
       queryComponent(payload.name),
     ),
-  SubstituteListSuccessAction,
-  SubstituteListErrorAction,
-);
+  success: SubstituteListSuccessAction,
+  failure: SubstituteListErrorAction,
+  unreadable: 'employee.absence.SubstitutesUnreadable',
+});
 
 /** The district's full list of classifications, for an itinerant employee's pages. */
-export const GetAllClassificationsAsync = pickListWorker(
-  () => Api.API_GET_ALL_CLASSIFICATIONS_URL,
-  EmpClassificationListSuccessAction,
-  EmpClassificationListErrorAction,
-);
+export const GetAllClassificationsAsync = pickListWorker({
+  address: () => Api.API_GET_ALL_CLASSIFICATIONS_URL,
+  success: EmpClassificationListSuccessAction,
+  failure: EmpClassificationListErrorAction,
+  unreadable: 'employee.absence.ClassificationsUnreadable',
+});
 
 /** The district's full list of locations, for an itinerant employee's pages. */
-export const GetAllLocationsAsync = pickListWorker(
-  () => Api.API_GET_ALL_LOCATIONS_URL,
-  EmpLocationListSuccessAction,
-  EmpLocationListErrorAction,
-);
+export const GetAllLocationsAsync = pickListWorker({
+  address: () => Api.API_GET_ALL_LOCATIONS_URL,
+  success: EmpLocationListSuccessAction,
+  failure: EmpLocationListErrorAction,
+  unreadable: 'employee.absence.LocationsUnreadable',
+});
