@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from './fixtures.ts';
-import { qrVideoFile } from './qrVideoFile.ts';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { qrVideoFile, writeQrVideo } from './qrVideoFile.ts';
 
 type CameraOptions = {
   /** The text of the QR code the fake camera shows; none: the camera's own test pattern. */
@@ -26,6 +29,41 @@ export const cameraTest = test.extend<object, CameraOptions>({
     },
     { scope: 'worker' },
   ],
+});
+
+/** A fake camera whose code each test chooses before it opens the scanner. */
+export type SwappableCamera = { show: (code: string) => void };
+
+/**
+ * Tests whose fake camera shows the code a test chooses (`camera.show`), in one browser for them all.
+ * Chromium reads its video file each time a camera starts, so the code shown is the one written last before
+ * the scanner opened. The file is the worker's own, so workers side by side never see each other's codes.
+ */
+export const swappableCameraTest = test.extend<{ camera: SwappableCamera }, { cameraFile: string }>({
+  cameraFile: [
+    // eslint-disable-next-line no-empty-pattern -- a worker fixture that needs no other fixture
+    async ({}, use, workerInfo) => {
+      const file = path.join(tmpdir(), `orvella-camera-${process.pid}-${workerInfo.workerIndex}.y4m`);
+      writeQrVideo(file, 'no code yet');
+      await use(file);
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, cameraFile }, use) => {
+      const args = [
+        ...(launchOptions.args ?? []),
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${cameraFile}`,
+      ];
+      await use({ ...launchOptions, args });
+    },
+    { scope: 'worker' },
+  ],
+  camera: async ({ cameraFile }, use) => {
+    await use({ show: (code) => writeQrVideo(cameraFile, code) });
+  },
 });
 
 export const ATTENDANCE_PATH = '/bv/pw01/Sections/Attendance';

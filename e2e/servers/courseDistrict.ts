@@ -8,9 +8,11 @@ import {
   COURSE_DISTRICTS,
   COURSE_EDUCATORS,
   coursesOf,
+  planOf,
   type CourseDistrict,
   type CourseEducator,
 } from './data/courseDistricts.ts';
+import { otherVersionCourse, personIdSentTo } from './data/otherServerVersion.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 import { buildSettings } from './settings.ts';
 
@@ -232,7 +234,7 @@ function accessToken(signIns: CourseSignIns, request: FakeRequest, district: Cou
   const now = Date.now();
   return {
     body: {
-      apiPersonId: granted.educator.apiPersonId,
+      apiPersonId: personIdSentTo(granted.educator, granted.educator.apiPersonId),
       consumerId: 17,
       token: granted.token,
       tokenSecret: granted.secret,
@@ -276,7 +278,7 @@ function mobileUser(
   if (String(educator.apiPersonId) !== personId) return deny(403, 'Not this user');
   return {
     body: {
-      ovandiPersonId: educator.ovandiPersonId,
+      ovandiPersonId: personIdSentTo(educator, educator.ovandiPersonId),
       firstName: educator.firstName,
       lastName: educator.lastName,
     },
@@ -300,7 +302,9 @@ function myCourses(
     return deny(400, 'The query must be pageIndex, then pageSize');
   const offset = Number(request.query.get('pageIndex'));
   const size = Number(request.query.get('pageSize'));
-  return { body: coursesOf(educator).slice(offset, offset + size) };
+  const rows = coursesOf(educator).slice(offset, offset + size);
+  if (!educator.otherServerVersion) return { body: rows };
+  return { body: rows.map((row) => otherVersionCourse(row, planOf(educator, row)?.undated === true)) };
 }
 
 function samlKind(request: FakeRequest, district: CourseDistrict, samlPagesOrigin: string): FakeReply {

@@ -5,6 +5,7 @@
 import { checkAccess, deny, route, type CourseSignIns } from './courseDistrict.ts';
 import { coursesOf, planOf, type CourseDistrict, type CourseEducator } from './data/courseDistricts.ts';
 import { ROSTER_FIELDS, creditsOf, rosterOf, type CourseRow, type RosterRow } from './data/courseSessions.ts';
+import { otherVersionCredits, otherVersionRosterRow } from './data/otherServerVersion.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 
 export const SIGNED_SECTION_ATTENDANCE = '/Sections/Attendance';
@@ -82,7 +83,8 @@ function sectionCredits(
   if (request.query.get('personId') !== String(educator.apiPersonId)) return deny(403, 'Not this person');
   const course = attending(educator, (candidate) => String(candidate.sectionId) === sectionId);
   if (!course) return deny(403, 'You are not registered in this section');
-  return { body: creditsOf(course, planOf(educator, course)) };
+  const credits = creditsOf(course, planOf(educator, course));
+  return { body: educator.otherServerVersion ? otherVersionCredits(credits) : credits };
 }
 
 function sectionRoster(
@@ -98,7 +100,14 @@ function sectionRoster(
   if (refused) return refused;
   const course = teaching(educator, meetingId);
   if (!course) return deny(403, 'You do not teach this section meeting');
-  return { body: book.roster(educator, course) };
+  return { body: servedRoster(educator, course, book.roster(educator, course)) };
+}
+
+/** The roster rows as the educator's district sends them. */
+function servedRoster(educator: CourseEducator, course: CourseRow, rows: RosterRow[]): SentRecord[] {
+  if (!educator.otherServerVersion) return rows;
+  const people = planOf(educator, course)?.roster;
+  return rows.map((row, index) => otherVersionRosterRow(row, people?.[index]?.withoutId === true));
 }
 
 function checkIn(book: AttendanceBook, educator: CourseEducator, record: SentRecord): FakeReply {
@@ -106,10 +115,14 @@ function checkIn(book: AttendanceBook, educator: CourseEducator, record: SentRec
     return deny(400, `A check-in holds ${CHECK_IN_FIELDS.join(', ')}, in this order`);
   if (record.attended !== 1 || record.IsSectionAttended !== true)
     return deny(400, 'A check-in marks attended');
-  if (record.ovandiPersonId !== educator.ovandiPersonId) return deny(403, 'A check-in is for yourself only');
+  // Ids are compared as texts: a district of another server version sends them, and gets them back, so.
+  if (String(record.ovandiPersonId) !== String(educator.ovandiPersonId))
+    return deny(403, 'A check-in is for yourself only');
   const course = attending(
     educator,
-    (candidate) => candidate.id === record.sectionTimeId && candidate.sectionId === record.sectionId,
+    (candidate) =>
+      String(candidate.id) === String(record.sectionTimeId) &&
+      String(candidate.sectionId) === String(record.sectionId),
   );
   if (!course) return deny(403, 'You are not registered for this section time');
   const present = book.checkIns.get(course.id) ?? new Set<number>();
@@ -132,14 +145,15 @@ function mark(book: AttendanceBook, educator: CourseEducator, record: SentRecord
   if (record.attended !== 0 && record.attended !== 1) return deny(400, 'attended must be 0 or 1');
   const course = teaching(educator, record.sectionTimeId);
   if (!course) return deny(403, 'You do not teach this section meeting');
-  const row = book.roster(educator, course).find((candidate) => candidate.id === record.id);
-  if (!row) return deny(404, 'No such participant in this meeting');
-  const changed = fields.find(
-    (field) => field !== 'attended' && record[field] !== row[field as keyof RosterRow],
-  );
+  const rows = book.roster(educator, course);
+  // The row as this district sent it: the app sends its fields back in that form.
+  const served = servedRoster(educator, course, rows);
+  const index = served.findIndex((candidate) => candidate.id !== undefined && candidate.id === record.id);
+  if (index < 0) return deny(404, 'No such participant in this meeting');
+  const changed = fields.find((field) => field !== 'attended' && record[field] !== served[index][field]);
   if (changed) return deny(400, `${changed} does not match the roster`);
-  row.attended = record.attended;
-  return { body: [row] };
+  rows[index].attended = record.attended;
+  return { body: [servedRoster(educator, course, rows)[index]] };
 }
 
 function postAttendance(

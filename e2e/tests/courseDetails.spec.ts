@@ -191,7 +191,10 @@ test('a failed post says so and reloads the roster once, which shows the mark un
   expect((await sectionCalls(fakeServer)).map((entry) => entry.method)).toEqual(['GET', 'POST', 'GET']);
 });
 
-test('a failed roster load says nothing and asks for nothing more', async ({ page, fakeServer }) => {
+test('a failed roster load says so in its place, not as an empty roster, and asks again only when told', async ({
+  page,
+  fakeServer,
+}) => {
   await fakeServer.fail({
     method: 'GET',
     path: `${SECTIONS}/Attendance/${TODAYS_LESSON}`,
@@ -199,10 +202,21 @@ test('a failed roster load says nothing and asks for nothing more', async ({ pag
     fault: { kind: 'status', status: 503, body: { message: 'Roster service down' } },
   });
   await openMentorCourse(page, 0);
+  await expect(page.getByTestId('CourseDetails.Roster.Retry.Text')).toHaveText('Roster service down');
+  await expect(page.getByTestId('CourseDetails.EmptyRoster.Text')).toHaveCount(0);
+  await expect(page.getByText('Failed to mark attendance.')).toHaveCount(0);
+  await expect(page.getByTestId('toastText2')).toHaveCount(0);
+  expect((await sectionCalls(fakeServer)).map((entry) => entry.method)).toEqual(['GET']);
+  await page.getByTestId('CourseDetails.Roster.Retry.Button').click();
+  await expect(rosterRow(page, 1)).not.toBeChecked();
+  await expect(rosterRow(page, 2)).toBeChecked();
+  await expect(page.getByTestId('CourseDetails.Roster.Retry')).toHaveCount(0);
+});
+
+test('a section meeting whose roster is empty says so', async ({ page }) => {
+  await openMentorCourse(page, 6);
   await expect(page.getByTestId('CourseDetails.EmptyRoster.Text')).toHaveText(
     'No matching participants found',
   );
-  await expect(page.getByText('Failed to mark attendance.')).toHaveCount(0);
-  await expect(page.getByText('Roster service down', { exact: false })).toHaveCount(0);
-  expect((await sectionCalls(fakeServer)).map((entry) => entry.method)).toEqual(['GET']);
+  await expect(page.getByTestId('CourseDetails.Roster.Retry')).toHaveCount(0);
 });

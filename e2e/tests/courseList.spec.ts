@@ -101,7 +101,7 @@ test('the search keeps matching titles whatever their case and hides the scan bu
   await expect(page.getByText('Algebra Foundations 100')).toBeVisible();
 });
 
-test('a failed first page shows an error toast and a retry, not the empty-list text', async ({
+test('a failed first page says so once, in a retry in place of the empty-list text, without a toast', async ({
   page,
   fakeServer,
 }) => {
@@ -112,8 +112,9 @@ test('a failed first page shows an error toast and a retry, not the empty-list t
     fault: { kind: 'status', status: 500, body: { message: 'Course service unavailable' } },
   });
   await openCourseList(page);
-  await expect(page.getByText('500:Course service unavailable').first()).toBeVisible();
-  await expect(page.getByTestId('CourseList.Retry.Text')).toHaveText('500:Course service unavailable');
+  await expect(page.getByTestId('CourseList.Retry.Text')).toHaveText('Course service unavailable');
+  await expect(page.getByText('Course service unavailable')).toHaveCount(1);
+  await expect(page.getByTestId('toastText2')).toHaveCount(0);
   await expect(page.getByTestId('CourseList.Empty.Text')).toHaveCount(0);
   await page.getByTestId('CourseList.Retry.Button').click();
   await expect(page.getByTestId(itemId(0))).toBeVisible();

@@ -2,12 +2,22 @@
 // crashes or passes for a success, and once the server is well again the user's own way of trying again works.
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type FakeServerControl } from '../fixtures.ts';
+import { ATTENDANCE_PATH, swappableCameraTest as test } from '../cameraTest.ts';
+import { expect, type FakeServerControl } from '../fixtures.ts';
 import type { Fault } from '../servers/faults.ts';
 import { E2E_STALL_PAST_TIMEOUT_MS } from '../servers/settings.ts';
 import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
 import { NORTH, openCreateAbsence, reachSubmit, submit } from './createAbsenceSteps.ts';
-import { EDUCATOR, PASSWORD_DISTRICT, registerCourseDistrict, signInToCourses } from './courseSteps.ts';
+import {
+  EDUCATOR,
+  MENTOR,
+  PASSWORD_DISTRICT,
+  mentorCourseId,
+  openCourseList,
+  openMentorCourse,
+  registerCourseDistrict,
+  signInToCourses,
+} from './courseSteps.ts';
 
 const FAULTS = ['json500', 'html500', 'malformed', 'wrongShape', 'delay', 'drop'] as const;
 type FaultName = (typeof FAULTS)[number];
@@ -22,7 +32,7 @@ const SERVER_ERROR = {
     body: { error: { globals: [{ message: 'The district service is unavailable.' }] } },
     text: 'The district service is unavailable.',
   },
-  course: { body: { message: 'Course service unavailable' }, text: '500:Course service unavailable' },
+  course: { body: { message: 'Course service unavailable' }, text: 'Course service unavailable' },
 };
 type Product = keyof typeof SERVER_ERROR;
 
@@ -48,10 +58,7 @@ function faultOf(name: FaultName, product: Product, wrongShape: object): Fault {
 function requestFailureTexts(product: Product, unusable: string): Record<FaultName, string> {
   return {
     json500: SERVER_ERROR[product].text,
-    html500:
-      product === 'absence'
-        ? 'The server answered with an error (500).'
-        : 'Request failed with status code 500',
+    html500: 'The server answered with an error (500).',
     malformed: unusable,
     wrongShape: unusable,
     delay: 'The server did not answer in time. Please try again.',
@@ -76,6 +83,10 @@ type Flow = {
   trigger: (page: Page) => Promise<void>;
   /** The screen the user stays on. */
   screen: string;
+  /** Where the message shows, said once: a toast unless the flow keeps it in place of what failed. */
+  message?: (page: Page) => Locator;
+  /** The code the fake camera shows, for a flow that scans. */
+  camera?: string;
   /** What only a success shows. */
   success: (page: Page) => Locator;
   /** Paths of the steps that follow a success: a failed step must not lead to them. */
@@ -131,6 +142,27 @@ async function expectReadable(shown: Locator, text: string): Promise<void> {
 const keepsRetry = (list: string) => async (page: Page, text: string) => {
   await expectReadable(page.getByTestId(`${list}.Retry.Text`), text);
   await expect(page.getByTestId(`${list}.Retry.Button`)).toBeVisible();
+};
+
+const UNREADABLE = "The server's answer could not be read. Please try again.";
+const SECTIONS_PATH = `${COURSE_SERVER}/Sections`;
+const TODAYS_LESSON = mentorCourseId(0);
+const TODAYS_WORKSHOP = mentorCourseId(1);
+/** Ann Lee, not yet marked in the mentor's lesson of today. */
+const ANN = `CourseDetails.Roster.Item.${TODAYS_LESSON * 100 + 1}`;
+
+/** The mentor's lesson of today with its roster in view. */
+async function toTodaysLesson(page: Page): Promise<void> {
+  await openMentorCourse(page, 0);
+  await expect(page.getByTestId(ANN)).not.toBeChecked();
+}
+
+const toMentorCourses = (page: Page) => openCourseList(page, MENTOR.userName, MENTOR.password);
+
+/** The scanner closed and opened again: a new scanner takes the code in view afresh. */
+const scanAgain = (opener: string) => async (page: Page) => {
+  await page.getByTestId('Scan.Close.Button').click();
+  await page.getByTestId(opener).click();
 };
 
 const SIGN_IN_LEGS = ['RequestToken', 'Login', 'AccessToken'];
@@ -372,12 +404,100 @@ const FLOWS: Flow[] = [
     screen: 'bvCourseListScreen',
     success: (page) => page.getByTestId(`CourseList.Item.${EDUCATOR.apiPersonId * 10_000 + 1}`),
     next: [],
+    message: (page) => page.getByTestId('CourseList.Retry.Text'),
     afterFailure: async (page, text) => {
       await keepsRetry('CourseList')(page, text);
       await expect(page.getByTestId('CourseList.Empty.Text')).toHaveCount(0);
+      await expect(page.getByTestId('toastText2')).toHaveCount(0);
     },
-    texts: requestFailureTexts('course', 'The course list reply is not a list.'),
+    texts: requestFailureTexts('course', UNREADABLE),
     retry: (page) => page.getByTestId('CourseList.Retry.Button').click(),
+  },
+  {
+    name: 'course roster',
+    product: 'course',
+    method: 'GET',
+    path: `${SECTIONS_PATH}/Attendance/${TODAYS_LESSON}`,
+    wrongShape: { attendees: [] },
+    arrive: toMentorCourses,
+    trigger: (page) => page.getByTestId(`CourseList.Item.${TODAYS_LESSON}`).click(),
+    screen: 'bvCourseDetailsScreen',
+    success: (page) => page.getByTestId(ANN),
+    next: [],
+    message: (page) => page.getByTestId('CourseDetails.Roster.Retry.Text'),
+    afterFailure: async (page, text) => {
+      await keepsRetry('CourseDetails.Roster')(page, text);
+      await expect(page.getByTestId('CourseDetails.EmptyRoster.Text')).toHaveCount(0);
+      await expect(page.getByTestId('toastText2')).toHaveCount(0);
+    },
+    texts: requestFailureTexts('course', UNREADABLE),
+    retry: (page) => page.getByTestId('CourseDetails.Roster.Retry.Button').click(),
+  },
+  {
+    name: 'course credits',
+    product: 'course',
+    method: 'GET',
+    path: `${SECTIONS_PATH}/SectionCredits/4102`,
+    wrongShape: { areas: [] },
+    arrive: toMentorCourses,
+    trigger: (page) => page.getByTestId(`CourseList.Item.${TODAYS_WORKSHOP}`).click(),
+    screen: 'bvCourseDetailsScreen',
+    success: (page) => page.getByTestId('CourseDetails.Credits.Row.0'),
+    next: [],
+    message: (page) => page.getByTestId('CourseDetails.Credits.Retry.Text'),
+    afterFailure: async (page, text) => {
+      await keepsRetry('CourseDetails.Credits')(page, text);
+      await expect(page.getByTestId('CourseDetails.Credits.Table')).toHaveCount(0);
+      await expect(page.getByTestId('toastText2')).toHaveCount(0);
+    },
+    texts: requestFailureTexts('course', UNREADABLE),
+    retry: (page) => page.getByTestId('CourseDetails.Credits.Retry.Button').click(),
+  },
+  {
+    name: 'course attendance post',
+    product: 'course',
+    method: 'POST',
+    path: ATTENDANCE_PATH,
+    // What the server saved is a list of records.
+    wrongShape: { saved: true },
+    arrive: toTodaysLesson,
+    trigger: (page) => page.getByTestId(ANN).click(),
+    screen: 'bvCourseDetailsScreen',
+    // The roster loaded again after the post shows Ann marked only when the post was saved.
+    success: (page) => page.getByRole('checkbox', { name: 'Lee, Ann', checked: true }),
+    next: [],
+    texts: sameText('Failed to mark attendance.'),
+    retry: (page) => page.getByTestId(ANN).click(),
+  },
+  {
+    name: 'course attendee scan',
+    product: 'course',
+    method: 'POST',
+    path: ATTENDANCE_PATH,
+    wrongShape: { saved: true },
+    camera: '880301 : Ann Lee',
+    arrive: toTodaysLesson,
+    trigger: (page) => page.getByTestId('CourseDetails.ScanAttendeeCode.Button').click(),
+    screen: 'bvScanScreen',
+    success: (page) => page.getByText('Your attendance is marked successfully.'),
+    next: [],
+    texts: sameText('Failed to mark attendance.'),
+    retry: scanAgain('CourseDetails.ScanAttendeeCode.Button'),
+  },
+  {
+    name: 'course section scan',
+    product: 'course',
+    method: 'POST',
+    path: ATTENDANCE_PATH,
+    wrongShape: { saved: true },
+    camera: `${TODAYS_WORKSHOP}:Data-Driven Instruction 110`,
+    arrive: toMentorCourses,
+    trigger: (page) => page.getByTestId('CourseList.ScanSectionCode.Button').click(),
+    screen: 'bvScanScreen',
+    success: (page) => page.getByText('You have checked in for this section time. Thank you.'),
+    next: [],
+    texts: sameText('Failed to check in for this section time. Please try again.'),
+    retry: scanAgain('CourseList.ScanSectionCode.Button'),
   },
 ];
 
@@ -396,12 +516,13 @@ async function expectStanding(page: Page, screen: string): Promise<void> {
 for (const flow of FLOWS) {
   test.describe(flow.name, () => {
     for (const faultName of FAULTS) {
-      test(faultName, async ({ page, fakeServer }) => {
+      test(faultName, async ({ page, fakeServer, camera }) => {
         const crashes: string[] = [];
         page.on('pageerror', (failure) => crashes.push(failure.message));
         const sent: string[] = [];
         page.on('request', (request) => sent.push(new URL(request.url()).pathname));
 
+        if (flow.camera) camera.show(flow.camera);
         await flow.arrive(page, fakeServer);
         await fakeServer.fail({
           method: flow.method,
@@ -412,7 +533,7 @@ for (const flow of FLOWS) {
         await flow.trigger(page);
 
         const text = flow.texts[faultName];
-        await expectReadable(page.getByTestId('toastText2'), text);
+        await expectReadable(flow.message?.(page) ?? page.getByTestId('toastText2'), text);
         await flow.afterFailure?.(page, text);
         await expectStanding(page, flow.screen);
         await expect(flow.success(page)).toHaveCount(0);

@@ -54,3 +54,18 @@ test('after a sign-out the next start does not resume the session but prefills t
   await expect(page.getByTestId('commonRegisterDistrictScreen')).toBeVisible();
   await expect(page.getByTestId('RegisterDistrict.Input')).toHaveValue('BVPW01');
 });
+
+test('the course tabs are named by their labels alone, without the icons', async ({ page }) => {
+  await openCourseList(page);
+  await expect(page.getByRole('tab', { name: 'Courses', exact: true })).toBeVisible();
+  const myCode = page.getByRole('tab', { name: 'My Code', exact: true });
+  await expect(myCode).toHaveAccessibleName('My Code');
+  await myCode.click();
+  await expect(page.getByTestId('bvMyCodeScreen')).toBeVisible();
+});
+
+test('the code of an educator whose district sends the person id as text', async ({ page }) => {
+  await openCourseList(page, 'transfer1', 'Transf3r-01');
+  await page.getByRole('tab', { name: 'My Code', exact: true }).click();
+  await expect(page.getByTestId('MyCode.Name.Text')).toHaveText('Quinn Hale');
+});

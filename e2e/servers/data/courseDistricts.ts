@@ -1,6 +1,11 @@
 // The course districts, educators and courses the fake course servers serve, shared by the e2e tests,
 // `npm run demo` and `npm run bench`. Course times are written relative to the day the server answers on.
-import { MENTOR_SESSIONS, type CourseRow, type SessionPlan } from './courseSessions.ts';
+import {
+  MENTOR_SESSIONS,
+  OTHER_VERSION_SESSIONS,
+  type CourseRow,
+  type SessionPlan,
+} from './courseSessions.ts';
 
 export type CourseDistrict = {
   code: string;
@@ -31,6 +36,8 @@ export type CourseEducator = {
   shows?: string;
   /** Meetings written out one by one; without them `courseCount` meetings are made up. */
   sessions?: SessionPlan[];
+  /** The district answers this educator as a server of another version does (otherServerVersion.ts). */
+  otherServerVersion?: true;
 };
 
 export const COURSE_DISTRICTS: CourseDistrict[] = [
@@ -109,6 +116,22 @@ export const COURSE_EDUCATORS: CourseEducator[] = [
     sessions: MENTOR_SESSIONS,
   },
   {
+    district: 'BVPW01',
+    userName: 'transfer1',
+    password: 'Transf3r-01',
+    personId: 506,
+    apiPersonId: 7006,
+    ovandiPersonId: 880128,
+    firstName: 'Quinn',
+    lastName: 'Hale',
+    shows:
+      'a district server of another version: ids and numbers as text, a meeting without its date, ' +
+      'one meeting taught and attended, a participant without an id',
+    courseCount: OTHER_VERSION_SESSIONS.length,
+    sessions: OTHER_VERSION_SESSIONS,
+    otherServerVersion: true,
+  },
+  {
     district: 'BVSAML1',
     userName: 'sam.lee@harbor.test',
     password: '',
@@ -171,15 +194,26 @@ const pad = (value: number) => String(value).padStart(2, '0');
 /** The id of an educator's meeting at a place of their list: unique across educators. */
 const courseId = (educator: CourseEducator, index: number) => educator.apiPersonId * 10_000 + index + 1;
 
-/** The planned meeting behind a course row of the educator's list, if their meetings are written out. */
+/** The id of a planned meeting: its own place's, or that of the meeting it is in the other role. */
+const plannedId = (educator: CourseEducator, plans: SessionPlan[], index: number) =>
+  courseId(educator, plans[index].meetingOf ?? index);
+
+/**
+ * The planned meeting behind a course row of the educator's list, if their meetings are written out: the
+ * plan of that id in that role, since one meeting may be planned taught and attended.
+ */
 export function planOf(educator: CourseEducator, course: CourseRow): SessionPlan | undefined {
-  return educator.sessions?.[course.id - courseId(educator, 0)];
+  const plans = educator.sessions;
+  return plans?.find(
+    (plan, index) =>
+      plannedId(educator, plans, index) === course.id && plan.isInstructor === course.isInstructor,
+  );
 }
 
 function plannedCourses(educator: CourseEducator, plans: SessionPlan[], dayText: (offset: number) => string) {
   return plans.map((plan, index): CourseRow => {
     const day = dayText(plan.dayOffset);
-    const id = courseId(educator, index);
+    const id = plannedId(educator, plans, index);
     return {
       id,
       isNew: false,

@@ -16,6 +16,8 @@ export type RosterPerson = {
   firstName: string;
   lastName: string;
   attended: 0 | 1;
+  /** A district of another server version sends this person's row without its id. */
+  withoutId?: true;
 };
 
 export type CreditArea = {
@@ -37,6 +39,10 @@ export type SessionPlan = {
   courseDescription?: string;
   roster?: RosterPerson[];
   credits?: CreditArea[];
+  /** The same meeting as the planned one at this index, in the other role: the course list holds its id twice. */
+  meetingOf?: number;
+  /** A district of another server version sends this meeting without its dates. */
+  undated?: true;
 };
 
 /** The fields of a roster row, in the order the server sends them and the app posts them back. */
@@ -216,6 +222,67 @@ export const MENTOR_SESSIONS: SessionPlan[] = [
   },
 ];
 
+/**
+ * Quinn Hale's meetings, as a district of another server version sends them (otherServerVersion.ts): one
+ * meeting taught and attended, so its id comes twice; a participant without an id; a meeting without its
+ * dates; an area of credits named only for phones.
+ */
+export const OTHER_VERSION_SESSIONS: SessionPlan[] = [
+  {
+    dayOffset: 0,
+    hour: 9,
+    courseTitle: 'Reading Workshop 210',
+    sectionTitle: 'Section A',
+    sectionId: 4201,
+    isInstructor: true,
+    instructorNames: ['Quinn Hale'],
+    sectionFacilityAddress: '30 Birch Lane, Springfield, NY 12001',
+    roster: [
+      person(880401, 'Iris', 'Vance', 0),
+      person(880402, 'Jon', 'Webb', 1),
+      { ...person(880403, 'Kira', 'Young', 0), withoutId: true },
+    ],
+  },
+  {
+    dayOffset: 0,
+    hour: 9,
+    courseTitle: 'Reading Workshop 210',
+    sectionTitle: 'Section A',
+    sectionId: 4201,
+    isInstructor: false,
+    instructorNames: ['Jordan Avery', 'Quinn Hale'],
+    sectionFacilityAddress: '30 Birch Lane, Springfield, NY 12001',
+    meetingOf: 0,
+    credits: [
+      { creditAreaName: 'State Hours', values: [['Clock Hours', 1.5]] },
+      { creditAreaName: 'District PD', values: [['Clock Hours', 2]] },
+    ],
+  },
+  {
+    dayOffset: 3,
+    hour: 13,
+    courseTitle: 'Open Lab 120',
+    sectionTitle: 'Section L',
+    sectionId: 4203,
+    isInstructor: false,
+    instructorNames: [],
+    sectionFacilityAddress: '',
+    room: NORTH_HALL,
+    undated: true,
+    credits: [],
+  },
+  {
+    dayOffset: 2,
+    hour: 10,
+    courseTitle: 'Science Inquiry 140',
+    sectionTitle: 'Section S',
+    sectionId: 4204,
+    isInstructor: false,
+    instructorNames: ['Jordan Avery'],
+    sectionFacilityAddress: '',
+  },
+];
+
 const GENERATED_NAMES: [string, string][] = [
   ['Avery', 'Stone'],
   ['Blake', 'Rivera'],
@@ -248,7 +315,7 @@ export function rosterOf(course: CourseRow, plan: SessionPlan | undefined): Rost
 }
 
 /** The credit areas of a participant's section, in the server's record form. */
-export function creditsOf(course: CourseRow, plan: SessionPlan | undefined): object[] {
+export function creditsOf(course: CourseRow, plan: SessionPlan | undefined): { [field: string]: unknown }[] {
   const areas: CreditArea[] = plan?.credits ?? [
     {
       creditAreaName: 'State Hours',

@@ -35,7 +35,7 @@ export type CourseListProps = {
   onCoursePress: (event: GestureResponderEvent, course: CourseResponseModel) => void;
 };
 
-const keyOf = (course: CourseResponseModel) => String(course.id);
+const keyOf = (course: CourseResponseModel) => course.RowKey;
 
 /** The day groups with a title search, the section check-in button and paging at the end of the list. */
 export function CourseList({

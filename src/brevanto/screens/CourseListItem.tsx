@@ -16,7 +16,7 @@ export const CourseListItem = memo(function CourseListItem({ item, onPress }: Co
   const iconSize = isTablet() ? 56 : 36;
   return (
     <Pressable
-      testID={`CourseList.Item.${String(item.id)}`}
+      testID={`CourseList.Item.${item.RowKey}`}
       accessibilityRole="button"
       onPress={(event) => onPress?.(event, item)}
       style={[styles.card, { backgroundColor: item.CellBackgroundColor }]}

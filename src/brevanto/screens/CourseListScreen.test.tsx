@@ -112,14 +112,14 @@ describe('CourseListScreen', () => {
     expect(seen.filter((action) => action.type === BV_COURSE_LIST_MORE_FETCHING)).toHaveLength(1);
   });
 
-  it('toasts a failed first page and keeps a retry in place of the empty-list text; a failed further page toasts nothing', async () => {
+  it('says a failed first page once, in a retry in place of the empty-list text, with no toast; nor for a further page', async () => {
     const { seen, put } = await renderScreen();
-    await put(BVCourseListFetchErrorAction('500:Boom'));
-    expect(Toast.show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text2: '500:Boom', position: 'bottom', visibilityTime: 4000 }),
-    );
+    await put(BVCourseListFetchErrorAction('The server answered with an error (500).'));
+    expect(Toast.show).not.toHaveBeenCalled();
     expect(screen.queryByText('You are not instructing or registered for any courses.')).toBeNull();
-    expect(screen.getByTestId('CourseList.Retry.Text')).toHaveTextContent('500:Boom');
+    expect(screen.getByTestId('CourseList.Retry.Text')).toHaveTextContent(
+      'The server answered with an error (500).',
+    );
     const firstPages = () => seen.filter((action) => action.type === BV_COURSE_LIST_FETCHING);
     await fireEvent.press(screen.getByTestId('CourseList.Retry.Button'));
     expect(firstPages()).toHaveLength(2);
@@ -175,5 +175,34 @@ describe('CourseListScreen', () => {
     await put(BVCourseListFetchSuccessAction(rows(1, 2)));
     await fireEvent.press(screen.getByTestId('CourseList.Item.2'));
     expect(mockSteps).toEqual(['open bvCourseDetailsScreen {"courseId":2}']);
+  });
+
+  it('a card whose id an earlier row shares opens that card, by its number among them', async () => {
+    const { put } = await renderScreen();
+    const [teaching] = rows(5, 1);
+    await put(
+      BVCourseListFetchSuccessAction([
+        { ...teaching, isInstructor: true },
+        { ...teaching, courseTitle: 'Attended', isInstructor: false },
+      ]),
+    );
+    await fireEvent.press(screen.getByTestId('CourseList.Item.5#2'));
+    await fireEvent.press(screen.getByTestId('CourseList.Item.5'));
+    expect(mockSteps).toEqual([
+      'open bvCourseDetailsScreen {"courseId":5,"occurrence":2}',
+      'open bvCourseDetailsScreen {"courseId":5}',
+    ]);
+  });
+
+  it('shows the courses without a date under a heading of their own, after every day', async () => {
+    const { put } = await renderScreen();
+    const [dated, undated] = rows(1, 2);
+    await put(BVCourseListFetchSuccessAction([{ ...undated, startTime: null, endTime: null }, dated]));
+    const headings = screen.getAllByText(/01\/05\/2027- Tomorrow|Date not set/);
+    expect(headings.map((heading) => heading.props.children)).toEqual([
+      '01/05/2027- Tomorrow',
+      'Date not set',
+    ]);
+    expect(screen.getByTestId('CourseList.Item.2')).toHaveTextContent(/AttendingROBOTICS Lab$/);
   });
 });

@@ -4,7 +4,6 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -24,6 +23,7 @@ import { requestCameraPermissionAsync } from '@/common/platform/permissionReques
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 
 import { CourseList } from './CourseList';
+import { courseRowRoute } from './courseRowRoute';
 import { CourseListHeaderIcons } from './CourseListHeaderIcons';
 
 /** Leaving the app from a course tab starts the course context again with no district. */
@@ -45,12 +45,9 @@ export function CourseListScreen() {
   const accessToken = useSelector(GetBVAccessToken);
   const context = useSelector(GetBVAppContext);
   const firstLoad = useRef(false);
-  /** A first page was asked for and its outcome is not known yet. */
-  const firstPagePending = useRef(false);
   const personId = accessToken?.apiPersonId ?? '';
 
   const refreshCourses = useCallback(() => {
-    firstPagePending.current = true;
     dispatch(BVCourseListFetchingAction(personId, pageQuery(0)));
   }, [dispatch, personId]);
 
@@ -62,21 +59,6 @@ export function CourseListScreen() {
       ),
     );
   }, [dispatch, personId, courseList.pageIndex]);
-
-  // Declared before the first request, so it sees that request's outcome, not the render that started it.
-  useEffect(() => {
-    if (!firstPagePending.current || courseList.isFetching) return;
-    firstPagePending.current = false;
-    // A failed first page would otherwise look like an educator without courses.
-    if (courseList.errorMessage) {
-      Toast.show({
-        type: StringConstants.ERROR,
-        text2: courseList.errorMessage,
-        position: 'bottom',
-        visibilityTime: NumericConstants.TOAST_MESSAGE_TIMEOUT_MS,
-      });
-    }
-  }, [courseList.isFetching, courseList.errorMessage]);
 
   useEffect(() => {
     if (firstLoad.current) return;
@@ -96,12 +78,14 @@ export function CourseListScreen() {
     openRoute(navigation, 'bvScanScreen', { isAttendanceCodeScan: false });
   }, [dispatch, navigation]);
 
-  // The route names the course by id, so its address holds plain data; the screen finds the row here.
+  // The route names the pressed row by its id and its number among rows of that id, so its address holds
+  // plain data and details open that row, not another one with the same id.
+  const allCourses = courseList.allCourses;
   const onCoursePress = useCallback(
     (_event: GestureResponderEvent, course: CourseResponseModel) => {
-      if (course.id !== undefined) openRoute(navigation, 'bvCourseDetailsScreen', { courseId: course.id });
+      openRoute(navigation, 'bvCourseDetailsScreen', courseRowRoute(course, allCourses));
     },
-    [navigation],
+    [navigation, allCourses],
   );
 
   return (
@@ -140,6 +124,8 @@ export function CourseListScreenOptions({
   return {
     title: '',
     tabBarLabel: TranslationService.t('brevanto.pageheaders.Courses'),
+    // The tab's name is its label alone: the icon's glyph is no word.
+    tabBarAccessibilityLabel: TranslationService.t('brevanto.pageheaders.Courses'),
     tabBarButtonTestID: 'BVTabs.CourseList.Tab',
     tabBarIcon: ({ color, size }) => <MaterialIcons name="home" color={color} size={size} />,
     headerLeft: () => <ActionBarIconLeft />,

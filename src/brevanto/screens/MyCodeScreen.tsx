@@ -12,6 +12,8 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { ActionBarIconLeft } from '@/common/components/HeaderIcons';
 import type { Navigator } from '@/common/navigation/navigation';
 
+import { asText } from '@/common/utilities/serverRecord';
+
 import { MyCodeHeaderIcons } from './MyCodeHeaderIcons';
 
 /** Leaving the app from a course tab starts the course context again with no district. */
@@ -25,7 +27,12 @@ export function personalCodeText(user: {
   firstName?: unknown;
   lastName?: unknown;
 }) {
-  return `${String(user.ovandiPersonId ?? '')} : ${String(user.firstName ?? '')} ${String(user.lastName ?? '')}`;
+  return `${asText(user.ovandiPersonId)} : ${fullName(user)}`;
+}
+
+/** The signed-in user's names as the server sent them, numbers as their digits. */
+function fullName(user: { firstName?: unknown; lastName?: unknown }): string {
+  return `${asText(user.firstName)} ${asText(user.lastName)}`;
 }
 
 /** The signed-in educator's own QR code, for checking in to a course or section. */
@@ -35,7 +42,7 @@ export function MyCodeScreen() {
     <ScrollView testID="bvMyCodeScreen" style={styles.screenContainer} contentContainerStyle={styles.content}>
       <AndroidBackPress exitAction={EXIT_ACTION} />
       <Text testID="MyCode.Name.Text" style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-        {`${String(user.firstName ?? '')} ${String(user.lastName ?? '')}`}
+        {fullName(user)}
       </Text>
       <View testID="MyCode.QRCode.View" style={styles.code}>
         <QRCode value={personalCodeText(user)} size={CODE_SIZE} quietZone={12} />
@@ -49,6 +56,8 @@ export function MyCodeScreenOptions({ navigation }: { navigation: Navigator }): 
   return {
     title: '',
     tabBarLabel: TranslationService.t('brevanto.pageheaders.MyCode'),
+    // The tab's name is its label alone: the icon's glyph is no word.
+    tabBarAccessibilityLabel: TranslationService.t('brevanto.pageheaders.MyCode'),
     tabBarButtonTestID: 'BVTabs.MyCode.Tab',
     tabBarIcon: ({ focused }) => (
       <MaterialCommunityIcons name="qrcode" size={30} color={focused ? Colors.WHITE_COLOR : Colors.GRAY_4} />

@@ -119,6 +119,9 @@ export const en = {
       NoCamera: 'No camera is available to scan codes with.',
       CourseNotFound:
         'This course is not in your course list. Go back to your courses and open it from there.',
+      UnreadableReply: "The server's answer could not be read. Please try again.",
+      NoMeetingDate: 'Date not set',
+      CannotMarkAttendee: 'Attendance cannot be marked for this participant.',
     },
     buttonTexts: {
       ScanSectionCode: 'Scan Section Code',

@@ -121,6 +121,9 @@ export const es: TranslationTable = {
         'La cámara no está permitida para esta aplicación. Permita la cámara en la configuración del navegador o del dispositivo y vuelva a abrir el escáner.',
       NoCamera: 'No hay ninguna cámara disponible para escanear códigos.',
       CourseNotFound: 'Este curso no está en su lista de cursos. Vuelva a sus cursos y ábralo desde allí.',
+      UnreadableReply: 'No se pudo leer la respuesta del servidor. Inténtelo de nuevo.',
+      NoMeetingDate: 'Fecha sin definir',
+      CannotMarkAttendee: 'No se puede marcar la asistencia de este participante.',
     },
     buttonTexts: {
       ScanSectionCode: 'Escanear código de sección',

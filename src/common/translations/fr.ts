@@ -122,6 +122,9 @@ export const fr: TranslationTable = {
       NoCamera: 'Aucune caméra n’est disponible pour lire les codes.',
       CourseNotFound:
         'Ce cours ne figure pas dans votre liste de cours. Revenez à vos cours et ouvrez-le depuis la liste.',
+      UnreadableReply: "La réponse du serveur n'a pas pu être lue. Veuillez réessayer.",
+      NoMeetingDate: 'Date non définie',
+      CannotMarkAttendee: 'La présence de ce participant ne peut pas être marquée.',
     },
     buttonTexts: {
       ScanSectionCode: 'Scanner le code de section',

@@ -1,4 +1,14 @@
-import { asCount, asDateOnly, asFlag, asId, asList, asRecord, asText } from './serverRecord';
+import {
+  asCount,
+  asDateOnly,
+  asFlag,
+  asId,
+  asList,
+  asRecord,
+  asText,
+  asTextList,
+  isText,
+} from './serverRecord';
 
 describe('tolerant readers of server values', () => {
   it.each([
@@ -76,6 +86,30 @@ describe('tolerant readers of server values', () => {
     ['null', null, ''],
   ])('asDateOnly keeps the calendar day of %s', (_, value, expected) => {
     expect(asDateOnly(value)).toBe(expected);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['texts', ['Ann Lee', 'Bo Ray'], ['Ann Lee', 'Bo Ray']],
+    ['numbers among texts', ['Ann Lee', 7, 2.5], ['Ann Lee', '7', '2.5']],
+    ['entries that are no text', ['Ann Lee', null, { name: 'Bo' }, ['Cy'], true], ['Ann Lee']],
+    ['a single text', 'Ann Lee', ['Ann Lee']],
+    ['a single number', 12, ['12']],
+    ['null', null, []],
+    ['a record', { 0: 'Ann' }, []],
+  ])('asTextList reads %s', (_, value, expected) => {
+    expect(asTextList(value)).toEqual(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['', true],
+    ['A-17', true],
+    [0, true],
+    [Number.NaN, false],
+    [null, false],
+    [true, false],
+    [['x'], false],
+  ])('isText(%p) is %p', (value, expected) => {
+    expect(isText(value)).toBe(expected);
   });
 
   it('asList and asRecord give empty shapes for what is not one', () => {

@@ -27,11 +27,23 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** Whether a server value can be read as text: a string, or a finite number. */
+export function isText(value: unknown): value is string | number {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+}
+
 /** A server value as text: a string as it came, a finite number as its digits, anything else as `fallback`. */
 export function asText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
+  return isText(value) ? String(value) : fallback;
+}
+
+/**
+ * A list of texts: the entries that are text or numbers (as their digits), the rest left out; a single text
+ * or number counts as a list of one; anything else is an empty list.
+ */
+export function asTextList(value: unknown): string[] {
+  const entries = Array.isArray(value) ? value : [value];
+  return entries.flatMap((entry) => (isText(entry) ? [asText(entry)] : []));
 }
 
 /** A server value as a number: a finite number, or numeric text (blanks around it allowed); else `fallback`. */

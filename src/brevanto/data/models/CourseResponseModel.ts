@@ -10,7 +10,7 @@ export type RoomAssignment = {
 };
 
 const COURSE_FIELDS: Partial<Record<keyof CourseResponseModel, FieldKind>> = {
-  id: 'scalar',
+  id: 'id',
   isNew: 'boolean',
   isDirty: 'boolean',
   interfaceKey: 'scalar',
@@ -25,7 +25,7 @@ const COURSE_FIELDS: Partial<Record<keyof CourseResponseModel, FieldKind>> = {
   sectionFacility: 'text',
   sectionFacilityAddress: 'text',
   roomAssignment: 'record',
-  sectionId: 'scalar',
+  sectionId: 'id',
   startTime: 'text',
   endTime: 'text',
   sectionTimeNumber: 'scalar',
@@ -60,6 +60,11 @@ export class CourseResponseModel {
   StartDate!: string;
   Time!: string;
   Location!: string;
+  /**
+   * The row's own key in the loaded list: its id as text, or for a further row with the same id (one section
+   * meeting met in two roles, say) that id with its number among them; "" until the course-list slice sets it.
+   */
+  RowKey!: string;
 
   constructor(record: unknown) {
     copyFields<CourseResponseModel>(this, record, COURSE_FIELDS);
@@ -68,5 +73,6 @@ export class CourseResponseModel {
     this.StartDate = '';
     this.Time = '';
     this.Location = '';
+    this.RowKey = '';
   }
 }

@@ -1,12 +1,12 @@
-import { asRecord } from '@/common/utilities/serverRecord';
+import { asCount, asId, asRecord } from '@/common/utilities/serverRecord';
 
 import { copyFields, type FieldKind } from './modelFields';
 
 type AttendanceFields = Omit<SectionAttendanceRequestModel, 'personId'>;
 
 const FIELDS_BEFORE_PERSON_ID: Partial<Record<keyof AttendanceFields, FieldKind>> = {
-  id: 'scalar',
-  ovandiPersonId: 'scalar',
+  id: 'id',
+  ovandiPersonId: 'id',
   personSsoId: 'scalar',
   firstName: 'text',
   lastName: 'text',
@@ -19,8 +19,8 @@ const FIELDS_BEFORE_PERSON_ID: Partial<Record<keyof AttendanceFields, FieldKind>
 
 const FIELDS_AFTER_PERSON_ID: Partial<Record<keyof AttendanceFields, FieldKind>> = {
   sectionId: 'scalar',
-  // Kept as sent: only the number 1 counts as attended.
-  attended: 'scalar',
+  // Numeric text reads as its number: "1" is attended as 1 is.
+  attended: 'count',
 };
 
 /** One roster row as the attendance post sends it. */
@@ -39,16 +39,12 @@ export class SectionAttendanceRequestModel {
   personId!: number | string;
   sectionId?: number | string;
   /** 1 for attended. */
-  attended?: number | string | boolean;
+  attended?: number;
 
   constructor(record: unknown) {
     copyFields<SectionAttendanceRequestModel>(this, record, FIELDS_BEFORE_PERSON_ID);
-    const personId = asRecord(record).personId;
-    this.personId =
-      (typeof personId === 'number' && Number.isFinite(personId)) ||
-      (typeof personId === 'string' && personId !== '')
-        ? personId
-        : 0;
+    const personId = asId(asRecord(record).personId);
+    this.personId = personId === undefined || asCount(personId, Number.NaN) === 0 ? 0 : personId;
     copyFields<SectionAttendanceRequestModel>(this, record, FIELDS_AFTER_PERSON_ID);
   }
 }

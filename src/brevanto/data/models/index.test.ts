@@ -161,13 +161,22 @@ describe('restoreBVAppContext', () => {
 
   it('keeps the defaults of fields stored in a form the model does not take', () => {
     const restored = restoreBVAppContext({
-      authenticationData: { loginAuth: null, serverUrl: 5, initialized: 'yes' },
-      accessToken: { token: 5, expirationDateUtc: { at: 1 }, apiPersonId: '12' },
-      loggedInUser: { ovandiPersonId: '345', firstName: ['Ada'] },
+      authenticationData: { loginAuth: null, serverUrl: true, initialized: 'yes' },
+      accessToken: { token: null, expirationDateUtc: { at: 1 }, apiPersonId: 'A-12' },
+      loggedInUser: { ovandiPersonId: '', firstName: ['Ada'] },
     });
     expect(restored.authenticationData).toEqual(new AuthenticationDataModel());
     expect(restored.accessToken).toEqual(new AccessTokenResponseModel());
     expect(restored.loggedInUser).toEqual(new LoggedInUserResponseModel());
+  });
+
+  it('keeps the values a district sent in other forms as they were stored: numeric text, numbers for text', () => {
+    const restored = restoreBVAppContext({
+      accessToken: { token: 50002, tokenSecret: 'acS3cr3t', apiPersonId: '7001' },
+      loggedInUser: { ovandiPersonId: '880123', firstName: 'Dana', lastName: 7 },
+    });
+    expect(restored.accessToken).toMatchObject({ token: 50002, apiPersonId: '7001' });
+    expect(restored.loggedInUser).toEqual({ ovandiPersonId: '880123', firstName: 'Dana', lastName: 7 });
   });
 
   it.each([[1_800_000_000_000], ['1800000000000'], ['2027-01-01T12:00:00Z']])(
@@ -181,6 +190,8 @@ describe('restoreBVAppContext', () => {
 });
 
 describe('CourseResponseModel', () => {
+  const DISPLAY_FIELDS = ['CellBackgroundColor', 'Action', 'StartDate', 'Time', 'Location', 'RowKey'];
+
   const record = {
     sectionTitle: 'Section A',
     id: 901,
@@ -202,30 +213,47 @@ describe('CourseResponseModel', () => {
       'sectionTitle',
       'roomAssignment',
       'startTime',
-      'CellBackgroundColor',
-      'Action',
-      'StartDate',
-      'Time',
-      'Location',
+      ...DISPLAY_FIELDS,
     ]);
     expect(course).toMatchObject({ id: 901, instructorNames: ['Ann Lee', 'Bo Ray'], Location: '' });
     expect(course).not.toHaveProperty('unknownField');
   });
 
-  it('leaves out fields in a form it cannot use', () => {
+  it('reads numbers into text fields, flags from their text and one name as a list of one', () => {
     const course = new CourseResponseModel({
+      id: '901',
       courseTitle: 7,
       instructorNames: 'Ann Lee',
-      roomAssignment: 'Main',
       isInstructor: 'true',
-      sectionFacilityAddress: null,
+      isNew: 0,
+      sectionId: 4101,
     });
-    expect(Object.keys(course)).toEqual(['CellBackgroundColor', 'Action', 'StartDate', 'Time', 'Location']);
+    expect(course).toMatchObject({
+      id: '901',
+      courseTitle: '7',
+      instructorNames: ['Ann Lee'],
+      isInstructor: true,
+      isNew: false,
+      sectionId: 4101,
+    });
+  });
+
+  it('leaves out fields in a form it cannot use', () => {
+    const course = new CourseResponseModel({
+      id: ' ',
+      courseTitle: { text: 'x' },
+      instructorNames: null,
+      roomAssignment: 'Main',
+      isInstructor: 'maybe',
+      sectionFacilityAddress: null,
+      sectionId: Number.NaN,
+    });
+    expect(Object.keys(course)).toEqual(DISPLAY_FIELDS);
   });
 
   it.each([[undefined], [null], ['text'], [[1]]])('is empty for the record %p', (bad) => {
     expect(JSON.stringify(new CourseResponseModel(bad))).toBe(
-      '{"CellBackgroundColor":"","Action":"","StartDate":"","Time":"","Location":""}',
+      '{"CellBackgroundColor":"","Action":"","StartDate":"","Time":"","Location":"","RowKey":""}',
     );
   });
 });
@@ -245,7 +273,9 @@ describe('roster rows', () => {
     [1, true],
     [0, false],
     [2, false],
-    ['1', false],
+    ['1', true],
+    [' 1 ', true],
+    ['yes', false],
     [true, false],
     [undefined, false],
   ])('attended %p counts as attended: %p', (attended, expected) => {

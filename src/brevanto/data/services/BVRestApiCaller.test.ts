@@ -160,42 +160,66 @@ describe('reply bodies', () => {
 });
 
 describe('failures', () => {
+  const serverError = (status: number) => `The server answered with an error (${status}).`;
+
   it.each<[string, Reply, number, string, string]>([
     [
       'a 403 with a message',
       { status: 403, type: 'application/json', body: '{"message":"Access denied"}' },
       403,
-      '403:Access denied',
+      'Access denied',
       'InvalidRequestException',
     ],
     [
       'a 403 without a message',
       { status: 403, type: 'application/json', body: '{"error":"x"}' },
       403,
-      'Request failed with status code 403',
+      serverError(403),
       'InvalidRequestException',
     ],
     [
       'a 403 with an empty message',
       { status: 403, type: 'application/json', body: '{"message":""}' },
       403,
-      'Request failed with status code 403',
+      serverError(403),
       'InvalidRequestException',
     ],
     [
-      'a 404 with a text body',
+      'a 404 with an HTML fragment',
       { status: 404, type: 'text/html', body: '<h1>Not here</h1>' },
       404,
-      'Request failed with status code 404',
+      serverError(404),
       'NotFoundException',
+    ],
+    [
+      'a 502 page of a gateway sent as text',
+      { status: 502, type: 'text/plain', body: '<html><body>Bad gateway</body></html>' },
+      502,
+      serverError(502),
+      'ServerErrorException',
     ],
     [
       'a 500 with a message',
       { status: 500, type: 'application/json', body: '{"message":"Boom"}' },
       500,
-      '500:Boom',
+      'Boom',
       'ServerErrorException',
     ],
+    [
+      'a 500 whose message is a number',
+      { status: 500, type: 'application/json', body: '{"message":42}' },
+      500,
+      '42',
+      'ServerErrorException',
+    ],
+    [
+      'a 503 with a text body',
+      { status: 503, type: 'text/plain', body: 'Down for maintenance' },
+      503,
+      'Down for maintenance',
+      'ServerErrorException',
+    ],
+    ['a 500 without a body', { status: 500 }, 500, serverError(500), 'ServerErrorException'],
   ])('%s', async (_what, given, status, message, code) => {
     reply = given;
     const error = await failureOf(BVRestApiCaller.Get('/x'));

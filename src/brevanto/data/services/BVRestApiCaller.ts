@@ -2,7 +2,10 @@ import { isAxiosError, type AxiosInstance } from 'axios';
 
 import { HttpRequestError } from '@/brevanto/data/services/HttpRequestError';
 import { noReplyText } from '@/common/http/noReplyText';
+import { readableFailureText } from '@/common/http/readableFailureText';
 import { RestCore, type RequestOptions } from '@/common/http/RestCore';
+import { TranslationService } from '@/common/translations/TranslationService';
+import { asText, isRecord } from '@/common/utilities/serverRecord';
 
 /** Time-out of every course request. */
 export const BV_REQUEST_TIMEOUT_MS = 16000;
@@ -20,21 +23,26 @@ function wireBody(body: BVRequestBody): object | string {
   return body ?? '';
 }
 
-function bodyMessage(data: unknown): string {
-  if (data === null || typeof data !== 'object') return '';
-  const { message } = data as { message?: unknown };
-  return typeof message === 'string' ? message : '';
+/**
+ * What a failed reply tells a user: the server's own message (a record's `message`, or a text body); an
+ * HTML page, or no message, as the note that the server answered with an error, with its status.
+ */
+function failureText(status: number, data: unknown, contentType: unknown): string {
+  const text = isRecord(data) ? asText(data.message) : asText(data);
+  if (text.trim() === '' || /html/i.test(asText(contentType))) {
+    return TranslationService.t('serverErrorPage', { status });
+  }
+  return readableFailureText(status, text);
 }
 
 /**
- * A failed request as the course workers see it: a reply outside 2xx gives its status and, when the body
- * carries a message, "<status>:<message>"; no reply at all gives no status and says why (time-out, no server).
+ * A failed request as the course workers see it: a reply outside 2xx gives its status and the text of
+ * `failureText`; no reply at all gives no status and says why (time-out, no server).
  */
 function toHttpRequestError(failure: unknown): HttpRequestError {
   if (isAxiosError(failure) && failure.response) {
-    const { status, data } = failure.response;
-    const message = bodyMessage(data);
-    return new HttpRequestError(status, message ? `${status}:${message}` : failure.message);
+    const { status, data, headers } = failure.response;
+    return new HttpRequestError(status, failureText(status, data, headers['content-type']));
   }
   return new HttpRequestError(undefined, noReplyText(failure));
 }

@@ -6,13 +6,15 @@ import { getSetting } from '@/common/config';
 import { bytesToBase64 } from '@/common/utilities/bytesToBase64';
 import { CreateUUID } from '@/common/platform/CreateUUID';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { asText } from '@/common/utilities/serverRecord';
 
 import { BVApiEndpoints } from './BVApiEndpoints';
 
 /** An ordered parameter map: insertion order is signing order; setting a present name keeps its place. */
 export type OAuthParams = Map<string, string>;
 
-type Token = { token?: string; tokenSecret?: string };
+/** The token pair as the server sent it: a number is signed as its digits. */
+type Token = { token?: unknown; tokenSecret?: unknown };
 
 /** What the signer reads of the course session. */
 export type OAuthContext = {
@@ -100,7 +102,7 @@ export class OAuthHelper {
     const url = OAuthHelper.signedAddress(context, BVApiEndpoints.API_LOGIN_URL);
     const params = new Map([
       ['oauth_verifier', ''],
-      ['oauth_token', context.requestToken?.token ?? ''],
+      ['oauth_token', asText(context.requestToken?.token)],
     ]);
     return OAuthHelper.prepareString(url, params);
   }
@@ -109,7 +111,7 @@ export class OAuthHelper {
     const url = OAuthHelper.signedAddress(context, BVApiEndpoints.API_ACCESS_TOKEN_URL);
     const nonce = OAuthHelper.getNonce();
     const timestamp = OAuthHelper.getTimestamp();
-    const token = context.requestToken?.token ?? '';
+    const token = asText(context.requestToken?.token);
     const signing: OAuthParams = new Map([
       ['oauth_consumer_key', OAuthHelper.OAUTH_CONSUMER_KEY],
       ['oauth_nonce', nonce],
@@ -119,7 +121,7 @@ export class OAuthHelper {
       ['oauth_verifier', verifier],
       ['oauth_version', OAuthHelper.OAUTH_VERSION],
     ]);
-    const signature = OAuthHelper.getSignature(signing, url, context.requestToken?.tokenSecret ?? '');
+    const signature = OAuthHelper.getSignature(signing, url, asText(context.requestToken?.tokenSecret));
     const header: OAuthParams = new Map([
       ['oauth_consumer_key', OAuthHelper.OAUTH_CONSUMER_KEY],
       ['oauth_nonce', nonce],
@@ -136,8 +138,8 @@ export class OAuthHelper {
   /** Signed with the access token; `path` is the operation's fixed address, never the filled request path. */
   static signedWithAccessToken(context: OAuthContext, path: string): string {
     const url = OAuthHelper.signedAddress(context, path);
-    const params = new Map([['oauth_token', context.accessToken?.token ?? '']]);
-    return OAuthHelper.prepareString(url, params, context.accessToken?.tokenSecret ?? '');
+    const params = new Map([['oauth_token', asText(context.accessToken?.token)]]);
+    return OAuthHelper.prepareString(url, params, asText(context.accessToken?.tokenSecret));
   }
 
   static GetOAuthHeaderForLoggedInUser(context: OAuthContext): string {

@@ -6,6 +6,7 @@ import {
   BVCourseDetailsSectionAttendancePostSuccessAction,
   BVCourseDetailsSectionAttendancePostingAction,
   BVCourseDetailsSectionAttendancePostingResetAction,
+  BVCourseDetailsSectionCreditsFetchErrorAction,
   BVCourseDetailsSectionCreditsFetchSuccessAction,
   BVCourseDetailsSectionCreditsFetchingAction,
   courseDetails,
@@ -63,10 +64,28 @@ describe('the course details slice', () => {
     expect(state).toMatchObject({
       isFetching: false,
       errorMessage: '503:Try&nbsp;later',
+      fetchErrorMessage: '503:Try&nbsp;later',
       sectionAttendances: [],
       answeredPosts: 0,
       failedPosts: 0,
     });
+  });
+
+  it('keeps a failed load apart from a failed post: only a load fails the list, and the next load clears it', () => {
+    const failedPost = reduce(undefined, post, BVCourseDetailsSectionAttendancePostErrorAction('500:Locked'));
+    expect(failedPost).toMatchObject({ errorMessage: '500:Locked', fetchErrorMessage: '' });
+    const failedLoad = reduce(
+      failedPost,
+      BVCourseDetailsSectionCreditsFetchingAction(3001, 'q'),
+      BVCourseDetailsSectionCreditsFetchErrorAction('The server answered with an error (500).'),
+      post,
+      BVCourseDetailsSectionAttendancePostSuccessAction(),
+    );
+    expect(failedLoad.fetchErrorMessage).toBe('The server answered with an error (500).');
+    const loading = reduce(failedLoad, BVCourseDetailsSectionCreditsFetchingAction(3001, 'q'));
+    expect(loading.fetchErrorMessage).toBe('');
+    const loaded = reduce(failedLoad, BVCourseDetailsSectionCreditsFetchSuccessAction(credits));
+    expect(loaded.fetchErrorMessage).toBe('');
   });
 
   it('counts answered and failed posts; a success sets the flag until it is reset', () => {
@@ -90,11 +109,32 @@ describe('the course details slice', () => {
     });
   });
 
-  it('a reply it cannot read leaves the slice as it was', () => {
-    const fetching = reduce(undefined, BVCourseDetailsSectionAttendanceFetchingAction(9, 'q'));
-    expect(() => courseDetails(fetching, BVCourseDetailsSectionAttendanceFetchSuccessAction('x'))).toThrow(
-      'The roster reply is not a list.',
+  it.each([
+    ['credits', BVCourseDetailsSectionCreditsFetchSuccessAction],
+    ['roster', BVCourseDetailsSectionAttendanceFetchSuccessAction],
+  ])(
+    'never throws on a %s payload it cannot read: the worker has made it a failed load',
+    (_name, success) => {
+      for (const payload of ['<html>', { rows: [] }, null, undefined]) {
+        const state = reduce(undefined, success(payload));
+        expect(state).toMatchObject({ isFetching: false, sectionCredits: [], sectionAttendances: [] });
+      }
+    },
+  );
+
+  it('keeps every record of a mixed roster, a participant without an id included, and drops what is no record', () => {
+    const state = reduce(
+      undefined,
+      BVCourseDetailsSectionAttendanceFetchSuccessAction([
+        { id: '11', ovandiPersonId: '880301', firstName: 'Ann', lastName: 'Lee', attended: '1' },
+        null,
+        { ovandiPersonId: 880302, firstName: 'Ben', lastName: 'Ortiz', attended: 0, personId: null },
+        'row',
+      ]),
     );
-    expect(fetching.isFetching).toBe(true);
+    expect(state.sectionAttendances.map((row) => [row.id, row.DisplayName, row.IsSectionAttended])).toEqual([
+      ['11', 'Lee, Ann', true],
+      [undefined, 'Ortiz, Ben', false],
+    ]);
   });
 });

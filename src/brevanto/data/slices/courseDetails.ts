@@ -4,7 +4,7 @@ import {
   type SectionCheckInRecord,
   type SectionCreditsRecord,
 } from '@/brevanto/data/models';
-import { requireRecords } from '@/common/state/requireRecords';
+import { asList, isRecord } from '@/common/utilities/serverRecord';
 import { createSliceReducer, failRequest, finishRequest, startRequest } from '@/common/state/slicePattern';
 
 export const BV_COURSE_DETAILS_SECTION_CREDITS_FETCHING = '@BV/COURSE_DETAILS/SECTION_CREDITS/FETCHING';
@@ -84,6 +84,12 @@ export type CourseDetailsState = {
   isPostSuccess: boolean;
   /** Text of the last failed request, fetch or post alike. */
   errorMessage: string;
+  /**
+   * Text of the last credits or roster load that failed; empty while one runs and after one succeeded. The
+   * screen keeps it, with a way to load again, in place of the list that failed: an empty list would read
+   * as a section without credits or participants.
+   */
+  fetchErrorMessage: string;
   /** The section's credit areas, as received. */
   sectionCredits: SectionCreditsRecord[];
   /** The roster rows. */
@@ -103,6 +109,7 @@ export function initialCourseDetailsState(): CourseDetailsState {
     isPosting: false,
     isPostSuccess: false,
     errorMessage: '',
+    fetchErrorMessage: '',
     sectionCredits: [],
     sectionAttendances: [],
     answeredPosts: 0,
@@ -110,38 +117,40 @@ export function initialCourseDetailsState(): CourseDetailsState {
   };
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
 /**
- * The credit areas of a reply, as received. The table is drawn from each area's name and value list, so an
- * area without a name, or values that are not a list, make the reply unreadable rather than a wrong table.
+ * The credit areas of a list reply, as received: entries that are not records are left out, and the credit
+ * table reads each area's name and values tolerantly. Anything but a list gives none: the worker turns such a
+ * reply into a failed load before it gets here.
  */
 export function toSectionCredits(reply: unknown): SectionCreditsRecord[] {
-  const areas = requireRecords(reply, 'section credits');
-  for (const area of areas) {
-    if (!isText(area.creditAreaName)) throw new TypeError('A credit area of the reply has no name.');
-    const values = area.creditValueTypeData;
-    if (values !== undefined && values !== null && !Array.isArray(values))
-      throw new TypeError(`The credits of "${area.creditAreaName}" are not a list.`);
-  }
-  return areas as SectionCreditsRecord[];
+  return asList(reply).filter(isRecord) as SectionCreditsRecord[];
 }
 
-const isId = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
-/** Roster rows of a reply: a row is marked and posted by its id, so a participant without one is refused. */
+/**
+ * Roster rows of a list reply; entries that are not records are left out. A participant without an id is
+ * kept: the roster shows them, though no mark of theirs can be posted.
+ */
 export function toRoster(reply: unknown): SectionAttendanceReqResModel[] {
-  return requireRecords(reply, 'roster').map((record) => {
-    if (!isId(record.id)) throw new TypeError('A participant of the roster reply has no id.');
-    return new SectionAttendanceReqResModel(record);
-  });
+  return asList(reply)
+    .filter(isRecord)
+    .map((record) => new SectionAttendanceReqResModel(record));
 }
 
 function startFetch(draft: CourseDetailsState): void {
   startRequest(draft);
+  draft.fetchErrorMessage = '';
   draft.sectionCredits = [];
   draft.sectionAttendances = [];
+}
+
+function finishFetch(draft: CourseDetailsState): void {
+  finishRequest(draft);
+  draft.fetchErrorMessage = '';
+}
+
+function failFetch(draft: CourseDetailsState, errorMessage: unknown): void {
+  failRequest(draft, errorMessage, { keepNbsp: true });
+  draft.fetchErrorMessage = draft.errorMessage;
 }
 
 /** Credits, roster and attendance posting of course details. Failure texts are kept as they came. */
@@ -149,19 +158,17 @@ export const courseDetails = createSliceReducer<CourseDetailsState>(initialCours
   [BV_COURSE_DETAILS_SECTION_CREDITS_FETCHING]: startFetch,
   [BV_COURSE_DETAILS_SECTION_ATTENDANCE_FETCHING]: startFetch,
   [BV_COURSE_DETAILS_SECTION_CREDITS_FETCH_SUCCESS]: (draft, { payload }) => {
-    const credits = toSectionCredits(payload.responseData);
-    finishRequest(draft);
-    draft.sectionCredits = credits;
+    finishFetch(draft);
+    draft.sectionCredits = toSectionCredits(payload.responseData);
   },
   [BV_COURSE_DETAILS_SECTION_ATTENDANCE_FETCH_SUCCESS]: (draft, { payload }) => {
-    const roster = toRoster(payload.responseData);
-    finishRequest(draft);
-    draft.sectionAttendances = roster;
+    finishFetch(draft);
+    draft.sectionAttendances = toRoster(payload.responseData);
   },
   [BV_COURSE_DETAILS_SECTION_CREDITS_FETCH_ERROR]: (draft, { payload }) =>
-    failRequest(draft, payload.errorMessage, { keepNbsp: true }),
+    failFetch(draft, payload.errorMessage),
   [BV_COURSE_DETAILS_SECTION_ATTENDANCE_FETCH_ERROR]: (draft, { payload }) =>
-    failRequest(draft, payload.errorMessage, { keepNbsp: true }),
+    failFetch(draft, payload.errorMessage),
   [BV_COURSE_DETAILS_SECTION_ATTENDANCE_POSTING]: (draft) => startRequest(draft, 'isPosting'),
   [BV_COURSE_DETAILS_SECTION_ATTENDANCE_POST_SUCCESS]: (draft) => {
     finishRequest(draft, 'isPosting');

@@ -88,13 +88,14 @@ describe('display fields', () => {
   });
 
   it.each([[null], [{ rows: [] }], ['<html>']])(
-    'a reply of %p is a failed load, not an empty list',
+    'a reply of %p gives no rows and no throw: the worker has made it a failed load',
     (reply) => {
-      expect(() => computeFields(reply)).toThrow('The course list reply is not a list.');
+      expect(computeFields(reply)).toEqual([]);
+      expect(() => reduce(undefined, BVCourseListFetchSuccessAction(reply))).not.toThrow();
     },
   );
 
-  it('leaves out entries that are not records or lack their start or end', () => {
+  it('leaves out only entries that are not records or have no id; courses without dates stay', () => {
     const rows = computeFields([
       null,
       record(1, '2027-01-05T08:00:00'),
@@ -103,9 +104,49 @@ describe('display fields', () => {
       {},
       record(3, '2027-01-05T08:00:00', { endTime: undefined }),
       record(4, 'tomorrow'),
+      { ...record(5, '2027-01-05T08:00:00'), id: '' },
+      { ...record(6, '2027-01-05T08:00:00'), id: null },
       record(2, '2027-01-05T09:00:00'),
     ]);
-    expect(rows.map((row) => row.id)).toEqual([1, 2]);
+    expect(rows.map((row) => row.id)).toEqual([1, 3, 4, 2]);
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['a course without its end shows its start', { endTime: undefined }, '01/05/2027', '8:00 AM'],
+    ['a course without its start has no date or time', { startTime: null }, '', ''],
+    ['a course whose dates are no dates likewise', { startTime: 'soon', endTime: 7 }, '', ''],
+    [
+      'fractional seconds',
+      { startTime: '2027-01-05T08:00:00.000', endTime: '2027-01-05T09:30:00.5' },
+      '01/05/2027',
+      '8:00 AM - 9:30 AM',
+    ],
+    [
+      'an instant with an offset, in the local zone',
+      { startTime: '2027-01-05T13:00:00Z', endTime: '2027-01-05T14:00:00.000+00:00' },
+      '01/05/2027',
+      '8:00 AM - 9:00 AM',
+    ],
+  ])('%s', (_name, extra, startDate, time) => {
+    const [row] = computeFields([{ ...record(1, '2027-01-05T08:00:00'), ...extra }]);
+    expect([row.StartDate, row.Time]).toEqual([startDate, time]);
+  });
+
+  it('gives every row a key of its own: a repeated id gets its number, also across pages', () => {
+    const page = computeFields([
+      record(5, '2027-01-05T08:00:00', { isInstructor: true }),
+      record(5, '2027-01-05T08:00:00'),
+      { ...record(6, '2027-01-05T08:00:00'), id: '5#3' },
+      { ...record(7, '2027-01-05T08:00:00'), id: '5' },
+    ]);
+    expect(page.map((row) => row.RowKey)).toEqual(['5', '5#2', '5#3', '5#4']);
+    const next = computeFields([record(5, '2027-01-06T08:00:00')], page);
+    expect(next.map((row) => row.RowKey)).toEqual(['5#5']);
+  });
+
+  it('keeps text ids as text', () => {
+    const [row] = computeFields([{ ...record(1, '2027-01-05T08:00:00'), id: '70060001', sectionId: '4201' }]);
+    expect(row).toMatchObject({ id: '70060001', sectionId: '4201', RowKey: '70060001' });
   });
 });
 
@@ -124,6 +165,29 @@ describe('day groups', () => {
       ['01/07/2027', [3]],
       ['01/03/2027', [5]],
     ]);
+  });
+
+  it('puts the courses without a date in a group of their own after every day, also after a further page', () => {
+    const rows = computeFields([
+      record(1, '2027-01-04T08:00:00'),
+      record(2, 'tbd'),
+      record(3, '2027-01-07T08:00:00'),
+    ]);
+    const groups = groupCourses(rows);
+    expect(groups.map((group) => [group.title, group.data.map((row) => row.id)])).toEqual([
+      ['01/04/2027- Today', [1]],
+      ['01/07/2027', [3]],
+      ['Date not set', [2]],
+    ]);
+    const more = computeFields([record(4, '2027-01-09T08:00:00'), record(5, 'tbd')], rows);
+    expect(groupCourses(more, groups).map((group) => [group.title, group.data.map((row) => row.id)])).toEqual(
+      [
+        ['01/04/2027- Today', [1]],
+        ['01/07/2027', [3]],
+        ['01/09/2027', [4]],
+        ['Date not set', [2, 5]],
+      ],
+    );
   });
 });
 

@@ -3,9 +3,8 @@ import { createSliceReducer, failRequest, finishRequest, startRequest } from '@/
 import { CourseListModel, CourseResponseModel } from '@/brevanto/data/models';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { DateTimeHelper, type DateInput } from '@/common/utilities/DateTimeHelper';
-import { requireRecords } from '@/common/state/requireRecords';
-import type { ServerRecord } from '@/common/utilities/serverRecord';
+import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { asId, asList, asRecord, asText, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
 
 export const BV_COURSE_LIST_FETCHING = '@BV/COURSE_LIST/FETCHING';
 export const BV_COURSE_LIST_MORE_FETCHING = '@BV/COURSE_LIST/FETCHING_MORE';
@@ -66,29 +65,58 @@ export function initialCourseListState(): CourseListState {
 
 function locationOf(course: CourseResponseModel): string {
   if (course.sectionFacilityAddress) return course.sectionFacilityAddress;
-  const room = course.roomAssignment;
-  if (!room) return '';
+  const room = asRecord(course.roomAssignment);
   return [room.buildingStreetAddress, room.buildingCity, room.buildingState, room.buildingZipcode]
-    .filter((part) => part !== undefined && part !== null && String(part) !== '')
+    .map((part) => asText(part))
+    .filter((part) => part !== '')
     .join(', ');
 }
 
-/** A row needs its start and end to draw its day and time. */
-const hasItsTimes = (record: ServerRecord) =>
-  DateTimeHelper.IsDate(record.startTime as DateInput) && DateTimeHelper.IsDate(record.endTime as DateInput);
+/** A course without an id cannot be opened, checked into or told from another: it alone is left out. */
+const hasId = (record: ServerRecord) => asId(record.id) !== undefined;
+
+/** Whether a row has a start to place it on a day; one without lands in the group without a date. */
+export const isDated = (course: CourseResponseModel) => DateTimeHelper.IsDate(course.startTime);
+
+function timeOf(course: CourseResponseModel): string {
+  if (!isDated(course)) return '';
+  const start = DateTimeHelper.FormatTime(course.startTime);
+  return DateTimeHelper.IsDate(course.endTime)
+    ? `${start} - ${DateTimeHelper.FormatTime(course.endTime)}`
+    : start;
+}
 
 /**
- * Course rows of a reply with their display fields. A reply that is not a list is a failed load, not an
- * empty one; entries that are not records, or lack their start or end, are left out.
+ * Gives each row a key of its own, unique among `before` and the rows: its id as text, or, for a further
+ * row with the same id, that id with its number among them.
  */
-export function computeFields(reply: unknown): CourseResponseModel[] {
-  const records = requireRecords(reply, 'course list').filter(hasItsTimes);
+function keyRows(rows: CourseResponseModel[], before: readonly CourseResponseModel[]): void {
+  const taken = new Set(before.map((row) => row.RowKey));
+  for (const row of rows) {
+    const id = String(row.id);
+    let key = id;
+    for (let copy = 2; taken.has(key); copy += 1) key = `${id}#${copy}`;
+    taken.add(key);
+    row.RowKey = key;
+  }
+}
+
+/**
+ * Course rows of a list reply with their display fields, keyed after the rows `before` them. Entries that
+ * are not records, or have no id, are left out; a course without its dates is kept, with no date or time.
+ * Anything but a list gives no rows: the worker turns such a reply into a failed load before it gets here.
+ */
+export function computeFields(
+  reply: unknown,
+  before: readonly CourseResponseModel[] = [],
+): CourseResponseModel[] {
+  const records = asList(reply).filter(isRecord).filter(hasId);
   const instructing = TranslationService.t('brevanto.common.Instructing');
   const attending = TranslationService.t('brevanto.common.Attending');
-  return records.map((record) => {
+  const rows = records.map((record) => {
     const course = new CourseResponseModel(record);
-    course.StartDate = DateTimeHelper.FormatDate(course.startTime);
-    course.Time = `${DateTimeHelper.FormatTime(course.startTime)} - ${DateTimeHelper.FormatTime(course.endTime)}`;
+    course.StartDate = isDated(course) ? DateTimeHelper.FormatDate(course.startTime) : '';
+    course.Time = timeOf(course);
     course.Action = course.isInstructor === true ? instructing : attending;
     course.Location = locationOf(course);
     course.CellBackgroundColor = DateTimeHelper.IsToday(course.startTime)
@@ -96,10 +124,16 @@ export function computeFields(reply: unknown): CourseResponseModel[] {
       : Colors.WHITE_COLOR;
     return course;
   });
+  keyRows(rows, before);
+  return rows;
 }
+
+/** The heading of the courses that came without their dates. */
+const undatedTitle = () => TranslationService.t('brevanto.common.NoMeetingDate');
 
 /** The day title of a row: its date, and "- Today" or "- Tomorrow" right after it. */
 export function groupTitleOf(course: CourseResponseModel): string {
+  if (!isDated(course)) return undatedTitle();
   if (DateTimeHelper.IsToday(course.startTime)) {
     return `${course.StartDate}- ${TranslationService.t('brevanto.common.Today')}`;
   }
@@ -110,9 +144,10 @@ export function groupTitleOf(course: CourseResponseModel): string {
 }
 
 /**
- * Groups rows by day title: groups in the order of their first rows, rows in arrival order, nothing sorted.
- * Given the groups of the rows before, only the new rows are placed: a further page costs its own rows, not
- * the whole list again. Groups that gain rows are copied, so the groups handed out never change.
+ * Groups rows by day title: groups in the order of their first rows, rows in arrival order, nothing sorted;
+ * the courses without a date stand in one group of their own after every day. Given the groups of the rows
+ * before, only the new rows are placed: a further page costs its own rows, not the whole list again. Groups
+ * that gain rows are copied, so the groups handed out never change.
  */
 export function groupCourses(rows: CourseResponseModel[], before: CourseListModel[] = []): CourseListModel[] {
   const groups = new Map(before.map((group) => [group.title, group]));
@@ -130,6 +165,12 @@ export function groupCourses(rows: CourseResponseModel[], before: CourseListMode
     }
     copied.add(group);
     group.data.push(row);
+  }
+  const undated = groups.get(undatedTitle());
+  if (undated) {
+    // Map order is insertion order: taken out and put back, the group stands last.
+    groups.delete(undated.title);
+    groups.set(undated.title, undated);
   }
   return [...groups.values()];
 }
@@ -151,13 +192,13 @@ export const courseList = createSliceReducer<CourseListState>(initialCourseListS
     draft.groupedCourses = groupCourses(rows);
   },
   [BV_COURSE_LIST_FETCH_MORE_SUCCESS]: (draft, { payload }) => {
-    const rows = computeFields(payload.responseData);
+    const rows = computeFields(payload.responseData, original(draft.allCourses) as CourseResponseModel[]);
     finishRequest(draft, 'isLoadingMore');
     draft.pageIndex += 1;
     draft.allCourses = [...(draft.allCourses as CourseResponseModel[]), ...rows];
     draft.groupedCourses = groupCourses(rows, original(draft.groupedCourses) as CourseListModel[]);
     // An empty page ends the list; a page whose entries were all left out does not.
-    if ((payload.responseData as unknown[]).length === 0) draft.endReached = true;
+    if (asList(payload.responseData).length === 0) draft.endReached = true;
   },
   [BV_COURSE_LIST_FETCH_ERROR]: (draft, { payload }) => {
     failRequest(draft, payload.errorMessage, { keepNbsp: true });

@@ -165,31 +165,72 @@ describe('the signed course-details requests', () => {
     expect(details()).toMatchObject({ isFetching: false, errorMessage: '503:Later', failedPosts: 0 });
   });
 
-  it.each<[string, unknown, string]>([
-    ['a roster that is not a list', { rows: [] }, 'The roster reply is not a list.'],
-    ['a participant without an id', [{ firstName: 'Ann' }], 'A participant of the roster reply has no id.'],
-  ])('%s ends as the error', async (_name, reply, message) => {
+  const UNREADABLE = "The server's answer could not be read. Please try again.";
+
+  it.each<[string, unknown]>([
+    ['a roster that is a record', { rows: [] }],
+    ['an HTML page', '<!DOCTYPE html><html><body>Sign in</body></html>'],
+    ['broken JSON', '{"broken": [1, 2'],
+  ])('%s ends as the failed load, with a text to read', async (_name, reply) => {
     const { store, gets, details } = setup();
     store.dispatch(BVCourseDetailsSectionAttendanceFetchingAction(1, 'q'));
     gets[0].resolve(reply);
     await settle();
-    expect(details()).toMatchObject({ isFetching: false, errorMessage: message, sectionAttendances: [] });
+    expect(details()).toMatchObject({
+      isFetching: false,
+      errorMessage: UNREADABLE,
+      fetchErrorMessage: UNREADABLE,
+      sectionAttendances: [],
+    });
   });
 
-  it.each<[string, unknown, string]>([
-    ['credits that are not a list', '<html>', 'The section credits reply is not a list.'],
-    ['an area without a name', [{ creditValueTypeData: [] }], 'A credit area of the reply has no name.'],
-    [
-      'values that are not a list',
-      [{ creditAreaName: 'State', creditValueTypeData: 'x' }],
-      'The credits of "State" are not a list.',
-    ],
-  ])('%s end as the error', async (_name, reply, message) => {
+  it.each<[string, unknown]>([
+    ['credits that are text', '<html>'],
+    ['credits that are a record', { areas: [] }],
+  ])('%s end as the failed load', async (_name, reply) => {
     const { store, gets, details } = setup();
     store.dispatch(BVCourseDetailsSectionCreditsFetchingAction(1, 'q'));
     gets[0].resolve(reply);
     await settle();
-    expect(details()).toMatchObject({ isFetching: false, errorMessage: message, sectionCredits: [] });
+    expect(details()).toMatchObject({ isFetching: false, fetchErrorMessage: UNREADABLE, sectionCredits: [] });
+  });
+
+  it('keeps the good entries of a roster and credits with odd ones among them', async () => {
+    const { store, gets, details } = setup();
+    store.dispatch(BVCourseDetailsSectionAttendanceFetchingAction(1, 'q'));
+    gets[0].resolve([rosterRecord(1, 1), { firstName: 'Ann', lastName: 'Lee' }, 7, rosterRecord(2, 0)]);
+    await settle();
+    expect(details().sectionAttendances.map((row) => row.DisplayName)).toEqual([
+      'Last1, First1',
+      'Lee, Ann',
+      'Last2, First2',
+    ]);
+    store.dispatch(BVCourseDetailsSectionCreditsFetchingAction(1, 'q'));
+    const areas = [{ creditValueTypeData: [] }, { creditAreaName: 'State', creditValueTypeData: 'x' }];
+    gets[1].resolve(areas);
+    await settle();
+    expect(details()).toMatchObject({ fetchErrorMessage: '', sectionCredits: areas });
+  });
+
+  const SAVED = { isPostSuccess: true, errorMessage: '', failedPosts: 0 };
+  const NOT_SAVED = { isPostSuccess: false, errorMessage: UNREADABLE, failedPosts: 1 };
+
+  it.each<[string, unknown, object]>([
+    ['no body', '', SAVED],
+    ['the saved records', [rosterRecord(1, 1)], SAVED],
+    ['a record', { saved: false }, NOT_SAVED],
+    ['an HTML page', '<!DOCTYPE html><html><body>Sign in</body></html>', NOT_SAVED],
+    ['broken JSON', '{"broken": [1, 2', NOT_SAVED],
+    ['a list of what is no record', ['ok'], NOT_SAVED],
+    ['false', false, NOT_SAVED],
+  ])('a post answered with %s: only a reply that confirms it is a success', async (_name, reply, outcome) => {
+    const { store, posts, details } = setup();
+    store.dispatch(
+      BVCourseDetailsSectionAttendancePostingAction(new SectionAttendanceRequestModel({ id: 1 })),
+    );
+    posts[0].resolve(reply);
+    await settle();
+    expect(details()).toMatchObject({ isPosting: false, answeredPosts: 1, ...outcome });
   });
 
   it.each<[unknown, string]>([

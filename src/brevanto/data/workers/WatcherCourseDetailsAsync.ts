@@ -4,6 +4,7 @@ import type { BVAppContextModel } from '@/brevanto/data/models';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import { OAuthHelper } from '@/brevanto/data/services/OAuthHelper';
+import { requireListReply, requireSavedAttendance } from '@/brevanto/data/services/courseReplies';
 import {
   BV_COURSE_DETAILS_SECTION_ATTENDANCE_FETCHING,
   BV_COURSE_DETAILS_SECTION_ATTENDANCE_POSTING,
@@ -17,6 +18,7 @@ import {
   type AttendancePostInput,
 } from '@/brevanto/data/slices/courseDetails';
 import { pathSegment } from '@/common/http/pathSegment';
+import { TranslationService } from '@/common/translations/TranslationService';
 import type { SliceAction } from '@/common/state/slicePattern';
 
 import { requestWorker, takeEveryUntilSignOut, takeLatestUntilSignOut } from './courseRequests';
@@ -39,7 +41,7 @@ export const FetchSectionCreditsAsync = requestWorker<CreditsFetchingAction>({
       pathWithId(BVApiEndpoints.API_SECTION_CREDITS_URL, payload.sectionId, payload.queryString),
       signedHeaders(context),
     ),
-  success: BVCourseDetailsSectionCreditsFetchSuccessAction,
+  success: (reply) => BVCourseDetailsSectionCreditsFetchSuccessAction(requireListReply(reply)),
   failure: BVCourseDetailsSectionCreditsFetchErrorAction,
 });
 
@@ -49,21 +51,29 @@ export const FetchSectionAttendanceAsync = requestWorker<RosterFetchingAction>({
       pathWithId(BVApiEndpoints.API_SECTION_ATTENDANCE_URL, payload.id, payload.queryString),
       signedHeaders(context),
     ),
-  success: BVCourseDetailsSectionAttendanceFetchSuccessAction,
+  success: (reply) => BVCourseDetailsSectionAttendanceFetchSuccessAction(requireListReply(reply)),
   failure: BVCourseDetailsSectionAttendanceFetchErrorAction,
 });
 
-/** One attendance record, sent as a list of one; fields without a value are left out of the text. */
+/**
+ * One attendance record, sent as a list of one; fields without a value are left out of the text. Only a
+ * reply that confirms the post is a success: the scanner tells the user their attendance is marked.
+ */
 export const PostSectionAttendanceAsync = requestWorker<AttendancePostingAction>({
   request: ({ payload }, context) => {
-    if (!payload.input) return Promise.reject(new TypeError('There is no attendance record to post.'));
+    if (!payload.input) {
+      return Promise.reject(new Error(TranslationService.t('brevanto.common.FailedToMarkAttendance')));
+    }
     return BVRestApiCaller.Post(
       BVApiEndpoints.API_SECTION_ATTENDANCE_URL,
       [payload.input],
       signedHeaders(context),
     );
   },
-  success: () => BVCourseDetailsSectionAttendancePostSuccessAction(),
+  success: (reply) => {
+    requireSavedAttendance(reply);
+    return BVCourseDetailsSectionAttendancePostSuccessAction();
+  },
   failure: BVCourseDetailsSectionAttendancePostErrorAction,
 });
 

@@ -108,7 +108,7 @@ describe('the sign-in chain', () => {
     ['an access token whose person is 0', 2, { ...REPLIES[2], apiPersonId: 0 }],
     ['a user that is not a record', 3, '<html></html>'],
     ['a user without a person id', 3, { firstName: 'Dana' }],
-    ['a user whose person id is text', 3, { ovandiPersonId: '880123' }],
+    ['a user whose person id is no number', 3, { ovandiPersonId: 'A-880123' }],
   ])('%s ends the chain as a failed sign-in', async (_case, step, bad) => {
     const { store, calls, answers, settle, slice } = setup();
     store.dispatch(BVTokenFetchingAction('educator1', 'pw'));
@@ -121,6 +121,28 @@ describe('the sign-in chain', () => {
     expect(calls).toHaveLength(step + 1);
     expect(slice()).toMatchObject({ isFetching: false, errorMessage: LOGIN_FAILED });
     expect(slice().context.loggedInUser.ovandiPersonId).toBe(0);
+  });
+
+  it('signs in a district that sends numbers as text and text as numbers, keeping its ids as sent', async () => {
+    const { store, calls, answers, settle, slice } = setup();
+    store.dispatch(BVTokenFetchingAction('educator1', 'Passw0rd!'));
+    const replies = [
+      { token: 40001, tokenSecret: 'rqS3cr3t' },
+      { oauthVerifier: 9137, personId: '501' },
+      { ...REPLIES[2], apiPersonId: '7001', token: 50002 },
+      { ovandiPersonId: '880123', firstName: 'Dana', lastName: 'Whitfield' },
+    ];
+    for (const reply of replies) {
+      answers[answers.length - 1].resolve(reply);
+      await settle();
+    }
+    expect(calls.map(({ path }) => path)).toHaveLength(4);
+    expect(calls[1].authorization).toContain('oauth_token="40001"');
+    expect(calls[2].authorization).toContain('oauth_verifier="9137"');
+    expect(calls[3].path).toBe('/Person/MobileUser/7001');
+    expect(calls[3].authorization).toContain('oauth_token="50002"');
+    expect(slice()).toMatchObject({ isFetching: false, errorMessage: '' });
+    expect(slice().context.loggedInUser.ovandiPersonId).toBe('880123');
   });
 
   it('a newer sign-in cancels the running chain: the answer in flight is ignored', async () => {

@@ -18,7 +18,7 @@ import type {
   RequestTokenRecord,
 } from '@/brevanto/data/models';
 import { isPersonId } from '@/brevanto/data/models/isPersonId';
-import { asRecord, isRecord } from '@/common/utilities/serverRecord';
+import { asRecord, asText, isRecord } from '@/common/utilities/serverRecord';
 import { GetBVAppContext } from '@/brevanto/data/selectors';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
@@ -30,10 +30,13 @@ type TokenFetchingAction = { type: string; payload: { userName?: unknown; passwo
 
 const headers = BVRestApiCaller.GetDefaultRequestHeaders;
 
-/** The text a step's reply hands the next step to sign with; a reply without it ends the chain here. */
-function handedOn(reply: unknown, key: string): string {
-  const value = asRecord(reply)[key];
-  if (typeof value !== 'string' || value === '') throw new Error(`the sign-in step answered no ${key}`);
+/**
+ * The text a step's reply hands the next step to sign with (a number as its digits); a reply without it ends
+ * the chain here.
+ */
+export function handedOn(reply: unknown, key: string): string {
+  const value = asText(asRecord(reply)[key]);
+  if (value === '') throw new Error(`the sign-in step answered no ${key}`);
   return value;
 }
 

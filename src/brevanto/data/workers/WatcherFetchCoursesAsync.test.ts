@@ -100,6 +100,23 @@ describe('the course pages', () => {
     expect(list()).toMatchObject({ isFetching: false, isLoadingMore: false, errorMessage: '500:Boom' });
   });
 
+  it.each<[string, unknown]>([
+    ['a record', { courses: [] }],
+    ['an HTML page', '<!DOCTYPE html><html><body>Maintenance</body></html>'],
+    ['broken JSON', '{"broken": [1, 2'],
+  ])('a page that is %s is a failed load with a text to read, never an empty list', async (_name, reply) => {
+    const { store, answers, settle, list } = setup();
+    store.dispatch(BVCourseListFetchingAction(7001, 'pageIndex=0&pageSize=20'));
+    answers[0].resolve(reply);
+    await settle();
+    expect(list()).toMatchObject({
+      isFetching: false,
+      pageIndex: 0,
+      errorMessage: "The server's answer could not be read. Please try again.",
+      allCourses: [],
+    });
+  });
+
   it('a first page makes a further page still in flight stale: it is not appended', async () => {
     const { store, answers, settle, list } = setup();
     store.dispatch(BVCourseListFetchingAction(7001, 'pageIndex=0&pageSize=20'));

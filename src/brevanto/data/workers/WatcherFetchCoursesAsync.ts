@@ -11,6 +11,7 @@ import type { BVAppContextModel } from '@/brevanto/data/models';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import { OAuthHelper } from '@/brevanto/data/services/OAuthHelper';
+import { requireListReply } from '@/brevanto/data/services/courseReplies';
 import type { SliceAction } from '@/common/state/slicePattern';
 import { pathSegment } from '@/common/http/pathSegment';
 import { StringFormat } from '@/common/utilities/StringFormat';
@@ -31,13 +32,13 @@ function requestPage({ payload }: CourseListFetchingAction, context: BVAppContex
 
 export const FetchCoursesAsync = requestWorker<CourseListFetchingAction>({
   request: requestPage,
-  success: BVCourseListFetchSuccessAction,
+  success: (reply) => BVCourseListFetchSuccessAction(requireListReply(reply)),
   failure: BVCourseListFetchErrorAction,
 });
 
 export const FetchMoreCoursesAsync = requestWorker<CourseListFetchingAction>({
   request: requestPage,
-  success: BVCourseListFetchMoreSuccessAction,
+  success: (reply) => BVCourseListFetchMoreSuccessAction(requireListReply(reply)),
   failure: BVCourseListFetchErrorAction,
 });
 

@@ -32,9 +32,20 @@ describe('the SAML user lookup', () => {
     });
   });
 
+  it('signs in a user name the district sends as a number, as its digits', async () => {
+    const { store, seen, settle } = setup(() => Promise.resolve({ userName: 601, deviceId: DEVICE }));
+    store.dispatch(BVSamlAuthFetchingAction(DEVICE));
+    await settle();
+    expect(seen.find((action) => action.type === BV_TOKEN_FETCHING)?.payload).toEqual({
+      userName: '601',
+      password: '',
+    });
+  });
+
   it.each<[string, unknown]>([
     ['no body', ''],
     ['a record without a user name', { userName: '' }],
+    ['a record whose user name is null', { userName: null }],
   ])('%s starts no sign-in', async (_name, reply) => {
     const { store, seen, settle } = setup(() => Promise.resolve(reply));
     store.dispatch(BVSamlAuthFetchingAction(DEVICE));

@@ -9,7 +9,7 @@ import {
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import type { SliceAction } from '@/common/state/slicePattern';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { asText, isRecord } from '@/common/utilities/serverRecord';
 import { pathSegment } from '@/common/http/pathSegment';
 import { StringFormat } from '@/common/utilities/StringFormat';
 
@@ -30,10 +30,10 @@ export const FetchSamlAuthAsync = requestWorker<SamlAuthFetchingAction>({
     ),
   success: (reply) => {
     if (!isRecord(reply)) return [];
-    const found = typeof reply.userName === 'string' && reply.userName !== '';
+    const userName = asText(reply.userName);
     return [
       BVSamlAuthFetchSuccessAction(reply),
-      ...(found ? [BVTokenFetchingAction(String(reply.userName), '')] : []),
+      ...(userName !== '' ? [BVTokenFetchingAction(userName, '')] : []),
     ];
   },
   failure: BVSamlAuthFetchErrorAction,

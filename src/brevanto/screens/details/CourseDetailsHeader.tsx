@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseResponseModel, SectionCreditsRecord } from '@/brevanto/data/models';
+import { ListRetry } from '@/common/components/ListRetry';
 import { RoundedInputText } from '@/common/components/RoundedInputText';
 import { HorizontalLine } from '@/common/styles/styleSnippets';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
@@ -15,6 +16,9 @@ export type CourseDetailsHeaderProps = {
   course: CourseResponseModel;
   isInstructor: boolean;
   isFetching: boolean;
+  /** The failed load's text; "" unless the last credits or roster load failed. */
+  loadFailure: string;
+  onRetry: () => void;
   sectionCredits: SectionCreditsRecord[];
   /** The description page; "" when the course has none. */
   descriptionPage: string;
@@ -59,13 +63,17 @@ export function CourseDetailsHeader(props: CourseDetailsHeaderProps) {
   );
 }
 
-function ParticipantPart({
-  course,
-  isFetching,
-  sectionCredits,
-  descriptionPage,
-  onDescriptionPress,
-}: CourseDetailsHeaderProps) {
+/** The credit table; a failed load keeps its text in the table's place, with a way to load again. */
+function Credits({ isFetching, loadFailure, onRetry, sectionCredits }: CourseDetailsHeaderProps) {
+  if (isFetching) return null;
+  if (loadFailure !== '') {
+    return <ListRetry testID="CourseDetails.Credits.Retry" message={loadFailure} onRetry={onRetry} />;
+  }
+  return <SectionCredits sectionCreditsList={sectionCredits} />;
+}
+
+function ParticipantPart(props: CourseDetailsHeaderProps) {
+  const { course, descriptionPage, onDescriptionPress } = props;
   return (
     <View>
       <Text style={styles.heading}>{t('brevanto.common.Instructor')}</Text>
@@ -83,7 +91,7 @@ function ParticipantPart({
           {t('brevanto.buttonTexts.DescriptionClickText')}
         </Text>
       ) : null}
-      {isFetching ? null : <SectionCredits sectionCreditsList={sectionCredits} />}
+      <Credits {...props} />
     </View>
   );
 }

@@ -59,16 +59,21 @@ const ROSTER = [
   },
 ];
 
-async function renderScreen(courseId: number | string) {
+async function renderScreen(
+  courseId: number | string,
+  occurrence?: number,
+  courses: object[] = [PARTICIPANT, INSTRUCTOR],
+) {
   const { store, dispatched } = recordingStore(
     BVAuthDataSetAction({ serverUrl: 'https://pd.example.test', serverPath: '/d', loginAuth: 'OAUTH' }),
     BVAccessTokenSetAction({ apiPersonId: 7005, token: 't', expirationDateUtc: '2030-01-01T00:00:00Z' }),
-    BVCourseListFetchSuccessAction([PARTICIPANT, INSTRUCTOR]),
+    BVCourseListFetchSuccessAction(courses),
   );
+  const params = occurrence === undefined ? { courseId } : { courseId, occurrence };
   await render(
     <Provider store={store}>
       <CourseDetailsScreen
-        route={{ key: 'details', name: 'bvCourseDetailsScreen', params: { courseId } }}
+        route={{ key: 'details', name: 'bvCourseDetailsScreen', params }}
         navigation={mockNavigation as never}
       />
     </Provider>,
@@ -129,12 +134,40 @@ describe('CourseDetailsScreen for a participant', () => {
     );
   });
 
-  it('a failed credits request shows no toast and asks for nothing more', async () => {
+  it('a failed credits request shows no toast: its text and a retry stand in place of the table', async () => {
     const { put, ofType } = await renderScreen(70050002);
-    await put(BVCourseDetailsSectionCreditsFetchErrorAction('503:Later'));
+    await put(BVCourseDetailsSectionCreditsFetchErrorAction('The server answered with an error (503).'));
     expect(Toast.show).not.toHaveBeenCalled();
     expect(ofType(BV_COURSE_DETAILS_SECTION_CREDITS_FETCHING)).toHaveLength(1);
+    expect(screen.queryByTestId('CourseDetails.Credits.Table')).toBeNull();
+    expect(screen.getByTestId('CourseDetails.Credits.Retry.Text')).toHaveTextContent(
+      'The server answered with an error (503).',
+    );
+    await fireEvent.press(screen.getByTestId('CourseDetails.Credits.Retry.Button'));
+    const asked = ofType(BV_COURSE_DETAILS_SECTION_CREDITS_FETCHING);
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).toEqual(asked[0]);
+    await put(BVCourseDetailsSectionCreditsFetchSuccessAction([]));
+    expect(screen.queryByTestId('CourseDetails.Credits.Retry')).toBeNull();
     expect(screen.getByTestId('CourseDetails.Credits.Header')).toHaveTextContent('Credit');
+  });
+
+  it('opens the row the route names among rows that share its id', async () => {
+    const teaching = { ...PARTICIPANT, isInstructor: true, courseTitle: 'Taught' };
+    const { ofType } = await renderScreen(70050002, 2, [teaching, PARTICIPANT]);
+    expect(screen.getByTestId('CourseDetails.CourseTitle.Text')).toHaveTextContent(
+      'Data-Driven Instruction 110',
+    );
+    expect(ofType(BV_COURSE_DETAILS_SECTION_CREDITS_FETCHING)).toHaveLength(1);
+    expect(ofType(BV_COURSE_DETAILS_SECTION_ATTENDANCE_FETCHING)).toHaveLength(0);
+    mockSteps.length = 0;
+    await fireEvent.press(screen.getByTestId('CourseDetails.Description.Link'));
+    expect(mockSteps).toEqual(['open bvDescriptionHtmlScreen {"courseId":70050002,"occurrence":2}']);
+  });
+
+  it('says so when the server sent the meeting without its date', async () => {
+    await renderScreen(70050002, undefined, [{ ...PARTICIPANT, startTime: null, endTime: undefined }]);
+    expect(screen.getByTestId('CourseDetails.MeetingTime.Text')).toHaveTextContent('Date not set');
   });
 });
 
@@ -197,13 +230,64 @@ describe('CourseDetailsScreen for an instructor', () => {
     expect(ofType(BV_COURSE_DETAILS_SECTION_ATTENDANCE_FETCHING)).toHaveLength(2);
   });
 
-  it('a failed roster load shows no toast and the empty-roster text', async () => {
-    const { put } = await renderScreen(70050001);
-    await put(BVCourseDetailsSectionAttendanceFetchErrorAction('503:Later'));
+  it('a failed roster load shows no toast and no empty roster: its text and a retry stand in its place', async () => {
+    const { put, ofType } = await renderScreen(70050001);
+    await put(BVCourseDetailsSectionAttendanceFetchErrorAction('The server could not be reached.'));
     expect(Toast.show).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('CourseDetails.EmptyRoster.Text')).toBeNull();
+    expect(screen.getByTestId('CourseDetails.Roster.Retry.Text')).toHaveTextContent(
+      'The server could not be reached.',
+    );
+    await fireEvent.press(screen.getByTestId('CourseDetails.Roster.Retry.Button'));
+    expect(ofType(BV_COURSE_DETAILS_SECTION_ATTENDANCE_FETCHING)).toHaveLength(2);
+    await put(BVCourseDetailsSectionAttendanceFetchSuccessAction(ROSTER));
+    expect(screen.queryByTestId('CourseDetails.Roster.Retry')).toBeNull();
+    expect(mark(11)).not.toBeChecked();
+  });
+
+  it('an empty roster reply is said to be empty', async () => {
+    const { put } = await renderScreen(70050001);
+    await put(BVCourseDetailsSectionAttendanceFetchSuccessAction([]));
     expect(screen.getByTestId('CourseDetails.EmptyRoster.Text')).toHaveTextContent(
       'No matching participants found',
     );
+    expect(screen.queryByTestId('CourseDetails.Roster.Retry')).toBeNull();
+  });
+
+  it('a failed post leaves the roster as it is: only a failed load stands in its place', async () => {
+    const { put } = await withRoster();
+    await fireEvent.press(mark(11));
+    await put(BVCourseDetailsSectionAttendancePostErrorAction('500:Locked'));
+    expect(screen.queryByTestId('CourseDetails.Roster.Retry')).toBeNull();
+  });
+
+  it('a row takes no further tap while its post runs, and takes one again once the post is answered', async () => {
+    const { put, ofType } = await withRoster();
+    await fireEvent.press(mark(11));
+    expect(mark(11)).toBeDisabled();
+    await fireEvent.press(mark(11));
+    expect(ofType(BV_COURSE_DETAILS_SECTION_ATTENDANCE_POSTING)).toHaveLength(1);
+    await fireEvent.press(mark(12));
+    expect(ofType(BV_COURSE_DETAILS_SECTION_ATTENDANCE_POSTING)).toHaveLength(2);
+    await put(BVCourseDetailsSectionAttendancePostSuccessAction());
+    await put(BVCourseDetailsSectionAttendancePostSuccessAction());
+    await put(BVCourseDetailsSectionAttendanceFetchSuccessAction(ROSTER));
+    expect(mark(11)).not.toBeDisabled();
+    await fireEvent.press(mark(11));
+    expect(ofType(BV_COURSE_DETAILS_SECTION_ATTENDANCE_POSTING)).toHaveLength(3);
+  });
+
+  it('shows a participant the server sent without an id, read-only: a tap posts nothing', async () => {
+    const { ofType, put } = await renderScreen(70050001);
+    const { id: _id, ...withoutId } = { ...ROSTER[0], firstName: 'Noa', lastName: 'Id' };
+    await put(BVCourseDetailsSectionAttendanceFetchSuccessAction([withoutId, ROSTER[1]]));
+    const row = screen.getByTestId('CourseDetails.Roster.Item.NoId0');
+    expect(screen.getByTestId('CourseDetails.Roster.Name.NoId0')).toHaveTextContent('Id, Noa');
+    expect(row).toBeDisabled();
+    expect(row.props.accessibilityHint).toBe('Attendance cannot be marked for this participant.');
+    await fireEvent.press(row);
+    expect(ofType(BV_COURSE_DETAILS_SECTION_ATTENDANCE_POSTING)).toHaveLength(0);
+    expect(mark(12)).toBeChecked();
   });
 
   it.each([

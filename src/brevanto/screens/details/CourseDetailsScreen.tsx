@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Linking, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +9,7 @@ import {
   type CourseResponseModel,
   type SectionAttendanceReqResModel,
 } from '@/brevanto/data/models';
-import { GetBVAccessToken, GetCourseDetailsState } from '@/brevanto/data/selectors';
+import { GetAllCourses, GetBVAccessToken, GetCourseDetailsState } from '@/brevanto/data/selectors';
 import {
   BVCourseDetailsSectionAttendanceFetchingAction,
   BVCourseDetailsSectionAttendancePostingAction,
@@ -17,6 +17,7 @@ import {
   BVCourseDetailsSectionCreditsFetchingAction,
 } from '@/brevanto/data/slices/courseDetails';
 import { CustomButton } from '@/common/components/CustomButton';
+import { ListRetry } from '@/common/components/ListRetry';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { NumericConstants, StringConstants } from '@/common/constants';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
@@ -26,6 +27,7 @@ import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/them
 import { TranslationService } from '@/common/translations/TranslationService';
 import { requestCameraPermissionAsync } from '@/common/platform/permissionRequests';
 
+import { courseRowRoute } from '@/brevanto/screens/courseRowRoute';
 import { usePostOutcomes } from '@/brevanto/screens/usePostOutcomes';
 
 import { CourseDetailsHeader } from './CourseDetailsHeader';
@@ -38,7 +40,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'bvCourseDetailsScreen'>
 
 const { t } = TranslationService;
 
-const rowKey = (row: SectionAttendanceReqResModel, index: number) => `${String(row.id)}${index}`;
+/** The row's id and its place: a separator keeps ids such as 1 and 11 apart, and the place keeps repeats apart. */
+const rowKey = (row: SectionAttendanceReqResModel, index: number) => `${String(row.id ?? '')}-${index}`;
+
+/** A participant whose row came without an id has no mark to post: the row is shown, read-only. */
+const isMarkable = (row: SectionAttendanceReqResModel) => row.id !== undefined;
 
 function showFailedPost(): void {
   Toast.show({
@@ -51,7 +57,7 @@ function showFailedPost(): void {
 
 /** A course meeting of the course list, by the id in the route; a course not loaded says so. */
 export function CourseDetailsScreen({ route, navigation }: Props) {
-  const course = useCourseRow(route.params?.courseId);
+  const course = useCourseRow(route.params);
   if (!course) {
     return (
       <View testID="bvCourseDetailsScreen" style={[styles.screen, styles.centred]}>
@@ -78,6 +84,8 @@ function CourseDetails({ course, navigation }: { course: CourseResponseModel; na
   const [marks, redrawMarks] = useReducer((count: number) => count + 1, 0);
   /** Taps whose posts are not answered yet: each answer asks for the roster again. */
   const tapsPending = useRef(0);
+  /** The ids of rows whose tap's post runs: such a row takes no further tap until the posts are answered. */
+  const [postingRows, setPostingRows] = useState<ReadonlySet<string>>(() => new Set());
 
   const askForData = useCallback(() => {
     if (isInstructor) dispatch(BVCourseDetailsSectionAttendanceFetchingAction(course.id, rosterQuery()));
@@ -95,12 +103,15 @@ function CourseDetails({ course, navigation }: { course: CourseResponseModel; na
   usePostOutcomes(({ answered, failed }) => {
     const fromTaps = Math.min(answered, tapsPending.current);
     tapsPending.current -= fromTaps;
+    if (tapsPending.current === 0 && fromTaps > 0) setPostingRows(new Set());
     if (failed > 0) showFailedPost();
     if (isInstructor && (failed > 0 || fromTaps > 0)) askForData();
   });
 
   const markAttendance = useCallback(
     (row: SectionAttendanceReqResModel) => {
+      if (!isMarkable(row)) return;
+      setPostingRows((rows) => new Set(rows).add(String(row.id)));
       row.IsSectionAttended = !row.IsSectionAttended;
       const input = new SectionAttendanceRequestModel(row);
       input.attended = row.IsSectionAttended ? 1 : 0;
@@ -117,9 +128,10 @@ function CourseDetails({ course, navigation }: { course: CourseResponseModel; na
   }, [course]);
 
   const page = descriptionPage(course);
+  const courses = useSelector(GetAllCourses);
   const openDescription = useCallback(() => {
-    if (course.id !== undefined) openRoute(navigation, 'bvDescriptionHtmlScreen', { courseId: course.id });
-  }, [navigation, course.id]);
+    openRoute(navigation, 'bvDescriptionHtmlScreen', courseRowRoute(course, courses));
+  }, [navigation, course, courses]);
 
   const openScanner = useCallback(async () => {
     if ((await requestCameraPermissionAsync()) !== 'granted') return;
@@ -128,13 +140,21 @@ function CourseDetails({ course, navigation }: { course: CourseResponseModel; na
   }, [dispatch, navigation]);
 
   const renderRow = useCallback(
-    ({ item }: { item: SectionAttendanceReqResModel }) => (
-      <RosterItem row={item} attended={item.IsSectionAttended} onPress={markAttendance} />
+    ({ item, index }: { item: SectionAttendanceReqResModel; index: number }) => (
+      <RosterItem
+        row={item}
+        testKey={isMarkable(item) ? String(item.id) : `NoId${index}`}
+        attended={item.IsSectionAttended}
+        markable={isMarkable(item)}
+        posting={postingRows.has(String(item.id))}
+        onPress={markAttendance}
+      />
     ),
-    [markAttendance],
+    [markAttendance, postingRows],
   );
   // Rows change in place (a tap here, a scan above): each post and each tap redraws them.
   const extraData = useMemo(() => ({ details, marks }), [details, marks]);
+  const loadFailure = details.fetchErrorMessage;
 
   return (
     <View testID="bvCourseDetailsScreen" style={styles.screen}>
@@ -150,6 +170,8 @@ function CourseDetails({ course, navigation }: { course: CourseResponseModel; na
             course={course}
             isInstructor={isInstructor}
             isFetching={details.isFetching}
+            loadFailure={loadFailure}
+            onRetry={askForData}
             sectionCredits={details.sectionCredits}
             descriptionPage={page}
             searchOpen={rosterView.searchOpen}
@@ -162,9 +184,14 @@ function CourseDetails({ course, navigation }: { course: CourseResponseModel; na
         }
         ListEmptyComponent={
           isInstructor && !details.isFetching ? (
-            <Text testID="CourseDetails.EmptyRoster.Text" style={styles.message}>
-              {t('brevanto.common.EmptyAttendeeList')}
-            </Text>
+            // A failed load is no empty roster: its text stays, with a way to load again.
+            loadFailure !== '' ? (
+              <ListRetry testID="CourseDetails.Roster.Retry" message={loadFailure} onRetry={askForData} />
+            ) : (
+              <Text testID="CourseDetails.EmptyRoster.Text" style={styles.message}>
+                {t('brevanto.common.EmptyAttendeeList')}
+              </Text>
+            )
           ) : undefined
         }
       />

@@ -12,7 +12,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'bvDescriptionHtmlScreen
 
 /** The course's description from the server, shown as a page whose scripts never run. */
 export function DescriptionHtmlScreen({ route }: Props) {
-  const course = useCourseRow(route.params?.courseId);
+  const course = useCourseRow(route.params);
   return (
     <View testID="bvDescriptionHtmlScreen" style={[descriptionHtmlStyles.screenContainer, styles.fill]}>
       <HtmlView

@@ -1,7 +1,10 @@
 import type { CourseResponseModel } from '@/brevanto/data/models';
+import { isDated } from '@/brevanto/data/slices/courseList';
 import { DateFormats, NumericConstants, StringConstants } from '@/common/constants';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 import { StringFormat } from '@/common/utilities/StringFormat';
+import { TranslationService } from '@/common/translations/TranslationService';
+import { asRecord, asText } from '@/common/utilities/serverRecord';
 
 /** Key-value pairs as a query text: "key=value" joined by "&". */
 const query = (pairs: [string, unknown][]) =>
@@ -24,8 +27,9 @@ export function creditsQuery(personId: unknown): string {
   ]);
 }
 
-/** "Monday, January 4, 2027 8:00 AM - 9:30 AM". */
+/** "Monday, January 4, 2027 8:00 AM - 9:30 AM"; a meeting the server sent without its date says so. */
 export function meetingTimeText(course: CourseResponseModel): string {
+  if (!isDated(course)) return TranslationService.t('brevanto.common.NoMeetingDate');
   return `${DateTimeHelper.FormatDate(course.startTime, DateFormats.BV_COURSE_DETAIL_DATE_FORMAT)} ${course.Time}`;
 }
 
@@ -48,8 +52,7 @@ const withoutBlanksAndCommas = (text: string) => text.replace(/[\s,]/g, '');
 /** The place to search the map for: the location when it names one, else the room's building address. */
 export function mapAddress(course: CourseResponseModel): string {
   if (withoutBlanksAndCommas(course.Location ?? '') !== '') return course.Location;
-  const room = course.roomAssignment;
-  if (!room) return '';
+  const room = asRecord(course.roomAssignment);
   return [
     room.buildingName,
     room.buildingStreetAddress,
@@ -57,7 +60,8 @@ export function mapAddress(course: CourseResponseModel): string {
     room.buildingState,
     room.buildingZipcode,
   ]
-    .filter((part) => part !== undefined && part !== null && String(part) !== '')
+    .map((part) => asText(part))
+    .filter((part) => part !== '')
     .join(', ');
 }
 

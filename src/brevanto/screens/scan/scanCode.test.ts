@@ -48,6 +48,25 @@ describe('attendee mode', () => {
   });
 });
 
+describe('attendee mode with a participant the server sent without an id', () => {
+  const withoutId = new SectionAttendanceReqResModel({ ovandiPersonId: '880311', attended: 0 });
+  const again = new SectionAttendanceReqResModel({ id: '9', ovandiPersonId: 880311, attended: 0 });
+
+  it('says that person cannot be marked, and posts nothing', () => {
+    expect(scanAttendee('880311 : Gus Hall', [withoutId])).toEqual({
+      kind: 'error',
+      messageKey: 'brevanto.common.CannotMarkAttendee',
+    });
+  });
+
+  it("marks the person's row that has an id", () => {
+    expect(scanAttendee('880311 : Gus Hall', [withoutId, again])).toEqual({
+      kind: 'markAttendee',
+      row: again,
+    });
+  });
+});
+
 describe('section mode', () => {
   it("checks in to the attended meeting with the code's number and the user's person id", () => {
     const outcome = scanSection('70050002:Data-Driven Instruction', courses, 880127);
@@ -55,6 +74,18 @@ describe('section mode', () => {
     expect(outcome.kind === 'checkIn' && JSON.stringify(outcome.records)).toBe(
       '[{"id":0,"attended":1,"IsSectionAttended":true,"sectionId":4102,"sectionTimeId":70050002,' +
         '"ovandiPersonId":880127}]',
+    );
+  });
+
+  it('matches a meeting whose id the server sent as text, one check-in per attended row', () => {
+    const twice = [
+      new CourseResponseModel({ id: '70060001', sectionId: '4201', isInstructor: 'false' }),
+      new CourseResponseModel({ id: '70060001', sectionId: '4201', isInstructor: true }),
+    ];
+    const outcome = scanSection('70060001:Workshop', twice, '880128');
+    expect(outcome.kind === 'checkIn' && JSON.stringify(outcome.records)).toBe(
+      '[{"id":0,"attended":1,"IsSectionAttended":true,"sectionId":"4201","sectionTimeId":70060001,' +
+        '"ovandiPersonId":"880128"}]',
     );
   });
 

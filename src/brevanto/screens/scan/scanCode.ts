@@ -31,12 +31,20 @@ function isNumber(value: unknown, number: number): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number(value) === number;
 }
 
-/** Attendee mode: the first roster row of the code's person id; someone already marked is left alone. */
+/**
+ * Attendee mode: the first roster row of the code's person id; someone already marked is left alone. A row
+ * the server sent without an id has no mark to post: it counts only when the person has no other row.
+ */
 export function scanAttendee(text: string, roster: SectionAttendanceReqResModel[]): ScanOutcome {
   const number = codeNumber(text);
   if (number === undefined) return UNREADABLE;
-  const row = roster.find((candidate) => isNumber(candidate.ovandiPersonId, number));
-  if (!row) return { kind: 'error', messageKey: 'brevanto.common.ScanningError' };
+  const rows = roster.filter((candidate) => isNumber(candidate.ovandiPersonId, number));
+  const row = rows.find((candidate) => candidate.id !== undefined);
+  if (!row) {
+    const messageKey =
+      rows.length > 0 ? 'brevanto.common.CannotMarkAttendee' : 'brevanto.common.ScanningError';
+    return { kind: 'error', messageKey };
+  }
   return row.attended === 1 ? { kind: 'ignored' } : { kind: 'markAttendee', row };
 }
 
