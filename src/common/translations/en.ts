@@ -352,6 +352,10 @@ export const en = {
       LocationsUnreadable: "The district's answer on its locations could not be read.",
       PreferenceUnreadable:
         "The district's answer on the substitutes allowed at this place could not be read.",
+      SchedulesLeftOutTitle: 'Schedules left out',
+      SchedulesLeftOut:
+        '{{reason}} cannot be reported for {{schedules}}. Only your other schedules get a page.',
+      ContinueWithOthers: 'Continue',
       CreateAbsenceNoOutcome:
         'The server did not confirm the absence. Please check your absences before trying again.',
       AllowSubsSendAdditionalMessage: 'Allow substitute to send additional messages for this job',

@@ -357,6 +357,10 @@ export const es: TranslationTable = {
       LocationsUnreadable: 'No se pudo leer la respuesta del distrito sobre sus ubicaciones.',
       PreferenceUnreadable:
         'No se pudo leer la respuesta del distrito sobre los suplentes permitidos en este lugar.',
+      SchedulesLeftOutTitle: 'Horarios excluidos',
+      SchedulesLeftOut:
+        '{{reason}} no se puede registrar para {{schedules}}. Solo sus otros horarios tendrán una página.',
+      ContinueWithOthers: 'Continuar',
       CreateAbsenceNoOutcome:
         'El servidor no confirmó la ausencia. Revise sus ausencias antes de volver a intentarlo.',
       AllowSubsSendAdditionalMessage: 'Permitir que el suplente envíe mensajes adicionales para este trabajo',

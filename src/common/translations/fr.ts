@@ -360,6 +360,10 @@ export const fr: TranslationTable = {
       LocationsUnreadable: "La réponse du district sur ses lieux n'a pas pu être lue.",
       PreferenceUnreadable:
         "La réponse du district sur les remplaçants permis à cet endroit n'a pas pu être lue.",
+      SchedulesLeftOutTitle: 'Horaires exclus',
+      SchedulesLeftOut:
+        '{{reason}} ne peut pas être déclaré pour {{schedules}}. Seuls vos autres horaires ont une page.',
+      ContinueWithOthers: 'Continuer',
       CreateAbsenceNoOutcome:
         "Le serveur n'a pas confirmé l'absence. Vérifiez vos absences avant de réessayer.",
       AllowSubsSendAdditionalMessage:

@@ -22,7 +22,6 @@ import {
   EMP_LOC_CLASS_PREFERENCE_FETCHING,
   LocClassPreferenceErrorAction,
   LocClassPreferenceSuccessAction,
-  readPreference,
 } from '@/absences/data/slices/LocationClassificationPreference';
 import { FailedRequest } from '@/common/http/httpClient';
 import { pathSegment } from '@/common/http/pathSegment';
@@ -36,7 +35,7 @@ import { readEntries } from '@/absences/data/models/replyReaders';
 import { IsEmpTokenExpired } from '@/common/utilities/IsEmpTokenExpired';
 
 import { EMP_SESSION, requestWorker, takeLatestUntilSignOut } from './absenceRequests';
-import { requireReadable } from './unreadableReply';
+import { createFlowReplies } from './createFlowReplies';
 
 type CreateAbsencePost = SliceAction<{ input: EmployeeAbsenceRegistrarRequestModel; queryString?: string }>;
 type PreferenceFetch = SliceAction<{ locationCode: ServerId; classificationCode: ServerId }>;
@@ -140,14 +139,7 @@ export const GetLocationClassificationPreferenceAsync = requestWorker<Preference
       ),
       AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token),
     ),
-  success: (reply) =>
-    LocClassPreferenceSuccessAction(
-      requireReadable(
-        reply,
-        (answer) => readPreference(answer) !== undefined,
-        'employee.absence.PreferenceUnreadable',
-      ),
-    ),
+  success: (reply) => LocClassPreferenceSuccessAction(createFlowReplies.preference(reply)),
   failure: LocClassPreferenceErrorAction,
 });
 

@@ -36,7 +36,7 @@ import { StringFormat } from '@/common/utilities/StringFormat';
 
 import { pathSegment } from '@/common/http/pathSegment';
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
-import { isListReply, requireReadable } from './unreadableReply';
+import { createFlowReplies } from './createFlowReplies';
 import {
   CallReasonAssignmentsAsync,
   GetIsBudgetCodeRequiredAsync,
@@ -77,15 +77,6 @@ export const GetUserProfileAsync = requestWorker<UserIdAction>({
   failure: EmpUserProfileErrorAction,
 });
 
-/** What each of the reasons request's five replies says when it came but cannot be read as a list. */
-const UNREADABLE_REASONS_REPLIES = [
-  'employee.absence.ReasonsUnreadable',
-  'employee.absence.CustomFieldsUnreadable',
-  'employee.absence.SchedulesUnreadable',
-  'employee.absence.HolidaysUnreadable',
-  'employee.absence.ScheduleLocationsUnreadable',
-];
-
 /**
  * The reasons and what the create-absence flow needs before it starts, fetched side by side. The first
  * failure ends the wait and nothing of the five is stored, nor is anything when one of them cannot be read;
@@ -108,15 +99,14 @@ export const CallAPIsAsync = requestWorker<AccessCodeAction>({
     ]);
   },
   success: (replies) => {
-    const [reasons, customFields, schedules, holidays, locations] = (replies as unknown[]).map((reply, at) =>
-      requireReadable(reply, isListReply, UNREADABLE_REASONS_REPLIES[at]),
-    );
+    const [reasons, customFields, schedules, holidays, locations] = replies as unknown[];
+    const readable = createFlowReplies;
     return [
-      EmpCustomFieldsSuccessAction(customFields),
-      EmpSchedulesSuccessAction(schedules),
-      EmpHolidaysSuccessAction(holidays),
-      EmpScheduleLocationsSuccessAction(locations),
-      EmpReasonsListSuccessAction(reasons),
+      EmpCustomFieldsSuccessAction(readable.customFields(customFields)),
+      EmpSchedulesSuccessAction(readable.schedules(schedules)),
+      EmpHolidaysSuccessAction(readable.holidays(holidays)),
+      EmpScheduleLocationsSuccessAction(readable.scheduleLocations(locations)),
+      EmpReasonsListSuccessAction(readable.reasons(reasons)),
     ];
   },
   failure: EmpReasonsListErrorAction,

@@ -29,10 +29,9 @@ import type { AnyAction } from '@/common/state/requestWorker';
 import type { SliceAction } from '@/common/state/slicePattern';
 import { StringFormat } from '@/common/utilities/StringFormat';
 import type { ServerId } from '@/common/utilities/serverRecord';
-import { readFlag } from '@/absences/data/models/replyReaders';
 
 import { requestWorker } from './absenceRequests';
-import { isListReply, requireReadable } from './unreadableReply';
+import { createFlowReplies } from './createFlowReplies';
 
 const Api = AbsencesApiEndpoints;
 
@@ -41,24 +40,21 @@ type SubstituteSearchAction = SliceAction<{ location: string; classification: st
 
 /**
  * The worker of one pick list: a GET of the address its starting action names, with the default headers,
- * answered by the list's own success action, or by its error action with the text of `unreadable` when the
- * reply cannot be read (a list, or no reply, unless `readable` says otherwise).
+ * answered by the list's own success action once `readable` has taken the reply, or by its error action.
  */
 function pickListWorker<A extends AnyAction>(steps: {
   address: (action: A) => string;
+  readable: (reply: unknown) => unknown;
   success: (responseData: unknown) => Action;
   failure: (errorMessage: string) => Action;
-  unreadable: string;
-  readable?: (reply: unknown) => boolean;
 }) {
-  const readable = steps.readable ?? isListReply;
   return requestWorker<A>({
     request: (action, token: TokenModel) =>
       AbsencesRestApiCaller.Get(
         steps.address(action),
         AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token),
       ),
-    success: (reply) => steps.success(requireReadable(reply, readable, steps.unreadable)),
+    success: (reply) => steps.success(steps.readable(reply)),
     failure: steps.failure,
   });
 }
@@ -66,18 +62,17 @@ function pickListWorker<A extends AnyAction>(steps: {
 /** The sub-reasons of the chosen reason. */
 export const CallReasonAssignmentsAsync = pickListWorker<ReasonAction>({
   address: ({ payload }) => StringFormat(Api.API_GET_REASON_ASSIGNMENTS_LIST, pathSegment(payload.reasonCd)),
+  readable: createFlowReplies.subReasons,
   success: EmpReasonAssignmentsListSuccessAction,
   failure: EmpReasonAssignmentsListErrorAction,
-  unreadable: 'employee.absence.SubReasonsUnreadable',
 });
 
 /** Whether absences for the chosen reason need a budget code. */
 export const GetIsBudgetCodeRequiredAsync = pickListWorker<ReasonAction>({
   address: ({ payload }) => StringFormat(Api.API_GET_BUDGETCODE_REQUIRED_URL, pathSegment(payload.reasonCd)),
+  readable: createFlowReplies.budgetCode,
   success: EmpBudgetCodeSuccessAction,
   failure: EmpBudgetCodeErrorAction,
-  unreadable: 'employee.absence.BudgetCodeRuleUnreadable',
-  readable: (reply) => readFlag(reply) !== undefined,
 });
 
 /** The substitutes for an absence at a location and classification whose name holds the typed text. */
@@ -89,23 +84,23 @@ export const GetSubstitutesForAbsencesAsync = pickListWorker<SubstituteSearchAct
       queryComponent(payload.classification),
       queryComponent(payload.name),
     ),
+  readable: createFlowReplies.substitutes,
   success: SubstituteListSuccessAction,
   failure: SubstituteListErrorAction,
-  unreadable: 'employee.absence.SubstitutesUnreadable',
 });
 
 /** The district's full list of classifications, for an itinerant employee's pages. */
 export const GetAllClassificationsAsync = pickListWorker({
   address: () => Api.API_GET_ALL_CLASSIFICATIONS_URL,
+  readable: createFlowReplies.classifications,
   success: EmpClassificationListSuccessAction,
   failure: EmpClassificationListErrorAction,
-  unreadable: 'employee.absence.ClassificationsUnreadable',
 });
 
 /** The district's full list of locations, for an itinerant employee's pages. */
 export const GetAllLocationsAsync = pickListWorker({
   address: () => Api.API_GET_ALL_LOCATIONS_URL,
+  readable: createFlowReplies.locations,
   success: EmpLocationListSuccessAction,
   failure: EmpLocationListErrorAction,
-  unreadable: 'employee.absence.LocationsUnreadable',
 });
