@@ -176,3 +176,12 @@ test('every control of a per-day row is at least 44 by 44', async ({ page }) => 
   ])
     await expectTapTarget(page.getByTestId(`${row}.${control}`), control);
 });
+
+test("the create flow's close icon is at least 44 by 44 on each of its screens", async ({ page }) => {
+  await openCreateAbsence(page);
+  await expectTapTarget(page.getByTestId('CancelAbsenceIcon.Button'), 'close on the first step');
+  await reachSubmit(page, 'SICK', ['2026-12-16'], [NORTH]);
+  await expectTapTarget(page.getByTestId('CancelAbsenceIcon.Button').last(), 'close on the submit page');
+  await page.getByTestId('CreateAbsenceSubmit.Back.Button').click();
+  await expectTapTarget(page.getByTestId('CancelAbsenceIcon.Button').last(), 'close on schedule selection');
+});

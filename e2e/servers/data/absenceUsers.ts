@@ -78,8 +78,19 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
-    // An itinerant page sends its classification's code as a number: the letter codes cannot be sent.
-    shows: 'an itinerant page that submits with the classification 12 Art',
+    shows:
+      'an itinerant page for any location and classification of the district, each with its own substitute rules',
+  },
+  {
+    userName: 'sasha.kim',
+    password: 'Other-Version-2',
+    userId: 1007,
+    username: 'E1007',
+    roles: ['EMPLOYEE'],
+    district: 'AB12',
+    demo: true,
+    shows:
+      'schedules from another server version (numeric breaks, fractional-second times) and a substitute whose access code is a number',
   },
   {
     userName: 'casey.morgan',
