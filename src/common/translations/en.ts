@@ -356,6 +356,7 @@ export const en = {
       SchedulesLeftOut:
         '{{reason}} cannot be reported for {{schedules}}. Only your other schedules get a page.',
       ContinueWithOthers: 'Continue',
+      AbsenceNotCreated: 'The absence was not created.',
       CreateAbsenceNoOutcome:
         'The server did not confirm the absence. Please check your absences before trying again.',
       AllowSubsSendAdditionalMessage: 'Allow substitute to send additional messages for this job',

@@ -361,6 +361,7 @@ export const es: TranslationTable = {
       SchedulesLeftOut:
         '{{reason}} no se puede registrar para {{schedules}}. Solo sus otros horarios tendrán una página.',
       ContinueWithOthers: 'Continuar',
+      AbsenceNotCreated: 'No se creó la ausencia.',
       CreateAbsenceNoOutcome:
         'El servidor no confirmó la ausencia. Revise sus ausencias antes de volver a intentarlo.',
       AllowSubsSendAdditionalMessage: 'Permitir que el suplente envíe mensajes adicionales para este trabajo',

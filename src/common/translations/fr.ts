@@ -364,6 +364,7 @@ export const fr: TranslationTable = {
       SchedulesLeftOut:
         '{{reason}} ne peut pas être déclaré pour {{schedules}}. Seuls vos autres horaires ont une page.',
       ContinueWithOthers: 'Continuer',
+      AbsenceNotCreated: "L'absence n'a pas été créée.",
       CreateAbsenceNoOutcome:
         "Le serveur n'a pas confirmé l'absence. Vérifiez vos absences avant de réessayer.",
       AllowSubsSendAdditionalMessage:
