@@ -20,7 +20,9 @@ import {
 } from '@/absences/createabsence/firstStep';
 import { RecurrenceTypes } from '@/absences/createabsence/models';
 import { openNextStep } from '@/absences/createabsence/openNextStep';
-import type { ReasonResponseModel } from '@/absences/data/models';
+
+import { useFirstStepLoads } from './firstStep/useFirstStepLoads';
+import type { ReasonAssignmentsResponseModel, ReasonResponseModel } from '@/absences/data/models';
 import {
   GetBudgetCodeRequired,
   GetCustomFields,
@@ -34,6 +36,8 @@ import {
 } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { FooterButtons } from '@/common/components/FooterButtons';
+import { ListRetry } from '@/common/components/ListRetry';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { DropDownPicker } from '@/common/components/DropDownPicker';
 import { RadioButtonGroup, type RadioButtonItem } from '@/common/components/RadioButtonGroup';
 import { RequiredField } from '@/common/components/RequiredField';
@@ -54,6 +58,16 @@ const RECURRENCE_KINDS: Record<string, RecurrenceTypes> = {
   weekly: RecurrenceTypes.Weekly,
   monthlyByDayOfWeek: RecurrenceTypes.MonthlyByDayOfWeek,
 };
+
+/** The sub-reasons as choices; a code the district repeats is offered once, as choosing it sends the same. */
+function subReasonItems(assignments: readonly ReasonAssignmentsResponseModel[]) {
+  const seen = new Set<ServerId>();
+  return assignments.flatMap((assignment) => {
+    if (seen.has(assignment.externalReasonCodeLbl)) return [];
+    seen.add(assignment.externalReasonCodeLbl);
+    return [{ label: assignment.externalReasonName, value: assignment.externalReasonCodeLbl }];
+  });
+}
 
 function recurrenceOptions(): RadioButtonItem[] {
   return [
@@ -94,6 +108,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
   const [recurrences, setRecurrences] = useState(recurrenceOptions);
   const [recurrence, setRecurrence] = useState(RecurrenceTypes.DoesNotRepeat);
   const [showDateToast, setShowDateToast] = useState(false);
+  const loads = useFirstStepLoads(selectedReason);
 
   // The reason picker comes back with its choice in the params; coming back without one keeps the reason.
   const paramReason = route.params?.selectedReason;
@@ -145,7 +160,8 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
     };
     const gap = firstStepGap(entries, commentMandatory);
     if (gap === 'dates') raiseDateToast();
-    if (gap !== undefined || !hasChosenReason(selectedReason)) return;
+    // The request takes the reason's budget-code rule: not before it is known to be this reason's own.
+    if (gap !== undefined || !hasChosenReason(selectedReason) || !loads.budgetCodeKnown) return;
     if (ValidateCreateAbsenceDates(selectedDates, holidays, timeZone)) return;
     const request = BuildEmployeeAbsenceRegistrarRequest(entries, budgetCodeRequired === true);
     openNextStep(navigation, firstStepNext({ ...entries, selectedReason }, request, userProfile), {
@@ -158,7 +174,11 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
 
   const reasonChosen = hasChosenReason(selectedReason);
   const reasonBoxText = reasonChosen ? selectedReason.reasonName : t('employee.absence.TapToSelectReason');
-  const showSubReasons = reasonChosen && reasonAssignments.length > 0 && !reasonAssignmentsFetching;
+  const showSubReasons =
+    reasonChosen &&
+    reasonAssignments.length > 0 &&
+    !reasonAssignmentsFetching &&
+    loads.reasonDetails === undefined;
   const needsApproval = selectedReason?.requireApproval === true;
 
   return (
@@ -191,6 +211,20 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
         >
           <Text style={[fieldStyles.text, !reasonChosen && fieldStyles.placeholder]}>{reasonBoxText}</Text>
         </Pressable>
+        {loads.reasons ? (
+          <ListRetry
+            testID="CreateAbsence.Reasons.Retry"
+            message={loads.reasons.message}
+            onRetry={loads.reasons.retry}
+          />
+        ) : null}
+        {reasonChosen && loads.reasonDetails ? (
+          <ListRetry
+            testID="CreateAbsence.ReasonDetails.Retry"
+            message={loads.reasonDetails.message}
+            onRetry={loads.reasonDetails.retry}
+          />
+        ) : null}
         {showSubReasons ? (
           <View>
             <Text style={fieldStyles.heading}>{t('employee.absence.ReasonAssignment')}</Text>
@@ -198,10 +232,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
             <DropDownPicker
               testID="CreateAbsence.SubReason"
               accessibilityLabel={t('employee.absence.ReasonAssignment')}
-              items={reasonAssignments.map((assignment) => ({
-                label: assignment.externalReasonName,
-                value: assignment.externalReasonCodeLbl,
-              }))}
+              items={subReasonItems(reasonAssignments)}
               value={reasonExternalCode}
               onValueChange={(code) => setReasonExternalCode(code ?? '')}
               emptyLabel={t('common.SelectAnItem')}
@@ -249,6 +280,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
           { testId: 'CreateAbsence.Next.Button', text: t('common.Next'), onPress: onPressNextButton },
         ]}
       />
+      {loads.loading ? <OverlaySpinner /> : null}
     </View>
   );
 }
