@@ -575,5 +575,6 @@ test("a district of another server version: numeric breaks, fractional-second ti
   // The home tab's schedules show the break as the district gave it.
   await page.getByTestId('AbsencesList.Segments.Schedule').click();
   await page.getByRole('button', { name: 'North Valley High : Teacher' }).click();
+  await page.getByRole('button', { name: 'Monday' }).click();
   await expect(page.getByText('30 minutes applies after 360 minutes')).toBeVisible();
 });

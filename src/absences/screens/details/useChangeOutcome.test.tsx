@@ -34,8 +34,8 @@ function Waiting() {
   return null;
 }
 
-/** A cancellation sent from the details screen, which then goes (Back) while the request runs. */
-async function cancelThenLeave() {
+/** A cancellation sent from the details screen, which then waits for its outcome. */
+async function cancel() {
   const recorded = recordingStore(
     EmpTokenSetAction(new TokenModel(1, 2, new EmployeeTokenModel(5, 'E1002', ['EMPLOYEE']), 'jwt')),
   );
@@ -48,7 +48,13 @@ async function cancelThenLeave() {
     recorded.store.dispatch(EmpAbsenceDeleteConsequentFetchingAction(501, 5011));
     awaitOutcome('delete');
   });
-  await act(() => view.unmount());
+  return { ...recorded, unmount: view.unmount };
+}
+
+/** The same, and the screen goes (Back) while the request runs. */
+async function cancelThenLeave() {
+  const recorded = await cancel();
+  await act(() => recorded.unmount());
   recorded.dispatched.length = 0;
   return recorded;
 }
@@ -98,19 +104,10 @@ describe('a cancellation that ends after the details screen went', () => {
 });
 
 it('a cancellation the screen saw end is told by the screen alone', async () => {
-  const recorded = recordingStore();
-  const view = await render(
-    <Provider store={recorded.store}>
-      <Waiting />
-    </Provider>,
-  );
-  await act(() => {
-    recorded.store.dispatch(EmpAbsenceDeleteConsequentFetchingAction(501, 5011));
-    awaitOutcome('delete');
-  });
-  await act(() => void recorded.store.dispatch(EmpAbsenceDeleteConsequentSuccessAction(true)));
+  const { store, unmount } = await cancel();
+  await act(() => void store.dispatch(EmpAbsenceDeleteConsequentSuccessAction(true)));
   await act(() => jest.advanceTimersByTime(OUTCOME_WAIT_MS));
   expect(onScreen.map((result) => result.outcome)).toEqual(['success']);
-  await act(() => view.unmount());
+  await act(() => unmount());
   expect(toasts()).toEqual([]);
 });
