@@ -573,11 +573,13 @@ describe('leaving while the creation runs', () => {
     expect(toasts()).toEqual([['success', 'Absence created successfully. ( 552)']]);
   });
 
-  it('declining that question says that no absence was made', async () => {
-    const { store } = await submitThenLeave();
+  it('declining that question says that no absence was made, and the question is dropped', async () => {
+    const { store, dispatched } = await submitThenLeave();
     await act(() => store.dispatch(overrideQuestion()));
+    dispatched.length = 0;
     await answerAlert('Cancel');
     expect(toasts()).toEqual([['warning', 'The absence was not created.']]);
+    expect(types(dispatched)).toEqual(['@EMP/CREATE_ABSENCE/RESET']);
   });
 
   it('an outcome the screen took up itself is not told again when it goes', async () => {

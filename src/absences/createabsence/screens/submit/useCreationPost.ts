@@ -99,7 +99,10 @@ function creationLeftBehind(request: EmployeeAbsenceRegistrarRequestModel): Left
             post(dispatch, request, queryString);
             settleWhenEnded(store, left);
           },
-          () => raiseToast(StringConstants.WARNING, t('employee.absence.AbsenceNotCreated')),
+          () => {
+            dispatch(EmpCreateAbsenceResetAction());
+            raiseToast(StringConstants.WARNING, t('employee.absence.AbsenceNotCreated'));
+          },
         );
       } else if (error !== '') {
         raiseToast(StringConstants.ERROR, error);
