@@ -38,29 +38,20 @@ const REASON: ReasonResponseModel = {
   reasonMenu: [],
   requireApproval: false,
 };
+type Line = { weekDay: string; startTime: string; endTime?: string };
+
+/** A schedule as the district sends it: its place, its codes and its weekday lines. */
+const sent = (
+  [location, locationCode]: [string, string],
+  [classification, classificationCode]: [string, string],
+  ...schedule: Line[]
+) => ({ location, locationCode, classification, classificationCode, schedule });
+
 // 12/14/2026 is a Monday, 12/16/2026 a Wednesday.
 const schedules = computeFields([
-  {
-    location: 'North',
-    locationCode: 'N',
-    classification: 'Teacher',
-    classificationCode: '1',
-    schedule: [{ weekDay: 'Monday', startTime: '08:00:00', endTime: '15:00:00' }],
-  },
-  {
-    location: 'South',
-    locationCode: 'S',
-    classification: 'Aide',
-    classificationCode: '2',
-    schedule: [{ weekDay: 'Wednesday', startTime: '09:00:00', endTime: '12:00:00' }],
-  },
-  {
-    location: 'East',
-    locationCode: 'E',
-    classification: 'Nurse',
-    classificationCode: '3',
-    schedule: [{ weekDay: 'Friday', startTime: '09:00:00' }],
-  },
+  sent(['North', 'N'], ['Teacher', '1'], { weekDay: 'Monday', startTime: '08:00:00', endTime: '15:00:00' }),
+  sent(['South', 'S'], ['Aide', '2'], { weekDay: 'Wednesday', startTime: '09:00:00', endTime: '12:00:00' }),
+  sent(['East', 'E'], ['Nurse', '3'], { weekDay: 'Friday', startTime: '09:00:00' }),
 ]);
 
 type Props = ComponentProps<typeof SelectSchedulesScreen>;
@@ -146,20 +137,12 @@ function openedForms() {
 describe("two schedules working on one Tuesday, with the district's reason menu on", () => {
   // As the demo's employee has them: a teaching day and an aide's afternoon, both on Tuesdays.
   const tuesdays = computeFields([
-    {
-      location: 'North',
-      locationCode: 'N',
-      classification: 'Teacher',
-      classificationCode: 'T1',
-      schedule: [{ weekDay: 'Tuesday', startTime: '08:00:00', endTime: '15:30:00' }],
-    },
-    {
-      location: 'South',
-      locationCode: 'S',
-      classification: 'Aide',
-      classificationCode: 'RA',
-      schedule: [{ weekDay: 'Tuesday', startTime: '12:30:00', endTime: '16:00:00' }],
-    },
+    sent(['North', 'N'], ['Teacher', 'T1'], {
+      weekDay: 'Tuesday',
+      startTime: '08:00:00',
+      endTime: '15:30:00',
+    }),
+    sent(['South', 'S'], ['Aide', 'RA'], { weekDay: 'Tuesday', startTime: '12:30:00', endTime: '16:00:00' }),
   ]);
   const reasonFor = (...pairs: [string, string][]): ReasonResponseModel => ({
     ...REASON,
@@ -204,30 +187,18 @@ describe("two schedules working on one Tuesday, with the district's reason menu 
 
 describe('a schedule sent as two records with the same header and first start time', () => {
   const split = computeFields([
-    {
-      location: 'North',
-      locationCode: 'N',
-      classification: 'Teacher',
-      classificationCode: '1',
-      schedule: [{ weekDay: 'Monday', startTime: '08:00:00', endTime: '15:00:00' }],
-    },
-    {
-      location: ' north',
-      locationCode: 'N',
-      classification: 'TEACHER ',
-      classificationCode: '1',
-      schedule: [
-        { weekDay: 'Tuesday', startTime: '' },
-        { weekDay: 'Wednesday', startTime: '08:00:00', endTime: '12:00:00' },
-      ],
-    },
-    {
-      location: 'North',
-      locationCode: 'N',
-      classification: 'Teacher',
-      classificationCode: '1',
-      schedule: [{ weekDay: 'Wednesday', startTime: '13:00:00', endTime: '15:00:00' }],
-    },
+    sent(['North', 'N'], ['Teacher', '1'], { weekDay: 'Monday', startTime: '08:00:00', endTime: '15:00:00' }),
+    sent(
+      [' north', 'N'],
+      ['TEACHER ', '1'],
+      { weekDay: 'Tuesday', startTime: '' },
+      { weekDay: 'Wednesday', startTime: '08:00:00', endTime: '12:00:00' },
+    ),
+    sent(['North', 'N'], ['Teacher', '1'], {
+      weekDay: 'Wednesday',
+      startTime: '13:00:00',
+      endTime: '15:00:00',
+    }),
   ]);
 
   it('the twin of a marked one is used too; another start time is not a twin', async () => {
