@@ -90,13 +90,26 @@ const COMMON_ORDER = COMMON_LAYERS.map((row) => row.join(', ')).join(' < ');
 const unplaced = foldersOf('src/common').filter((folder) => !COMMON_LAYERS.flat().includes(folder));
 if (unplaced.length > 0) throw new Error(`Place src/common/${unplaced.join(', ')} in COMMON_LAYERS.`);
 
+/**
+ * The platform's window the layout fills (a phone's window, a browser's phone-wide column), which the scaling
+ * and the tablet test read: it imports nothing of the app, so every folder may import it.
+ */
+const LAYOUT_WINDOW_MODULE = 'layoutWindow';
+
 /** What a folder of src/common may not import: its own row but itself, and every row above. */
-const commonLayerRule = (row, folder) => [
-  COMMON_LAYERS.slice(row)
+const commonLayerRule = (row, folder) => {
+  const names = COMMON_LAYERS.slice(row)
     .flat()
     .filter((other) => other !== folder)
-    .flatMap((other) => within(`@/common/${other}`)),
-  `src/common's folders import only the ones below them: ${COMMON_ORDER}.`,
+    .map((other) => (other === 'platform' ? `platform(?!/${LAYOUT_WINDOW_MODULE}$)` : other));
+  return [
+    `^@/common/(${names.join('|')})(/.*)?$`,
+    `src/common's folders import only the ones below them: ${COMMON_ORDER}.`,
+  ];
+};
+const NO_APP_IMPORTS = [
+  ['@/*', '../*'],
+  'The layout window sits below every folder: it imports nothing of the app.',
 ];
 const COMMON_ROOT_FILES = [
   COMMON_LAYERS.flat().flatMap((folder) => within(`@/common/${folder}`)),
@@ -241,6 +254,11 @@ module.exports = defineConfig([
       rules: forbid(NO_SHELL, NO_PRODUCTS, NO_RELATIVE_ESCAPE, commonLayerRule(row, folder)),
     })),
   ),
+  {
+    files: [`src/common/platform/${LAYOUT_WINDOW_MODULE}*.{ts,tsx}`, 'src/common/platform/phoneColumn.ts'],
+    ignores: TEST_FILES,
+    rules: forbid(NO_APP_IMPORTS),
+  },
   { files: ['src/common/**/*.test.{ts,tsx}'], rules: forbidInTests(NO_SHELL, NO_PRODUCTS) },
   // Inside a product: see productTop above.
   {

@@ -158,10 +158,9 @@ async function creationRequest(district: Session, user: FakeAbsenceUser, reason:
   const { date, line } = workDay(schedule);
   const [min, max] = [settings.number('minBudgetCodeLength'), settings.number('maxBudgetCodeLength')];
   const budgetCodeShown = budgetCodeRequired && (min > 0 || max > 0);
-  // An itinerant page sends the classification's code as a number: the employee picks one the app can send.
-  const classification = ALL_CLASSIFICATIONS.find((candidate) =>
-    Number.isFinite(Number(candidate.classificationCode)),
-  );
+  // An itinerant page offers the first location and classification and sends the classification's code as a
+  // number: the employee keeps what the page offers.
+  const [classification] = ALL_CLASSIFICATIONS;
   return {
     date,
     body: {

@@ -342,12 +342,37 @@ function page(title: string, content: string): FakeReply {
   };
 }
 
+/**
+ * A page that reads what it can of the storage of the origin it runs in (localStorage keys, IndexedDB database
+ * names) and reports it, or "blocked" where the browser refuses it the storage.
+ */
+function storageProbePage(district: CourseDistrict): FakeReply {
+  const report = `${district.serverPath}/saml/report`;
+  return page(
+    `${district.name} sign-in`,
+    `<h1>${escapeHtml(district.name)}</h1><script>
+(async () => {
+  let found;
+  try {
+    const keys = Object.keys(localStorage);
+    const databases = indexedDB.databases ? (await indexedDB.databases()).map((db) => db.name) : [];
+    found = JSON.stringify({ keys, databases });
+  } catch (failure) {
+    found = 'blocked';
+  }
+  fetch(${JSON.stringify(report)} + '?found=' + encodeURIComponent(found)).catch(() => undefined);
+})();
+</script>`,
+  );
+}
+
 function samlPage(
   signIns: CourseSignIns,
   request: FakeRequest,
   district: CourseDistrict,
   error = '',
 ): FakeReply {
+  if (district.samlStorageProbe) return storageProbePage(district);
   const deviceId = request.query.get('deviceId') ?? '';
   if (!NONCE.test(deviceId)) return deny(400, 'deviceId is not a random identifier');
   const educator = signIns.samlDevices.get(deviceId);
@@ -420,6 +445,7 @@ function samlPageRoutes(signIns: CourseSignIns, districts: CourseDistrict[]): Ro
   return [
     route('GET', '/saml/login', (request, district) => samlPage(signIns, request, district), districts),
     route('POST', '/saml/login', (request, district) => samlSubmit(signIns, request, district), districts),
+    route('GET', '/saml/report', () => ({ status: 204, body: '' }), districts),
   ];
 }
 

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures.ts';
 import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
 
-const SAM = { userName: 'sam.okafor', password: 'Other-Version-2', accessCd: 'E1007' };
+const SAM = { userName: 'sam.okafor', password: 'Other-Server-8', accessCd: 'E1008' };
 const card = (page: Page, consequentId: number) => page.getByTestId(`AbsencesList.Item.${consequentId}`);
 const detail = (page: Page, id: string) => page.getByTestId(`AbsenceDetails.${id}`);
 const spinner = (page: Page) => page.getByTestId('OverlaySpinner.Busy.Indicator');

@@ -209,3 +209,31 @@ test('a failed month shows its message, takes the spinner away and keeps the mon
   await page.getByTestId('WixCalendar.Calendar.header.rightArrow').click();
   await expect.poll(() => dots(page, '2027-01-22')).toEqual([BLUE, RED]);
 });
+
+test("a sideways swipe over the month steps to the next or previous month, and a day's announcement says what it holds", async ({
+  page,
+  fakeServer,
+}) => {
+  await openCalendar(page, '2026-12-09T10:00:00-05:00');
+  await expect(items(page)).toHaveCount(3);
+  await expect(day(page, '2026-12-09')).toHaveAccessibleName(
+    'Today, Wednesday, December 9, 2026, selected, Absences: Jury Duty, Jury Duty, Personal Day',
+  );
+  await expect(day(page, '2026-12-10')).toHaveAccessibleName('Thursday, December 10, 2026');
+
+  // Along the third week, in whatever month is shown.
+  const week = await day(page, '2026-12-16').boundingBox();
+  const swipe = async (from: number, to: number) => {
+    const y = (week?.y ?? 0) + 10;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (const x of [from + (to - from) / 3, from + ((to - from) * 2) / 3, to]) await page.mouse.move(x, y);
+    await page.mouse.up();
+  };
+  await swipe(300, 60);
+  await expect(title(page)).toHaveText('January 2027');
+  await expect.poll(async () => (await monthRequests(fakeServer, 2027, 1)).length).toBe(1);
+  await expect(spinner(page)).toHaveCount(0);
+  await swipe(60, 300);
+  await expect(title(page)).toHaveText('December 2026');
+});

@@ -7,7 +7,7 @@ import { expect, type FakeServerControl } from '../fixtures.ts';
 import type { Fault } from '../servers/faults.ts';
 import { E2E_STALL_PAST_TIMEOUT_MS } from '../servers/settings.ts';
 import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
-import { NORTH, openCreateAbsence, reachSubmit, submit } from './createAbsenceSteps.ts';
+import { NORTH, chooseReason, openCreateAbsence, reachSubmit, submit } from './createAbsenceSteps.ts';
 import { dragRow, openSubstitutes, preferredRow } from './preferredSubstituteSteps.ts';
 import {
   EDUCATOR,
@@ -205,6 +205,43 @@ const toBlakeAbsence = async (page: Page) => {
   await openBlakeAbsence(page);
   await expect(page.getByTestId('AbsenceDetails.Voice.ClassInstructions.Link')).toBeVisible();
 };
+
+/** The substitute picker's search for a name that finds someone at North Valley High. */
+const searchSubstitute = (page: Page) => page.getByTestId('SelectSubstitute.Search.Input').fill('casey');
+
+/**
+ * A load of the reasons request, which brings the reasons, the schedules and the rest the create flow needs
+ * at sign-in. Its failure is told on the home tab; opening the create flow then loads it again (the fault
+ * still on, it fails there too and stays in view with a way to try again), and the user's Try again brings
+ * the reasons to the picker.
+ */
+const createFlowLoad = (
+  what: string,
+  path: string,
+  { wrongShape, unreadable }: { wrongShape: object; unreadable: string },
+): Flow => ({
+  name: `absence ${what} for the create flow`,
+  product: 'absence',
+  method: 'GET',
+  path,
+  wrongShape,
+  arrive: toAbsenceSignIn,
+  trigger: absenceSignIn,
+  screen: 'CreateAbsenceScreen',
+  success: (page) => page.getByTestId('SelectReason.Item.SICK'),
+  next: [],
+  afterFailure: async (page, text) => {
+    await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
+    await page.getByTestId('CreateAbsenceIcon.Button').click();
+    await keepsRetry('CreateAbsence.Reasons')(page, text);
+  },
+  texts: requestFailureTexts('absence', unreadable),
+  retry: async (page) => {
+    await page.getByTestId('CreateAbsence.Reasons.Retry.Button').click();
+    await expect(page.getByTestId('CreateAbsence.Reasons.Retry')).toHaveCount(0);
+    await page.getByTestId('CreateAbsence.Reason.Button').click();
+  },
+});
 
 const SIGN_IN_LEGS = ['RequestToken', 'Login', 'AccessToken'];
 const COURSE_USER_PATH = `${COURSE_SERVER}/Person/MobileUser/`;
@@ -513,6 +550,57 @@ const FLOWS: Flow[] = [
       html500: 'The absence could not be created. Please try again.',
     },
     retry: (page) => submit(page, 'Forward.Button').click(),
+  },
+  createFlowLoad('reasons', `/api/absenceReasons/${ABSENCE_USER.accessCd}`, {
+    wrongShape: { reasons: [] },
+    unreadable: "The district's answer on your absence reasons could not be read.",
+  }),
+  createFlowLoad('schedules', `/api/profiles/${ABSENCE_USER.accessCd}/schedules`, {
+    wrongShape: { schedules: [] },
+    unreadable: "The district's answer on your schedules could not be read.",
+  }),
+  {
+    name: 'absence sub-reasons',
+    product: 'absence',
+    method: 'GET',
+    path: '/api/reasonAssignments/PERS',
+    wrongShape: { assignments: [] },
+    arrive: (page) => openCreateAbsence(page),
+    trigger: (page) => chooseReason(page, 'PERS'),
+    screen: 'CreateAbsenceScreen',
+    success: (page) => page.getByTestId('CreateAbsence.SubReason.Button'),
+    next: [],
+    afterFailure: keepsRetry('CreateAbsence.ReasonDetails'),
+    texts: requestFailureTexts('absence', "The district's answer on the sub-reasons could not be read."),
+    retry: (page) => page.getByTestId('CreateAbsence.ReasonDetails.Retry.Button').click(),
+  },
+  {
+    name: 'absence substitute search',
+    product: 'absence',
+    method: 'GET',
+    path: '/api/profiles',
+    wrongShape: { substitutes: [] },
+    arrive: async (page) => {
+      await openCreateAbsence(page);
+      await reachSubmit(page, 'SICK', ['2026-12-16'], [NORTH]);
+      await submit(page, 'Arrangement.Specify').click();
+      await submit(page, 'Substitute.Button').click();
+      await expect(page.getByTestId('SelectSubstituteScreen')).toBeVisible();
+    },
+    trigger: searchSubstitute,
+    // A failed search closes the picker, back to the page it was opened for.
+    screen: 'CreateAbsenceSubmitScreen',
+    success: (page) => page.getByTestId('SelectSubstitute.Item.S2001'),
+    next: [],
+    afterFailure: async (page) => {
+      await expect(page.getByTestId('SelectSubstituteScreen')).toHaveCount(0);
+      await expect(submit(page, 'Substitute.Button')).toHaveText('Tap to select substitute');
+    },
+    texts: requestFailureTexts('absence', "The district's answer on the substitutes could not be read."),
+    retry: async (page) => {
+      await submit(page, 'Substitute.Button').click();
+      await searchSubstitute(page);
+    },
   },
   {
     name: 'course directory discovery',

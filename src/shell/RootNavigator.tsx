@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { headerTitle } from '@/common/platform/headerTitle';
 import { stackHeaderLeft } from '@/common/platform/stackHeaderLeft';
 import { Colors, fontScale } from '@/common/theme';
 
@@ -22,6 +23,7 @@ const screenOptions = {
   headerTintColor: Colors.WHITE_COLOR,
   headerTitleStyle: { fontWeight: 'bold' as const, fontSize: fontScale(16) },
   headerLeft: stackHeaderLeft,
+  headerTitle,
 };
 
 // Screens have empty titles; the browser tab keeps the app's name.

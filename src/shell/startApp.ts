@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { enableScreens } from 'react-native-screens';
 
 import { preferredLanguages } from '@/common/platform/preferredLanguages';
 import { registerRoot } from '@/common/platform/registerRoot';
@@ -15,6 +16,9 @@ export const APP_NAME = 'Orvella';
  */
 export async function startApp(): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  // On by default on phones; in a browser it makes an inactive tab hidden, not only covered, so neither the
+  // keyboard nor a screen reader reaches it.
+  enableScreens(true);
   installGlobalErrorHandler();
   await TranslationService.ready(preferredLanguages()).catch(() => undefined);
   registerRoot(APP_NAME, App);

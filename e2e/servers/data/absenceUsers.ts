@@ -80,14 +80,25 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
-    // An itinerant page sends its classification's code as a number: the letter codes cannot be sent.
-    shows: 'an itinerant page that submits with the classification 12 Art',
+    shows:
+      'an itinerant page for any location and classification of the district, each with its own substitute rules',
   },
   {
-    userName: 'sam.okafor',
+    userName: 'sasha.kim',
     password: 'Other-Version-2',
     userId: 1007,
     username: 'E1007',
+    roles: ['EMPLOYEE'],
+    district: 'AB12',
+    demo: true,
+    shows:
+      'schedules from another server version (numeric breaks, fractional-second times) and a substitute whose access code is a number',
+  },
+  {
+    userName: 'sam.okafor',
+    password: 'Other-Server-8',
+    userId: 1008,
+    username: 'E1008',
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
@@ -295,7 +306,7 @@ export function initialCommunications(userId: number): FakeCommunication[] {
             '<img src="missing.png" alt="" onerror="document.body.setAttribute(\'data-handler-ran\', \'yes\')">',
         },
       ];
-    case 1007:
+    case 1008:
       return [
         message(901, 'Staff meeting moved', { pinned: true }, '2026-12-30T15:00:00Z'),
         message(902, 'Parking permits for spring', { seen: true }, '2026-12-22T13:45:00Z'),

@@ -15,6 +15,11 @@ export type CourseDistrict = {
   kind: 'OAUTH' | 'SAML';
   /** SAML districts whose sign-in pages live on a second origin of their own, away from the app and the API. */
   samlPagesApart?: true;
+  /**
+   * A hostile SAML district for the tests: its one page, on the app's own origin, tries to read the app's
+   * storage and reports what it found to `<serverPath>/saml/report`.
+   */
+  samlStorageProbe?: true;
   demo: boolean;
 };
 
@@ -42,7 +47,15 @@ export type CourseEducator = {
 
 export const COURSE_DISTRICTS: CourseDistrict[] = [
   { code: 'BVPW01', name: 'Riverbend Learning', serverPath: '/bv/pw01', kind: 'OAUTH', demo: true },
-  { code: 'BVSAML1', name: 'Harbor Point Schools', serverPath: '/bv/saml01', kind: 'SAML', demo: true },
+  // The app frames no sign-in page of its own origin, so every SAML district keeps its pages apart.
+  {
+    code: 'BVSAML1',
+    name: 'Harbor Point Schools',
+    serverPath: '/bv/saml01',
+    kind: 'SAML',
+    samlPagesApart: true,
+    demo: true,
+  },
   {
     code: 'BVSAML2',
     name: 'Cedar Hollow Schools',
@@ -50,6 +63,14 @@ export const COURSE_DISTRICTS: CourseDistrict[] = [
     kind: 'SAML',
     samlPagesApart: true,
     demo: true,
+  },
+  {
+    code: 'BVPROBE',
+    name: 'Probe Schools',
+    serverPath: '/bv/probe',
+    kind: 'SAML',
+    samlStorageProbe: true,
+    demo: false,
   },
 ];
 

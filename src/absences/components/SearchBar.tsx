@@ -29,7 +29,7 @@ export function SearchBar({ testID, placeholder, value, onChangeText, autoFocus 
         style={[styles.input, focusRingStyles.input]}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={placeholder || TranslationService.t('common.Search')}
         placeholder={placeholder}
         placeholderTextColor={Colors.GRAY_3}
         value={value}

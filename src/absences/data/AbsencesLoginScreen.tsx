@@ -258,7 +258,7 @@ export function AbsencesLoginScreen() {
       password={password}
       onChangeUserId={setUserId}
       onChangePassword={setPassword}
-      onSignIn={() => void validateCredsAndSignin()}
+      onSignIn={validateCredsAndSignin}
       onChangeDistrict={() => leave(() => openRoute(navigation, 'commonRegisterDistrictScreen'))}
       onChangeProduct={() => leave(() => goBackToFirst(navigation))}
       hideCredentials={localFormHidden}

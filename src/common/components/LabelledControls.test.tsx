@@ -31,8 +31,8 @@ describe('RequiredField', () => {
     await render(<RequiredField titleText="Repeats on" isRequired={isRequired} showRequiredFrame />);
     expect(flat('RequiredField.Required.Badge')).toMatchObject({
       backgroundColor: fill,
-      width: 60,
-      height: 25,
+      minWidth: 60,
+      minHeight: 25,
     });
     expect(StyleSheet.flatten(screen.getByText('Required').props.style)).toMatchObject({
       color: ink,
@@ -101,7 +101,7 @@ describe('switches', () => {
       await fireEvent(control, 'valueChange', true);
       expect(valueChange).toHaveBeenCalledWith(true);
       const label = StyleSheet.flatten(screen.getByText('Monday').props.style) ?? {};
-      expect(label).toEqual(labelLook);
+      expect(label).toEqual({ flexShrink: 1, ...labelLook });
       expect(StyleSheet.flatten(control.props.style) ?? {}).toMatchObject(switchLook);
     },
   );

@@ -1,4 +1,6 @@
-import { StyleSheet, Switch, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { TouchSwitch } from '@/common/platform/touchSwitch';
 
 export type LabelledSwitchProps = {
   text?: string;
@@ -19,8 +21,8 @@ export function LabelledSwitch({
 }: LabelledSwitchProps & LabelledSwitchLook) {
   return (
     <View style={styles.row}>
-      <Text style={labelStyle}>{text}</Text>
-      <Switch
+      <Text style={[styles.label, labelStyle]}>{text}</Text>
+      <TouchSwitch
         testID={`${testIdPrefix}.${text ?? ''}.Switch`}
         accessibilityLabel={text}
         value={switchValue}
@@ -34,9 +36,11 @@ export function LabelledSwitch({
 const styles = StyleSheet.create({
   row: {
     flexGrow: 1,
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: 5,
   },
+  label: { flexShrink: 1 },
 });

@@ -22,7 +22,7 @@ export function RequiredField({
       <Text style={styles.title}>{titleText}</Text>
       {showRequiredFrame ? (
         <View testID={`${testID}.Required.Badge`} style={[styles.badge, isRequired && styles.requiredBadge]}>
-          <Text style={[styles.badgeText, isRequired && styles.requiredBadgeText]}>
+          <Text style={[styles.badgeText, isRequired && styles.requiredBadgeText]} numberOfLines={1}>
             {TranslationService.t('employee.absence.Required')}
           </Text>
         </View>
@@ -33,12 +33,14 @@ export function RequiredField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  title: { padding: 5, color: Colors.BLACK_COLOR },
+  title: { flexShrink: 1, padding: 5, color: Colors.BLACK_COLOR },
+  // At least 60 by 25, and as wide as its word in every language: "Obligatorio" is longer than "Required".
   badge: {
-    width: 60,
-    height: 25,
+    minWidth: 60,
+    minHeight: 25,
     borderRadius: 6,
-    padding: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 2,
     borderWidth: 1,
     borderColor: Colors.GRAY_4,
     backgroundColor: Colors.WHITE_SMOKE,

@@ -16,6 +16,8 @@ export type RoundedInputTextProps = {
   maxLength?: number;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
+  /** What the field holds, for the platform's autofill and password managers ("username"...). */
+  autoComplete?: TextInputProps['autoComplete'];
   isPassword?: boolean;
   value?: string;
   placeholder?: string;
@@ -31,6 +33,7 @@ export function RoundedInputText({
   maxLength,
   autoCapitalize,
   autoCorrect,
+  autoComplete,
   isPassword,
   value,
   placeholder,
@@ -56,6 +59,7 @@ export function RoundedInputText({
         maxLength={maxLength}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}
+        autoComplete={autoComplete}
         secureTextEntry={isPassword}
         value={value}
         placeholder={placeholder}

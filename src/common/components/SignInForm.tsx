@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { styleSnippets } from '@/common/styles/styleSnippets';
@@ -17,33 +18,61 @@ export type SignInFormProps = {
   password: string;
   onChangeUserId: (text: string) => void;
   onChangePassword: (text: string) => void;
-  onSignIn: () => void;
+  /**
+   * Starts the sign-in; while a promise it returns runs, the form sends nothing more. Once the request is on
+   * its way, the screen's busy spinner covers the form.
+   */
+  onSignIn: () => void | Promise<void>;
   onChangeDistrict: () => void;
   onChangeProduct: () => void;
   /** A district that signs in only through its identity providers shows no user id and password. */
   hideCredentials?: boolean;
 };
 
-/** Both products' sign-in form: badge, user id, password, Sign In, Change District and Change Product. */
+/**
+ * Both products' sign-in form: badge, user id, password, Sign In, Change District and Change Product. The
+ * fields and Sign In are a form (a real one in a browser, for its password manager); Enter in either field
+ * signs in. A sign-in is sent once: the form is inert until the screen's sign-in has started.
+ */
 export function SignInForm(props: SignInFormProps) {
   const t = TranslationService.t;
   const { testIdPrefix: prefix, userId, password } = props;
+  const [starting, setStarting] = useState(false);
+  // Presses that come before a drawing of the state above (two in one frame) find this set. It is cleared by
+  // the drawing that ends the start, which also shows whether the request then runs.
+  const startingNow = useRef(false);
+  useEffect(() => {
+    if (!starting) startingNow.current = false;
+  }, [starting]);
   const canSignIn = userId !== '' && password !== '';
   const submit = () => {
-    if (canSignIn) props.onSignIn();
+    if (!canSignIn || starting || startingNow.current) return;
+    const started = props.onSignIn();
+    if (!started) return;
+    startingNow.current = true;
+    setStarting(true);
+    const done = () => setStarting(false);
+    void started.then(done, done);
   };
   return (
     <View style={styles.form}>
       <RoundedText text={props.productCode} containerStyle={styles.marginVertical4Percent} />
       {props.hideCredentials ? null : (
-        <>
+        <View
+          testID={`${prefix}.Form.View`}
+          role="form"
+          accessibilityLabel={t('common.SignIn')}
+          style={styles.fields}
+        >
           <RoundedInputText
             testId={`${prefix}.UserId.Input`}
             value={userId}
             placeholder={t('common.UserId')}
             onChangeTextHandler={props.onChangeUserId}
+            onSubmitEditing={submit}
             autoCapitalize="none"
             autoCorrect={false}
+            autoComplete="username"
             containerStyle={styles.bottomMargin4Percent}
           />
           <InputPasswordToggle
@@ -55,16 +84,17 @@ export function SignInForm(props: SignInFormProps) {
             returnKeyType="go"
             autoCapitalize="none"
             autoCorrect={false}
+            autoComplete="current-password"
             containerStyle={styles.bottomMargin4Percent}
           />
           <CustomButton
             testId={`${prefix}.SignIn.Button`}
             buttonText={t('common.SignIn')}
             style={styles.bottomMargin4Percent}
-            disabled={!canSignIn}
+            disabled={!canSignIn || starting}
             onPressHandler={submit}
           />
-        </>
+        </View>
       )}
       <CustomButton
         testId={`${prefix}.ChangeDistrict.Button`}
@@ -84,4 +114,10 @@ export function SignInForm(props: SignInFormProps) {
   );
 }
 
-const styles = { ...StyleSheet.create({ form: { alignItems: 'center', width: '100%' } }), ...styleSnippets };
+const styles = {
+  ...StyleSheet.create({
+    form: { alignItems: 'center', width: '100%' },
+    fields: { alignItems: 'center', width: '100%' },
+  }),
+  ...styleSnippets,
+};

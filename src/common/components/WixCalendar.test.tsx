@@ -19,7 +19,7 @@ const ids = {
   right: 'WixCalendar.Calendar.header.rightArrow',
 };
 
-// The control hides its header from accessibility services; the test looks at it all the same.
+// The weekday names are hidden from accessibility services (each day says its date); the test reads them.
 const hidden = { includeHiddenElements: true };
 const title = () => screen.getByTestId(ids.title, hidden);
 const arrow = (side: 'left' | 'right') => screen.getByTestId(ids[side], hidden);
@@ -125,6 +125,46 @@ describe('WixCalendar', () => {
     const names = screen.getByTestId('WixCalendar.Calendar.header.dayNames', hidden);
     expect(names.children.map((child) => (typeof child === 'string' ? child : child.props.children))).toEqual(
       dayNames,
+    );
+  });
+
+  it('names its arrows and has no adjustable header, so screen readers meet buttons and a heading', async () => {
+    await renderCalendar().view;
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBe(arrow('left'));
+    expect(screen.getByRole('button', { name: 'Next month' })).toBe(arrow('right'));
+    expect(screen.getByRole('header', { name: 'January 2027' })).toBeOnTheScreen();
+    expect(screen.queryByRole('adjustable', hidden)).toBeNull();
+  });
+
+  it('gives every day a target of 44 by 44 around its small face', async () => {
+    await renderCalendar().view;
+    const target = screen.getByTestId('WixCalendar.Calendar.day_2027-01-12');
+    expect(target).toHaveStyle({ width: 44, height: 44 });
+    expect(screen.getByTestId('WixCalendar.Calendar.day_2027-01-12.text').parent).toHaveStyle({
+      width: 32,
+      height: 32,
+    });
+  });
+
+  it('says what a day holds: its date, whether chosen, and the words of its mark', async () => {
+    await renderCalendar({
+      markedDates: {
+        '2027-01-12': {
+          selected: true,
+          dots: [{ color: 'black' }],
+          accessibilityLabel: 'Absences: Sick Leave',
+        },
+        '2027-01-13': { selected: true },
+      },
+    }).view;
+    expect(screen.getByTestId('WixCalendar.Calendar.day_2027-01-12')).toHaveAccessibleName(
+      'Tuesday, January 12, 2027, selected, Absences: Sick Leave',
+    );
+    expect(screen.getByTestId('WixCalendar.Calendar.day_2027-01-13')).toHaveAccessibleName(
+      'Wednesday, January 13, 2027, selected',
+    );
+    expect(screen.getByTestId('WixCalendar.Calendar.day_2027-01-14')).toHaveAccessibleName(
+      'Thursday, January 14, 2027',
     );
   });
 });

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { PanResponder, View } from 'react-native';
 import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { DateFormats } from '@/common/constants';
@@ -8,6 +8,10 @@ import { Colors } from '@/common/theme';
 import { GetDeviceLanguage } from '@/common/platform/GetDeviceLanguage';
 
 import { calendarLocales } from './calendarLocales';
+import { WixCalendarDay, type WixCalendarMark } from './WixCalendarDay';
+import { MonthStepContext, MonthStepper, WixCalendarHeader } from './WixCalendarHeader';
+
+export type { WixCalendarDot, WixCalendarMark } from './WixCalendarDay';
 
 Object.entries(calendarLocales).forEach(([name, table]) => {
   LocaleConfig.locales[name] = table;
@@ -23,7 +27,8 @@ export type WixCalendarProps = {
   maxDate?: string;
   onDayPressHandler?: (day: CalendarDay) => void;
   onMonthChangeHandler?: (day: CalendarDay) => void;
-  markedDates?: CalendarProps['markedDates'];
+  /** Each day's mark by its "yyyy-LL-dd" date; a mark's `accessibilityLabel` says what the day holds. */
+  markedDates?: Record<string, WixCalendarMark>;
 };
 
 const millis = (text: string | undefined) =>
@@ -67,10 +72,30 @@ export function WixCalendar(props: WixCalendarProps) {
     props.onMonthChangeHandler?.(day);
   };
 
+  // The control takes the height of its weeks, five or six: a share of a height its view does not have
+  // would cut off the last one.
   return (
     <View>
       <MonthCalendar key={placement.generation} {...props} onMonthChangeHandler={onMonthChangeHandler} />
     </View>
+  );
+}
+
+/** How far a finger moves sideways before the calendar takes it for a swipe to the next or previous month. */
+const SWIPE_DISTANCE = 30;
+
+/** A sideways swipe over the month steps it, as the arrows do; taps and vertical scrolls pass through. */
+function useMonthSwipe(stepper: MonthStepper) {
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+          Math.abs(dx) > SWIPE_DISTANCE && Math.abs(dx) > Math.abs(dy) * 2,
+        // The list the calendar scrolls in would take a sideways swipe over for itself.
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderRelease: (_event, { dx }) => stepper.step(dx < 0 ? 1 : -1),
+      }).panHandlers,
+    [stepper],
   );
 }
 
@@ -84,6 +109,8 @@ function MonthCalendar({
 }: WixCalendarProps) {
   const [leftArrowDisabled, setLeftArrowDisabled] = useState(false);
   const [rightArrowDisabled, setRightArrowDisabled] = useState(false);
+  const [stepper] = useState(() => new MonthStepper());
+  const swipe = useMonthSwipe(stepper);
 
   const onMonthChange = (day: CalendarDay) => {
     // An unreadable date gives NaN, which compares false both ways, so its arrow stays enabled.
@@ -94,57 +121,33 @@ function MonthCalendar({
   };
 
   return (
-    <Calendar
-      testID="WixCalendar.Calendar"
-      style={styles.calendar}
-      current={currentDate}
-      minDate={minDate}
-      maxDate={maxDate}
-      monthFormat={DateFormats.CALENDAR_HEADER_DATE_FORMAT}
-      firstDay={0}
-      hideExtraDays
-      enableSwipeMonths
-      disableArrowLeft={leftArrowDisabled}
-      disableArrowRight={rightArrowDisabled}
-      onDayPress={onDayPressHandler}
-      onMonthChange={onMonthChange}
-      markingType="multi-dot"
-      markedDates={markedDates}
-      theme={calendarTheme}
-      renderHeader={renderMonthTitle}
-    />
-  );
-}
-
-/** The month's name as a real heading: the control's own title carries a heading level without the role. */
-function renderMonthTitle(month?: { toString: (format: string) => string }, info?: { testID?: string }) {
-  return (
-    <Text
-      testID={`${info?.testID ?? 'WixCalendar.Calendar.header'}.title`}
-      style={styles.monthTitle}
-      allowFontScaling={false}
-      accessibilityRole="header"
-    >
-      {month?.toString(DateFormats.CALENDAR_HEADER_DATE_FORMAT) ?? ''}
-    </Text>
+    <MonthStepContext.Provider value={stepper}>
+      <View {...swipe}>
+        <Calendar
+          testID="WixCalendar.Calendar"
+          current={currentDate}
+          minDate={minDate}
+          maxDate={maxDate}
+          monthFormat={DateFormats.CALENDAR_HEADER_DATE_FORMAT}
+          firstDay={0}
+          hideExtraDays
+          disableArrowLeft={leftArrowDisabled}
+          disableArrowRight={rightArrowDisabled}
+          onDayPress={onDayPressHandler}
+          onMonthChange={onMonthChange}
+          markingType="multi-dot"
+          markedDates={markedDates as CalendarProps['markedDates']}
+          theme={calendarTheme}
+          customHeader={WixCalendarHeader}
+          dayComponent={WixCalendarDay as unknown as CalendarProps['dayComponent']}
+        />
+      </View>
+    </MonthStepContext.Provider>
   );
 }
 
 const calendarTheme: CalendarProps['theme'] = {
-  arrowColor: Colors.BLACK_COLOR,
-  textSectionTitleColor: Colors.VRX.EXTERNAL_BLUE,
-  textSectionTitleDisabledColor: Colors.DISABLED_COLOR,
-  dayTextColor: Colors.BLACK_COLOR,
-  // The library's light blue reads at 2.2:1 on white; the app's button blue keeps today and chosen days legible.
-  todayTextColor: Colors.VRX.BUTTON_BG_COLOR,
-  selectedDayBackgroundColor: Colors.VRX.BUTTON_BG_COLOR,
-  selectedDayTextColor: Colors.WHITE_COLOR,
-  monthTextColor: Colors.BLACK_COLOR,
-  textMonthFontWeight: 'bold',
-  textDayHeaderFontSize: 16,
+  calendarBackground: Colors.WHITE_COLOR,
+  // The days' targets are 44 high; with this margin a week takes the height it took with 32-high days.
+  weekVerticalMargin: 1,
 };
-
-const styles = StyleSheet.create({
-  calendar: { height: '90%' },
-  monthTitle: { fontSize: 16, fontWeight: 'bold', color: Colors.BLACK_COLOR, margin: 10 },
-});

@@ -52,7 +52,13 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '600', color: Colors.BLACK_COLOR, textAlign: 'center', marginBottom: 8 },
   message: { fontSize: 14, color: Colors.GRAY_1, textAlign: 'center', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingHorizontal: 14, paddingVertical: 8 },
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 15, fontWeight: '600', color: Colors.VRX.BUTTON_BG_COLOR },
   destructive: { color: Colors.ERROR_MESSAGE_BORDER_COLOR },
 });

@@ -15,15 +15,25 @@ const untouchableEvent = new Proxy(
   },
 );
 
-async function renderFrame() {
+const APP_ORIGIN = 'http://127.0.0.1:4173';
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'location', { value: { origin: APP_ORIGIN }, configurable: true });
+});
+
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'location');
+});
+
+async function renderFrame(uri = URI) {
   const reports = jest.fn();
   const view = await render(
-    <AuthWebView uri={URI} onNavigationStateChange={reports} testID="SamlAuth.Pages.WebView" />,
+    <AuthWebView uri={uri} onNavigationStateChange={reports} testID="SamlAuth.Pages.WebView" />,
   );
   const [frame] = view.container.queryAll((node: TestInstance) => node.type === 'iframe');
   const spinners = () => view.container.queryAll((node) => node.type === 'ActivityIndicator');
   const finishLoad = () => act(async () => frame.props.onLoad(untouchableEvent));
-  return { frame, reports, spinners, finishLoad };
+  return { view, frame, reports, spinners, finishLoad };
 }
 
 describe('web auth view', () => {
@@ -49,5 +59,20 @@ describe('web auth view', () => {
       [{ addressVisible: false, loading: false }],
       [{ addressVisible: false, loading: false }],
     ]);
+  });
+
+  it.each([
+    ["the app's own origin", `${APP_ORIGIN}/bv/saml01/saml/login?idp=x`],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ["a blob of the app's origin", `blob:${APP_ORIGIN}/0f8fad5b-d9cb-469f-a165-70867728950e`],
+    ['a data page', 'data:text/html,<script>parent.localStorage</script>'],
+    ['no address at all', 'saml/login'],
+  ])('frames no sign-in page at %s, and says why', async (_case, uri) => {
+    const { view, frame, reports } = await renderFrame(uri);
+    expect(frame).toBeUndefined();
+    expect(view.getByTestId('SamlAuth.Pages.WebView.Refused.Text')).toHaveTextContent(
+      "This district's sign-in pages cannot be shown in the app. Please contact your Admin.",
+    );
+    expect(reports).not.toHaveBeenCalled();
   });
 });

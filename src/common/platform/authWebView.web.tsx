@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
 
 import type { AuthWebViewModule, AuthWebViewNavigation } from './types';
 
@@ -11,6 +12,20 @@ import type { AuthWebViewModule, AuthWebViewNavigation } from './types';
  */
 const AUTH_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
+/**
+ * Whether the frame may show the address: an http(s) page of another origin than the app's. With its own
+ * origin allowed, a page of the app's origin would share the app's storage (its stored sessions and their
+ * key); any other scheme (javascript:, blob:, data:) could run in the app's origin or show no sign-in at all.
+ */
+function isFrameableSignInAddress(uri: string, appOrigin: string | undefined): boolean {
+  try {
+    const address = new URL(uri);
+    return (address.protocol === 'https:' || address.protocol === 'http:') && address.origin !== appOrigin;
+  } catch {
+    return false;
+  }
+}
+
 /** The frame's address is not readable once the pages are on another origin, so a load is all it reports. */
 const FINISHED_LOAD: AuthWebViewNavigation = { addressVisible: false, loading: false };
 
@@ -19,7 +34,22 @@ const FINISHED_LOAD: AuthWebViewNavigation = { addressVisible: false, loading: f
  * The first request carries no referrer, so the app's own address (and its route parameters) stays in the app.
  * Browsers give frames no private mode of their own.
  */
-export const AuthWebView: AuthWebViewModule['AuthWebView'] = ({ uri, onNavigationStateChange, testID }) => {
+export const AuthWebView: AuthWebViewModule['AuthWebView'] = (props) =>
+  isFrameableSignInAddress(props.uri, globalThis.location?.origin) ? (
+    <SignInFrame {...props} />
+  ) : (
+    <View style={styles.refused}>
+      <Text
+        testID={`${props.testID ?? 'AuthWebView'}.Refused.Text`}
+        accessibilityRole="alert"
+        style={styles.message}
+      >
+        {TranslationService.t('common.SamlPagesRefused')}
+      </Text>
+    </View>
+  );
+
+const SignInFrame: AuthWebViewModule['AuthWebView'] = ({ uri, onNavigationStateChange, testID }) => {
   const [loaded, setLoaded] = useState(false);
   const onLoad = () => {
     setLoaded(true);
@@ -50,4 +80,6 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  refused: { flex: 1, justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center', color: Colors.GRAY_1 },
 });

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
@@ -235,4 +235,43 @@ export type SafeAreaMetricsModule = {
 export type PreferredLanguagesModule = {
   /** The device's preferred languages, most preferred first ("fr-CA"; the language part when known). */
   preferredLanguages: () => { languageTag: string; languageCode?: string | null }[];
+};
+
+/** A window's size in layout points. */
+export type WindowSize = { width: number; height: number };
+
+export type LayoutWindowModule = {
+  /**
+   * The size the app is laid out in and scales its sizes to, read from the start-up window: the whole window on
+   * a phone, the phone-wide column of a wider browser window.
+   */
+  layoutWindow: () => WindowSize;
+  /** Whether that window is a tablet's: by its physical size on a device; a browser's column never is. */
+  isTabletWindow: () => boolean;
+};
+
+export type AppFrameModule = {
+  /** Holds the whole app: the window itself on a phone, a centred phone-wide column in a wider browser window. */
+  AppFrame: ComponentType<{ children: ReactNode }>;
+};
+
+export type TouchSwitchProps = {
+  value?: boolean;
+  onValueChange?: (value: boolean) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type TouchSwitchModule = {
+  /** An on/off switch whose touch target is at least 44 by 44, however small its picture. */
+  TouchSwitch: ComponentType<TouchSwitchProps>;
+};
+
+/** What a header hands its title renderer. */
+export type HeaderTitleProps = { children: string; tintColor?: string; style?: StyleProp<TextStyle> };
+
+export type HeaderTitleModule = {
+  /** Draws a header's title where the platform would draw an empty one as an empty heading; absent keeps its own. */
+  headerTitle: ((props: HeaderTitleProps) => ReactNode) | undefined;
 };

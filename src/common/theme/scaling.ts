@@ -1,10 +1,11 @@
-import { Dimensions } from 'react-native';
+import { layoutWindow } from '@/common/platform/layoutWindow';
 
 const REFERENCE_WIDTH = 375;
 const REFERENCE_HEIGHT = 812;
 
-// Read once: later rotations or resizes deliberately keep the start-up sizes.
-const { width, height } = Dimensions.get('window');
+// Read once: later rotations or resizes deliberately keep the start-up sizes. A browser window wider than a
+// phone holds the app in a phone-wide column, and sizes scale to that column.
+const { width, height } = layoutWindow();
 
 export const Metrics = {
   screenWidth: Math.min(width, height),

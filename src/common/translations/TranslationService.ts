@@ -1,6 +1,11 @@
 import { createInstance } from 'i18next';
 
-import { chooseLanguage, type PreferredLanguage, type SupportedLanguage } from './chooseLanguage';
+import {
+  SUPPORTED_LANGUAGES,
+  chooseLanguage,
+  type PreferredLanguage,
+  type SupportedLanguage,
+} from './chooseLanguage';
 import { loadLanguageTable } from './loadLanguageTable';
 
 const i18n = createInstance();
@@ -45,6 +50,13 @@ export const TranslationService = {
       void i18n.changeLanguage(deviceLanguage);
     }
     return addTable(deviceLanguage);
+  },
+  /** The language the app shows its texts in; English until a table is chosen. */
+  language: (): SupportedLanguage => {
+    const current = i18n.language;
+    return (SUPPORTED_LANGUAGES as readonly string[]).includes(current)
+      ? (current as SupportedLanguage)
+      : 'en';
   },
   /** Switches to another language, loading its table first. */
   switchLanguage: async (language: SupportedLanguage): Promise<void> => {

@@ -20,6 +20,11 @@ export const fr: TranslationTable = {
     Search: 'Rechercher',
     Back: 'Retour',
     GoBack: 'Retour',
+    PreviousMonth: 'Mois précédent',
+    NextMonth: 'Mois suivant',
+    SelectedDay: 'sélectionné',
+    SamlPagesRefused:
+      "Les pages de connexion de ce district ne peuvent pas être affichées dans l'application. Veuillez contacter votre administrateur.",
     SignOut: 'Se déconnecter',
     SwitchProducts: 'Changer de produit',
     StartOver: 'Recommencer',
@@ -323,6 +328,8 @@ export const fr: TranslationTable = {
       EndTime: 'Heure de fin',
       UnpaidBreak: 'Pause non rémunérée (minutes)',
       Required: 'Obligatoire',
+      DayAbsences: 'Absences : {{reasons}}',
+      UnnamedAbsence: 'Absence',
       NoAbsencesFound: 'Aucune absence trouvée',
       AbsenceDetailsUnavailable: 'Les détails de cette absence ne sont pas disponibles.',
       NoSubstituteAssigned: 'Aucun remplaçant affecté',
@@ -352,6 +359,24 @@ export const fr: TranslationTable = {
       NoLocationsFound: 'Aucun lieu trouvé',
       NoClassificationsFound: 'Aucune classification trouvée',
       CreateAbsenceFailed: "L'absence n'a pas pu être créée. Veuillez réessayer.",
+      ReasonsUnreadable: "La réponse du district sur vos motifs d'absence n'a pas pu être lue.",
+      CustomFieldsUnreadable: "La réponse du district sur ses champs personnalisés n'a pas pu être lue.",
+      SchedulesUnreadable: "La réponse du district sur vos horaires n'a pas pu être lue.",
+      HolidaysUnreadable: "La réponse du district sur ses jours fériés n'a pas pu être lue.",
+      ScheduleLocationsUnreadable:
+        "La réponse du district sur les lieux de vos horaires n'a pas pu être lue.",
+      SubReasonsUnreadable: "La réponse du district sur les sous-motifs n'a pas pu être lue.",
+      BudgetCodeRuleUnreadable: "La réponse du district sur le code budgétaire n'a pas pu être lue.",
+      SubstitutesUnreadable: "La réponse du district sur les remplaçants n'a pas pu être lue.",
+      ClassificationsUnreadable: "La réponse du district sur ses classifications n'a pas pu être lue.",
+      LocationsUnreadable: "La réponse du district sur ses lieux n'a pas pu être lue.",
+      PreferenceUnreadable:
+        "La réponse du district sur les remplaçants permis à cet endroit n'a pas pu être lue.",
+      SchedulesLeftOutTitle: 'Horaires exclus',
+      SchedulesLeftOut:
+        '{{reason}} ne peut pas être déclaré pour {{schedules}}. Seuls vos autres horaires ont une page.',
+      ContinueWithOthers: 'Continuer',
+      AbsenceNotCreated: "L'absence n'a pas été créée.",
       CreateAbsenceNoOutcome:
         "Le serveur n'a pas confirmé l'absence. Vérifiez vos absences avant de réessayer.",
       AllowSubsSendAdditionalMessage:
@@ -395,7 +420,7 @@ export const fr: TranslationTable = {
       ChangeNotConfirmed:
         "Le serveur n'a pas confirmé la modification de votre liste de remplaçants préférés. Veuillez réessayer.",
       AddPreferredSubs: 'Ajouter un remplaçant',
-      DeletePreferredSubstituteIcon_Aria: 'Supprimer le remplaçant préféré',
+      DeletePreferredSubstituteIcon_Aria: 'Supprimer {{substitute}} des remplaçants préférés',
       DeletePreferredSubstitute: 'Supprimer {{name}} de la liste des remplaçants préférés',
       AddedPreferredSubstituteSuccessMsg: 'Le remplaçant a été ajouté à votre liste de préférés.',
       DeletePreferredSubstituteSuccessMsg: 'Le remplaçant a été supprimé de votre liste de préférés.',

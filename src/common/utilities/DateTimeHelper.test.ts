@@ -1,6 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 
 import { DateFormats } from '@/common/constants/DateFormats';
+import { TranslationService } from '@/common/translations/TranslationService';
 
 import { DateTimeHelper } from './DateTimeHelper';
 
@@ -79,6 +80,37 @@ describe('FormatDate', () => {
         expect(DateTimeHelper.FormatDate(text)).toBe('Invalid DateTime');
       },
     );
+  });
+});
+
+describe('FormatDisplayDate', () => {
+  afterEach(() => TranslationService.switchLanguage('en'));
+
+  it.each([
+    ['en', 'Wednesday, 27 January 2027', 'Wednesday, January 27, 2027', '01/27/2027'],
+    ['es', 'miércoles, 27 enero 2027', 'miércoles, 27 de enero de 2027', '01/27/2027'],
+    ['fr', 'mercredi, 27 janvier 2027', 'mercredi 27 janvier 2027', '01/27/2027'],
+  ] as const)(
+    'in %s writes names in the language: "%s", "%s"',
+    async (language, absence, course, numeric) => {
+      at('America/New_York', '2027-01-01T12:00:00Z');
+      await TranslationService.switchLanguage(language);
+      const day = localDate(2027, 1, 27);
+      expect(DateTimeHelper.FormatDisplayDate(day, DateFormats.ABSENCE_DATE_FORMAT)).toBe(absence);
+      expect(
+        DateTimeHelper.FormatDisplayDate('2027-01-27T13:00:00Z', DateFormats.BV_COURSE_DETAIL_DATE_FORMAT),
+      ).toBe(course);
+      expect(DateTimeHelper.FormatDisplayDate('2027-01-27')).toBe(numeric);
+    },
+  );
+
+  it('leaves the texts for servers in English whatever the language', async () => {
+    at('America/New_York', '2027-01-01T12:00:00Z');
+    await TranslationService.switchLanguage('es');
+    expect(DateTimeHelper.FormatDisplayDate('2027-01-27', 'cccc')).toBe('miércoles');
+    expect(DateTimeHelper.FormatDate('2027-01-27', 'cccc')).toBe('Wednesday');
+    expect(DateTimeHelper.GetWeekDayNameByDate('2027-01-27')).toBe('Wednesday');
+    expect(DateTimeHelper.FormatTime('13:30:00')).toBe('1:30 PM');
   });
 });
 

@@ -3,6 +3,8 @@ import { DateTime, Settings, type DateTimeOptions, type Zone } from 'luxon';
 import { DateFormats } from '@/common/constants/DateFormats';
 import { NumericConstants } from '@/common/constants/NumericConstants';
 import { StringConstants } from '@/common/constants/StringConstants';
+import type { SupportedLanguage } from '@/common/translations/chooseLanguage';
+import { TranslationService } from '@/common/translations/TranslationService';
 
 import { type ExpirationDateUtc, parseExpirationDateUtc } from './parseExpirationDateUtc';
 
@@ -16,7 +18,8 @@ export type OrdinalToken = number;
 // - Luxon with its default zone (the device's); `Settings.throwOnInvalid` stays false, so an unreadable input
 //   gives an invalid date-time, formatted as "Invalid DateTime", instead of throwing.
 // - Texts are formatted in a fixed en-US locale: weekday names are compared with the English names, and the
-//   12-hour form "h:mm a" must parse back whatever the device language.
+//   12-hour form "h:mm a" must parse back whatever the device language. Only texts made for the eye alone
+//   (`FormatDisplayDate`) take the app's language.
 // - `FormatDate`'s default pattern is "LL/dd/yyyy"; `FormatTime` and the 12-hour form use "h:mm a"; the 24-hour
 //   wire form is "HH:mm"; an empty time gives "".
 // - `DateDiff` and `DateDiffInMonths` count calendar days and whole calendar months of the local dates,
@@ -28,6 +31,8 @@ const TWENTY_FOUR_HOUR = 'HH:mm';
 const MDY = DateFormats.MM_DD_YYYY;
 const YMD = DateFormats.YYYY_MM_DD;
 const PARSE: DateTimeOptions = { locale: LOCALE };
+/** The locale of each language's display dates; English keeps the wire texts' own. */
+const DISPLAY_LOCALES: Record<SupportedLanguage, string> = { en: LOCALE, es: 'es', fr: 'fr' };
 
 const ISO_DATE_START = /^\d{4}-\d{2}-\d{2}/;
 const MDY_TEXT = /^\d{1,2}\/\d{1,2}\/\d{4}$/;
@@ -82,8 +87,10 @@ function readDateText(value: string): DateTime {
   return remembered(dateCaches().read, value, () => parseDateText(value));
 }
 
-function writeDateText(value: string, pattern: string): string {
-  return remembered(dateCaches().written, `${pattern} ${value}`, () => format(readDateText(value), pattern));
+function writeDateText(value: string, pattern: string, locale = LOCALE): string {
+  return remembered(dateCaches().written, `${locale} ${pattern} ${value}`, () =>
+    format(readDateText(value), pattern, locale),
+  );
 }
 
 /** Reads a date text; a text must start with a full date, so numbers and words never read as dates. */
@@ -123,8 +130,8 @@ function parseTime(value: string): DateTime {
   return parseDateText(text);
 }
 
-function format(dateTime: DateTime, pattern: string): string {
-  return dateTime.setLocale(LOCALE).toFormat(pattern);
+function format(dateTime: DateTime, pattern: string, locale = LOCALE): string {
+  return dateTime.setLocale(locale).toFormat(pattern);
 }
 
 function day(value: DateInput): DateTime {
@@ -155,6 +162,17 @@ export class DateTimeHelper {
   /** The value formatted in the device's zone; "Invalid DateTime" when it is no date. */
   static FormatDate(value: DateInput, pattern: string = MDY): string {
     return typeof value === 'string' ? writeDateText(value, pattern) : format(toDateTime(value), pattern);
+  }
+
+  /**
+   * `FormatDate` in the app's language, for texts made only to be read: weekday and month names and long
+   * dates follow the language. Never for a text sent to a server or compared with one.
+   */
+  static FormatDisplayDate(value: DateInput, pattern: string = MDY): string {
+    const locale = DISPLAY_LOCALES[TranslationService.language()];
+    return typeof value === 'string'
+      ? writeDateText(value, pattern, locale)
+      : format(toDateTime(value), pattern, locale);
   }
 
   /** The date-time a value denotes in the device's zone; invalid when it is no date. */

@@ -26,7 +26,7 @@ function dateOrder(scheduleDate: string): number {
 
 function headingOf(scheduleDate: string): string {
   const date = DateTimeHelper.ConvertMMddyyyToJSDate(scheduleDate);
-  return Number.isNaN(date.getTime()) ? '' : DateTimeHelper.FormatDate(date, ABSENCE_DATE_FORMAT);
+  return Number.isNaN(date.getTime()) ? '' : DateTimeHelper.FormatDisplayDate(date, ABSENCE_DATE_FORMAT);
 }
 
 /** What a day and its editor row hold alike. */

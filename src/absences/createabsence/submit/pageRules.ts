@@ -232,7 +232,7 @@ export function ScheduleDateRange(form: CreateAbsenceModel, mode: ScheduleTypes,
     .filter((date) => !Number.isNaN(date.getTime()))
     .sort((a, b) => a.getTime() - b.getTime());
   if (dates.length === 0) return '';
-  if (dates.length === 1) return DateTimeHelper.FormatDate(dates[0], ABSENCE_DATE_FORMAT);
+  if (dates.length === 1) return DateTimeHelper.FormatDisplayDate(dates[0], ABSENCE_DATE_FORMAT);
   const pattern = dateFormat || undefined;
   return `${DateTimeHelper.FormatDate(dates[0], pattern)} - ${DateTimeHelper.FormatDate(dates[dates.length - 1], pattern)}`;
 }

@@ -37,6 +37,7 @@ import { StringFormat } from '@/common/utilities/StringFormat';
 
 import { pathSegment } from '@/common/http/pathSegment';
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
+import { createFlowReplies } from './createFlowReplies';
 import {
   CallReasonAssignmentsAsync,
   GetIsBudgetCodeRequiredAsync,
@@ -80,8 +81,9 @@ export const GetUserProfileAsync = requestWorker<UserIdAction>({
 
 /**
  * The reasons and what the create-absence flow needs before it starts, fetched side by side. The first
- * failure ends the wait and nothing of the five is stored; the replies are stored in a fixed order, the
- * reasons last, so a finished reasons request means the other four are in the store.
+ * failure ends the wait and nothing of the five is stored, nor is anything when one of them cannot be read;
+ * the replies are stored in a fixed order, the reasons last, so a finished reasons request means the other
+ * four are in the store.
  */
 export const CallAPIsAsync = requestWorker<AccessCodeAction>({
   request: ({ payload }, token) => {
@@ -100,12 +102,13 @@ export const CallAPIsAsync = requestWorker<AccessCodeAction>({
   },
   success: (replies) => {
     const [reasons, customFields, schedules, holidays, locations] = replies as unknown[];
+    const readable = createFlowReplies;
     return [
-      EmpCustomFieldsSuccessAction(customFields),
-      EmpSchedulesSuccessAction(schedules),
-      EmpHolidaysSuccessAction(holidays),
-      EmpScheduleLocationsSuccessAction(locations),
-      EmpReasonsListSuccessAction(reasons),
+      EmpCustomFieldsSuccessAction(readable.customFields(customFields)),
+      EmpSchedulesSuccessAction(readable.schedules(schedules)),
+      EmpHolidaysSuccessAction(readable.holidays(holidays)),
+      EmpScheduleLocationsSuccessAction(readable.scheduleLocations(locations)),
+      EmpReasonsListSuccessAction(readable.reasons(reasons)),
     ];
   },
   failure: EmpReasonsListErrorAction,

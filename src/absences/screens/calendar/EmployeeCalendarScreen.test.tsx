@@ -139,8 +139,14 @@ it("marks the month's absence days with a dot per duration and lists today's job
   expect(dotColors('2026-12-09')).toEqual(['black', 'blue']);
   expect(calendar().markedDates?.['2026-12-09']).toMatchObject({ selected: true });
   expect(dotColors('2026-12-15')).toEqual(['red']);
-  // A holiday holds a job but shows no dot.
-  expect(calendar().markedDates?.['2026-12-25']).toBeUndefined();
+  // A holiday holds a job but shows no dot; it still says what it holds.
+  expect(calendar().markedDates?.['2026-12-25']).toEqual({
+    dots: [],
+    selected: false,
+    selectedColor: '#00427C',
+    accessibilityLabel: 'Absences: Reason 251',
+  });
+  expect(calendar().markedDates?.['2026-12-09']?.accessibilityLabel).toMatch(/^Absences: /);
   expect(listedIds()).toEqual(['91', '92', '93']);
   expect(listDate()).toBe('12/09/2026');
 });

@@ -27,7 +27,14 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 
 import { CalendarAbsenceListItem } from './CalendarAbsenceListItem';
-import { buildMarks, filterWorkDayTypes, findAbsenceForJob, jobsOfDay, monthOfDate } from './calendarMarks';
+import {
+  buildMarks,
+  describeDays,
+  filterWorkDayTypes,
+  findAbsenceForJob,
+  jobsOfDay,
+  monthOfDate,
+} from './calendarMarks';
 
 type Props = BottomTabScreenProps<AbsenceTabParamList, 'employeeCalendarScreen'>;
 
@@ -38,7 +45,7 @@ const localToday = () => DateTime.local().toFormat(DateFormats.YYYY_MM_DD);
 function listDateText(date: string): string {
   // Before the district's settings are loaded its format is empty, which would write no date at all.
   const pattern = SystemParametersHelper.DateFormat || undefined;
-  return DateTimeHelper.FormatDate(date, pattern).split('-').join('/');
+  return DateTimeHelper.FormatDisplayDate(date, pattern).split('-').join('/');
 }
 
 /** The jobs listed under the calendar, with the day they belong to. */
@@ -85,7 +92,14 @@ export function EmployeeCalendarScreen({ navigation }: Props) {
     () => (calendarMonth ? filterWorkDayTypes(calendar.employeeDays, calendarMonth) : []),
     [calendar, calendarMonth],
   );
-  const marks = useMemo(() => buildMarks(selectedDate, dottedDays), [selectedDate, dottedDays]);
+  const descriptions = useMemo(
+    () => (calendarMonth ? describeDays(calendar.employeeDays, calendarMonth) : {}),
+    [calendar, calendarMonth],
+  );
+  const marks = useMemo(
+    () => buildMarks(selectedDate, dottedDays, descriptions),
+    [selectedDate, dottedDays, descriptions],
+  );
 
   // The selected day's jobs once its own month is in; while another month is in, the day listed last
   // stays listed if it is still the selected one (paging keeps the list), and nothing is listed otherwise.
@@ -182,7 +196,6 @@ export function EmployeeCalendarScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE_SMOKE },
   content: { paddingBottom: verticalScale(20) },
-  // The calendar draws its last week below its own box: the white runs on under it.
   calendar: { backgroundColor: Colors.WHITE_COLOR, paddingBottom: verticalScale(12) },
   listDate: {
     fontWeight: 'bold',

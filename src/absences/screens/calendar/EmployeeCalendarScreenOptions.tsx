@@ -28,6 +28,7 @@ export function EmployeeCalendarScreenOptions(): BottomTabNavigationOptions {
   return {
     headerTitle: title,
     title,
+    tabBarButtonTestID: 'AbsenceTabs.Calendar.Tab',
     tabBarIcon: ({ color, size }) => (
       <Image
         testID="EmployeeCalendar.Tab.Image"

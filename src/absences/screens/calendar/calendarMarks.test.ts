@@ -3,6 +3,7 @@ import { AbsenceResponseModel, CalendarAbsenceJob, EmployeeCalendarDay } from '@
 import {
   buildMarks,
   dateText,
+  describeDays,
   filterWorkDayTypes,
   findAbsenceForJob,
   getDurationType,
@@ -76,6 +77,41 @@ describe('marks', () => {
     expect(marks).toEqual({
       '2026-12-09': { dots: [FULL, AM], selected: true, selectedColor: '#00427C' },
       '2026-12-15': { dots: [PM], selected: false, selectedColor: '#00427C' },
+    });
+  });
+});
+
+describe('what a day holds, in words', () => {
+  it('names the reasons of every day with jobs, a holiday too, and says "Absence" for one without a name', () => {
+    const days = [
+      day(9, [job(1, 'FULL', { reasonName: 'Sick Leave' }), job(2, 'HALF_AM', { reasonName: 'Jury Duty' })]),
+      day(25, [job(3, 'FULL', { reasonName: '' })], 'HOLIDAY'),
+      day(10, []),
+    ];
+    expect(describeDays(days, DECEMBER)).toEqual({
+      '2026-12-09': 'Absences: Sick Leave, Jury Duty',
+      '2026-12-25': 'Absences: Absence',
+    });
+  });
+
+  it('gives the marks of the selected day, dotted days and days without dots their words', () => {
+    const marks = buildMarks('2026-12-09', [{ date: '2026-12-09', dots: [FULL] }], {
+      '2026-12-09': 'Absences: Sick Leave',
+      '2026-12-25': 'Absences: Jury Duty',
+    });
+    expect(marks).toEqual({
+      '2026-12-09': {
+        dots: [FULL],
+        selected: true,
+        selectedColor: '#00427C',
+        accessibilityLabel: 'Absences: Sick Leave',
+      },
+      '2026-12-25': {
+        dots: [],
+        selected: false,
+        selectedColor: '#00427C',
+        accessibilityLabel: 'Absences: Jury Duty',
+      },
     });
   });
 });

@@ -1,13 +1,19 @@
 import type { AbsenceResponseModel, CalendarAbsenceJob, EmployeeCalendarDay } from '@/absences/data/models';
 import type { CalendarMonth } from '@/absences/data/slices/calendarDays';
 import { Colors } from '@/common/theme';
+import { TranslationService } from '@/common/translations/TranslationService';
 import { sameId } from '@/common/utilities/serverRecord';
 
 /** One dot under a day number: its kind, its colour, and its colour on the selected day. */
 export type CalendarDot = { key: string; color: string; selectedDotColor: string };
 
-/** What the month calendar draws on one day. */
-export type DayMark = { dots: CalendarDot[]; selected: boolean; selectedColor: string };
+/** What the month calendar draws on one day, and what the day holds in words for screen readers. */
+export type DayMark = {
+  dots: CalendarDot[];
+  selected: boolean;
+  selectedColor: string;
+  accessibilityLabel?: string;
+};
 
 /** A day of the fetched month with the dots of its jobs, under its date text. */
 export type DottedDay = { date: string; dots: CalendarDot[] };
@@ -63,14 +69,41 @@ export function filterWorkDayTypes(days: EmployeeCalendarDay[], month: CalendarM
     });
 }
 
-/** The calendar's marks: the selected day (with its own dots, if any) and every dotted day. */
-export function buildMarks(selectedDate: string, dottedDays: DottedDay[]): Record<string, DayMark> {
+/**
+ * What each day of a fetched month that has jobs holds, in words: "Absences: Sick Leave, Jury Duty". A holiday
+ * or weekend with jobs shows no dots but still says what it holds.
+ */
+export function describeDays(days: EmployeeCalendarDay[], month: CalendarMonth): Record<string, string> {
+  const t = TranslationService.t;
+  const descriptions: Record<string, string> = {};
+  for (const day of days) {
+    if (day.absenceJobs.length === 0) continue;
+    const reasons = day.absenceJobs.map((job) => job.reasonName || t('employee.absence.UnnamedAbsence'));
+    descriptions[dateText(month, day.dayOfMonth)] = t('employee.absence.DayAbsences', {
+      reasons: reasons.join(', '),
+    });
+  }
+  return descriptions;
+}
+
+/**
+ * The calendar's marks: the selected day (with its own dots, if any), every dotted day, and every day that
+ * holds jobs, with what it holds.
+ */
+export function buildMarks(
+  selectedDate: string,
+  dottedDays: DottedDay[],
+  descriptions: Record<string, string> = {},
+): Record<string, DayMark> {
   const selectedColor = Colors.VRX.EXTERNAL_BLUE;
   const marks: Record<string, DayMark> = {
     [selectedDate]: { dots: [NO_DOT], selected: true, selectedColor },
   };
   for (const { date, dots } of dottedDays) {
     marks[date] = { dots, selected: date === selectedDate, selectedColor };
+  }
+  for (const [date, accessibilityLabel] of Object.entries(descriptions)) {
+    marks[date] = { ...(marks[date] ?? { dots: [], selected: false, selectedColor }), accessibilityLabel };
   }
   return marks;
 }

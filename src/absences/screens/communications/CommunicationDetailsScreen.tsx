@@ -119,11 +119,12 @@ export function CommunicationDetailsScreen({ route, navigation }: Props) {
   );
 }
 
-// The shared sheet centres its children; the bar spans the screen as the body does.
+// The shared sheet centres its children; the bar spans the screen as the body does. "auto" (not undefined,
+// which the browser renderer skips) undoes the sheet's fixed sizes.
 const layout = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { alignSelf: 'stretch', marginHorizontal: 0, height: undefined, minHeight: 44 },
-  // The pin takes only its own width, so the date keeps one line (its "AM" never wraps alone).
-  pin: { width: undefined, flexShrink: 0, alignItems: 'center', minHeight: 44, paddingRight: 8 },
-  date: { width: undefined, flex: 1, alignItems: 'flex-end', paddingRight: 8 },
+  bar: { alignSelf: 'stretch', marginHorizontal: 0, height: 'auto', minHeight: 44 },
+  // The pin takes only its own width, so the date has the rest of the bar and keeps one line.
+  pin: { width: 'auto', flexShrink: 0, alignItems: 'center', minHeight: 44, paddingRight: 8 },
+  date: { width: 'auto', flex: 1, alignItems: 'flex-end', paddingRight: 8 },
 });

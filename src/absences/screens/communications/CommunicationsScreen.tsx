@@ -88,6 +88,7 @@ export function CommunicationsScreenOptions(): BottomTabNavigationOptions {
   return {
     headerTitle: TranslationService.t('employee.pageheaders.CommunicationsFullWord'),
     title: TranslationService.t('employee.pageheaders.Communications'),
+    tabBarButtonTestID: 'AbsenceTabs.Communications.Tab',
     // Read whenever the tab bar draws its icons; the flag itself does not redraw it.
     tabBarIcon: ({ color, size }) => (
       <Image

@@ -151,7 +151,8 @@ export function AbsencesListScreen({ route, navigation }: Props) {
 
 export function AbsencesListScreenOptions({ navigation }: Props): BottomTabNavigationOptions {
   return {
-    headerTitle: '',
+    // No title, and no empty heading for a screen reader to meet.
+    headerTitle: () => null,
     title: TranslationService.t('employee.pageheaders.Absences'),
     tabBarIcon: ({ color, size }) => (
       <Image source={tabIcon} style={{ width: size, height: size, tintColor: color }} />

@@ -39,6 +39,7 @@ function Row({ item, onDelete }: Props) {
         accessibilityRole="button"
         accessibilityLabel={TranslationService.t(
           'employee.preferredsubstitute.DeletePreferredSubstituteIcon_Aria',
+          { substitute: item.name || String(item.accessCd) },
         )}
         onTap={() => onDelete(item)}
         style={styles.delete}

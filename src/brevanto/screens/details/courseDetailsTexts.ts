@@ -30,7 +30,7 @@ export function creditsQuery(personId: unknown): string {
 /** "Monday, January 4, 2027 8:00 AM - 9:30 AM"; a meeting the server sent without its date says so. */
 export function meetingTimeText(course: CourseResponseModel): string {
   if (!isDated(course)) return TranslationService.t('brevanto.common.NoMeetingDate');
-  return `${DateTimeHelper.FormatDate(course.startTime, DateFormats.BV_COURSE_DETAIL_DATE_FORMAT)} ${course.Time}`;
+  return `${DateTimeHelper.FormatDisplayDate(course.startTime, DateFormats.BV_COURSE_DETAIL_DATE_FORMAT)} ${course.Time}`;
 }
 
 export function locationText(course: CourseResponseModel): string {
