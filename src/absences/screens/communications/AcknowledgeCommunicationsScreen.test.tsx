@@ -73,8 +73,8 @@ async function renderScreen(list: Communications[], ids = list.map((communicatio
       <AcknowledgeCommunicationsScreen {...props(ids)} />
     </Provider>,
   );
-  const rerender = (next: Communications[]) => {
-    store.dispatch(EmpCommunicationsSuccessAction({ communications: next }));
+  const rerender = async (next: Communications[]) => {
+    await act(() => store.dispatch(EmpCommunicationsSuccessAction({ communications: next })));
     return view.rerender(
       <Provider store={store}>
         <AcknowledgeCommunicationsScreen {...props(next.map((communication) => communication.id))} />
