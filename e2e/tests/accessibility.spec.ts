@@ -61,12 +61,6 @@ const PENDING: { screen: string; id: string; element?: string }[] = [
   { screen: 'bvMyCodeScreen', id: 'empty-heading' },
   // The voice player's progress bar has no name.
   { screen: 'PlayVoiceFilesScreen', id: 'aria-progressbar-name', element: 'PlayVoiceFiles.Progress.Bar' },
-  // The monthly interval button's name ("Every") leaves out the number it shows.
-  {
-    screen: 'CreateAbsenceScreen',
-    id: 'label-content-name-mismatch',
-    element: 'EveryXMonth.Interval.Button',
-  },
 ];
 
 const isPending = (screen: string, violation: Violation) =>
