@@ -59,8 +59,6 @@ const PENDING: { screen: string; id: string; element?: string }[] = [
   // The course tabs' header draws its empty title as an empty heading.
   { screen: 'bvCourseListScreen', id: 'empty-heading' },
   { screen: 'bvMyCodeScreen', id: 'empty-heading' },
-  // The voice player's progress bar has no name.
-  { screen: 'PlayVoiceFilesScreen', id: 'aria-progressbar-name', element: 'PlayVoiceFiles.Progress.Bar' },
 ];
 
 const isPending = (screen: string, violation: Violation) =>

@@ -343,6 +343,7 @@ export const en = {
       PlayVoiceAria: 'Play',
       PauseVoiceAria: 'Pause',
       RewindVoiceAria: 'Rewind to the start',
+      VoiceProgressAria: 'Playback position',
       ErrorUploadingAttachment:
         'Error - a file attachment exceeds the maximum size(512 kb) and has been removed from attachment.',
       NoSubstitutesFound: 'No substitute found',

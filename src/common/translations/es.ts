@@ -349,6 +349,7 @@ export const es: TranslationTable = {
       PlayVoiceAria: 'Reproducir',
       PauseVoiceAria: 'Pausa',
       RewindVoiceAria: 'Volver al inicio',
+      VoiceProgressAria: 'Posición de la reproducción',
       ErrorUploadingAttachment:
         'Error: un archivo adjunto supera el tamaño máximo (512 kb) y se ha quitado de los adjuntos.',
       NoSubstitutesFound: 'No se encontró ningún suplente',

@@ -352,6 +352,7 @@ export const fr: TranslationTable = {
       PlayVoiceAria: 'Lire',
       PauseVoiceAria: 'Pause',
       RewindVoiceAria: 'Revenir au début',
+      VoiceProgressAria: 'Position de lecture',
       ErrorUploadingAttachment:
         'Erreur : une pièce jointe dépasse la taille maximale (512 ko) et a été retirée des pièces jointes.',
       NoSubstitutesFound: 'Aucun remplaçant trouvé',

@@ -115,6 +115,7 @@ export function PlayVoiceFilesScreen({ route, navigation }: Props) {
           testID="PlayVoiceFiles.Progress.Bar"
           style={styles.track}
           accessibilityRole="progressbar"
+          accessibilityLabel={t('employee.absence.VoiceProgressAria')}
           accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
         >
           <View style={[styles.progress, { width: `${progress * 100}%` }]} />
