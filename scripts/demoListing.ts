@@ -52,7 +52,8 @@ function homeTabOf(user: FakeAbsenceUser): string[] {
     ])
     .filter((date): date is string => typeof date === 'string')
     .sort();
-  if (!data || dates.length === 0) return ['no absences, schedules or balances'];
+  if (!data || (dates.length === 0 && data.schedules.length === 0))
+    return ['no absences, schedules or balances'];
   const lists = systemParameterLists(DISTRICT_SETTINGS[user.district] ?? {});
   const asksForCodes = [...lists.general, ...lists.emp, ...lists.job].some(
     (parameter) => parameter.name === 'enableReasonAssignmentExternalCodes' && parameter.value === '1',
@@ -67,9 +68,11 @@ function homeTabOf(user: FakeAbsenceUser): string[] {
       return asks.length ? `${reasonName} (${asks.join(', ')})` : reasonName;
     },
   );
-  const [first, last] = [shownDate(dates[0]), shownDate(dates[dates.length - 1])];
+  const [first, last] = dates.length > 0 ? [shownDate(dates[0]), shownDate(dates[dates.length - 1])] : [];
   return [
-    `${counted(data.absences.length, 'absence')} ${first === last ? `on ${first}` : `from ${first} to ${last}`}, on the calendar too`,
+    dates.length === 0
+      ? 'no absences yet'
+      : `${counted(data.absences.length, 'absence')} ${first === last ? `on ${first}` : `from ${first} to ${last}`}, on the calendar too`,
     data.profile.allowFlexSchedule
       ? 'a flexible schedule (one itinerant page)'
       : counted(data.schedules.length, 'schedule'),

@@ -7,6 +7,7 @@ import { detailsOf } from './absenceDetails.ts';
 import { standingAbsencesOf } from './absenceHome.ts';
 import { districtError, sessionUser } from './absenceSession.ts';
 import { HOLIDAYS } from './data/holidays.ts';
+import { otherVersionCalendar } from './data/absenceOtherServerVersion.ts';
 import type { FakeAbsenceUser } from './data/absenceUsers.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 
@@ -110,7 +111,8 @@ function calendar(changes: AbsenceChanges) {
       return districtError(403, 'Calendar of another employee');
     if (!YEAR.test(year) || !MONTH.test(month))
       return districtError(400, 'Year and month must be plain numbers');
-    return { body: calendarMonth(session.user, changes, Number(year), Number(month)) };
+    const served = calendarMonth(session.user, changes, Number(year), Number(month));
+    return { body: session.user.otherServerVersion ? otherVersionCalendar(served) : served };
   };
 }
 

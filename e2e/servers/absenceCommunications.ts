@@ -1,6 +1,8 @@
 // The district's communications: each user's list, with pinning and acknowledgement kept per server.
 import { initialCommunications, type FakeCommunication } from './data/absenceUsers.ts';
+import { servedTo } from './absenceHome.ts';
 import { districtError, hasKeys, jsonBody, sessionUser } from './absenceSession.ts';
+import { keptId, otherVersionCommunication } from './data/absenceOtherServerVersion.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
@@ -41,7 +43,7 @@ export function absenceCommunicationsRoutes(): Route[] {
       .filter((item) => !pinnedOnly || item.pinned)
       .sort((a, b) => b.modified.localeCompare(a.modified))
       .slice(firstResult, firstResult + maxResult);
-    return { body: { communications } };
+    return { body: { communications: servedTo(session.user, communications, otherVersionCommunication) } };
   }
 
   const change =
@@ -51,7 +53,11 @@ export function absenceCommunicationsRoutes(): Route[] {
       if ('refusal' in session) return session.refusal;
       const body = jsonBody(request.body, ['userId', 'communicationIds']);
       if (!body) return districtError(400, 'Body must hold userId, communicationIds');
-      const { userId, communicationIds } = body;
+      const { userId } = body;
+      // A district of another server version takes back its ids as it sent them, as text.
+      const sent = body.communicationIds;
+      const communicationIds =
+        session.user.otherServerVersion && Array.isArray(sent) ? sent.map(keptId) : sent;
       if (userId !== session.user.userId) return districtError(403, 'Communications of another user');
       if (
         !Array.isArray(communicationIds) ||

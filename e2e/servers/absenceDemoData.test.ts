@@ -38,7 +38,10 @@ type Consequent = {
   nsr: { segments: Segment[] } | null;
 };
 type CalendarJob = { absenceId: number; consequentType: string; id: number };
-type CalendarMonth = { employeeDays: { dayOfMonth: number; absenceJobs: CalendarJob[] }[] };
+type CalendarMonth = { employeeDays: { dayOfMonth: number | string; absenceJobs: CalendarJob[] }[] };
+
+/** Ids and days as a district of another server version sends them, as text, read as the numbers they are. */
+const asNumber = (value: unknown) => Number(value);
 
 /** A signed-in employee's requests, answered by a fresh fake district the way the web app reaches it. */
 function session(user: FakeAbsenceUser) {
@@ -146,18 +149,18 @@ async function creationRequest(district: Session, user: FakeAbsenceUser, reason:
   const subReasons = asksForCodes
     ? await district.get<{ externalReasonCodeLbl: string }[]>(`/api/reasonAssignments/${reason.reasonCode}`)
     : [];
-  const profile = await district.get<{ allowFlexSchedule: boolean }>(`/api/profile/${user.userId}`);
+  const profile = await district.get<{ allowFlexSchedule: boolean | string }>(`/api/profile/${user.userId}`);
   const schedules = await district.get<Schedule[]>(`/api/profiles/${user.username}/schedules`);
-  const itinerant = profile.allowFlexSchedule;
+  // A district of another server version writes its flags as text.
+  const itinerant = String(profile.allowFlexSchedule) === 'true';
   const schedule = pageSchedule(schedules, reason, itinerant, settings.on('isReasonMenuEnabled'));
   if (!schedule) throw new Error(`no page for ${reason.reasonCode}: no valid schedule`);
   const { date, line } = workDay(schedule);
   const [min, max] = [settings.number('minBudgetCodeLength'), settings.number('maxBudgetCodeLength')];
   const budgetCodeShown = budgetCodeRequired && (min > 0 || max > 0);
-  // An itinerant page sends the classification's code as a number: the employee picks one the app can send.
-  const classification = ALL_CLASSIFICATIONS.find((candidate) =>
-    Number.isFinite(Number(candidate.classificationCode)),
-  );
+  // An itinerant page offers the first location and classification and sends the classification's code as a
+  // number: the employee keeps what the page offers.
+  const [classification] = ALL_CLASSIFICATIONS;
   return {
     date,
     body: {
@@ -231,10 +234,13 @@ async function calendarJobs(district: Session, user: FakeAbsenceUser, months: [n
     const { employeeDays } = await district.get<CalendarMonth>(
       `/api/profile/employeeCalendarView/${user.username}/${year}/${month}`,
     );
-    for (const day of employeeDays)
+    // A day that is no day of the month (some server versions send one) has no place on the calendar.
+    for (const day of employeeDays.filter((entry) => asNumber(entry.dayOfMonth) >= 1))
       for (const job of day.absenceJobs)
         found.push({
           ...job,
+          absenceId: asNumber(job.absenceId),
+          id: asNumber(job.id),
           date: `${year}-${String(month).padStart(2, '0')}-${String(day.dayOfMonth).padStart(2, '0')}`,
         });
   }
@@ -277,7 +283,14 @@ describe('the absences of the demo employees', () => {
     async (userName) => {
       const user = userNamed(userName);
       const district = session(user);
-      const listed = await district.get<Listed[]>('/api/absences?from=2026-01-01&to=2027-12-31');
+      const listed = (await district.get<Listed[]>('/api/absences?from=2026-01-01&to=2027-12-31')).map(
+        (absence) => ({
+          ...absence,
+          absenceId: asNumber(absence.absenceId),
+          consequentId: asNumber(absence.consequentId),
+          isJobCanceled: String(absence.isJobCanceled) === 'true',
+        }),
+      );
       const details = new Map<number, Consequent>();
       for (const absence of listed) {
         const reply = await district.get<{ consequents: Consequent[] }>(
@@ -285,7 +298,10 @@ describe('the absences of the demo employees', () => {
         );
         details.set(absence.consequentId, reply.consequents[0]);
       }
-      const dates = listed.flatMap(rangeOf).sort();
+      const dates = listed
+        .flatMap(rangeOf)
+        .filter((date) => date !== '')
+        .sort();
       const jobs = dates.length
         ? await calendarJobs(district, user, monthsBetween(dates[0], dates.at(-1)!))
         : [];
@@ -307,8 +323,9 @@ describe('the absences of the demo employees', () => {
           segment.segmentDate.slice(0, 10),
         );
         const where = `absence ${absence.absenceId}`;
-        // The list's dates are the first and last day of the details.
-        expect([where, days[0], days.at(-1)]).toEqual([where, ...rangeOf(absence)]);
+        // The list's dates, where its row names them, are the first and last day of the details.
+        if (absence.job || absence.nsr)
+          expect([where, days[0], days.at(-1)]).toEqual([where, ...rangeOf(absence)]);
         const onCalendar = jobs.filter((job) => job.absenceId === absence.absenceId).map((job) => job.date);
         expect([where, onCalendar]).toEqual([where, days]);
       }
@@ -324,7 +341,7 @@ describe('the absences of the demo employees', () => {
           `/api/consequents/${absence.consequentId}/${absence.consequentType}`,
         );
         for (const value of consequents[0].customFields) {
-          const field = defined.get(value.id);
+          const field = defined.get(asNumber(value.id));
           expect([absence.consequentId, value.name]).toEqual([absence.consequentId, field?.name]);
           if (field?.customFieldType === 'Radio' && value.value)
             expect([field.radioDefaultLabelText, field.radioValueAText, field.radioValueBText]).toContain(

@@ -3,10 +3,11 @@
 // answers only for the signed-in employee's own absences, and the changes hold for the rest of the server's
 // run (AbsenceChanges).
 import type { AbsenceChanges } from './absenceChanges.ts';
-import { absencesOf, sessionGet } from './absenceHome.ts';
+import { absencesOf, servedTo, sessionGet } from './absenceHome.ts';
 import { districtError, header, jsonBody, sessionUser, verifyToken } from './absenceSession.ts';
 import { ABSENCE_DETAILS, type FakeConsequentDetails } from './data/absenceDetails.ts';
 import type { FakeAbsence } from './data/absenceHome.ts';
+import { keptId, otherVersionDetails } from './data/absenceOtherServerVersion.ts';
 import type { FakeAbsenceUser } from './data/absenceUsers.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 import { multipartBoundary, parseMultipart } from './multipart.ts';
@@ -135,7 +136,10 @@ function updateInstructions(changes: AbsenceChanges) {
     if (!job) return districtError(400, 'An absence without a substitute has no instructions');
     const body = jsonBody(request.body, ['fileAttachmentIdList', 'substituteInstructions']);
     if (!body) return districtError(400, 'Body must hold fileAttachmentIdList, substituteInstructions');
-    const { fileAttachmentIdList, substituteInstructions } = body;
+    const { substituteInstructions } = body;
+    // A district of another server version takes back its ids as it sent them, as text.
+    const sent = body.fileAttachmentIdList;
+    const fileAttachmentIdList = user.otherServerVersion && Array.isArray(sent) ? sent.map(keptId) : sent;
     if (typeof substituteInstructions !== 'string')
       return districtError(400, 'substituteInstructions must be a text');
     if (!Array.isArray(fileAttachmentIdList) || !fileAttachmentIdList.every(isId))
@@ -203,7 +207,7 @@ export function absenceDetailsRoutes(changes: AbsenceChanges): Route[] {
       const [, consequentId, type] = /^\/api\/consequents\/([^/]+)\/([^/]+)$/.exec(request.path) ?? [];
       const found = findOwn(user, changes, consequentId);
       if (!found || found.absence.consequentType !== type) return districtError(404, 'Consequent not found');
-      return { body: detailsReply(found, changes) };
+      return { body: servedTo(user, [detailsReply(found, changes)], otherVersionDetails)[0] };
     }),
     sessionGet(/^\/api\/absenceApprovals\/([^/]+)\/([^/]+)$/, (user, request) => {
       const [, absenceId, consequentId] =

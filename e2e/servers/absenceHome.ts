@@ -11,6 +11,12 @@ import {
   manyAbsences,
   type FakeHomeData,
 } from './data/absenceHome.ts';
+import {
+  otherVersionAbsence,
+  otherVersionBalance,
+  otherVersionProfile,
+  otherVersionSchedule,
+} from './data/absenceOtherServerVersion.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 
 const NOTHING: FakeHomeData = { absences: [], schedules: [], balances: [], reasons: [], profile: {} };
@@ -28,6 +34,17 @@ export function dataOf(user: FakeAbsenceUser): FakeHomeData {
   return (
     HOME_DATA[user.userName] ?? { ...NOTHING, profile: { accessCd: user.username, empHasExpired: false } }
   );
+}
+
+/** Records as the user's district sends them: in the forms of another server version where it runs one. */
+export function servedTo<T extends object>(
+  user: FakeAbsenceUser,
+  records: T[],
+  otherForm: (record: Record<string, unknown>) => Record<string, unknown>,
+): object[] {
+  return user.otherServerVersion
+    ? records.map((record) => otherForm(record as Record<string, unknown>))
+    : records;
 }
 
 export type Answer = (user: FakeAbsenceUser, request: FakeRequest, segment: string) => FakeReply;
@@ -81,7 +98,9 @@ const absences =
     const keys = [...request.query.keys()].join();
     if (keys !== 'from,to') return districtError(400, 'The absences query takes from and to');
     const count = longLists.get(user.userName);
-    return { body: count ? manyAbsences(count) : absencesOf(user, changes) };
+    return {
+      body: count ? manyAbsences(count) : servedTo(user, absencesOf(user, changes), otherVersionAbsence),
+    };
   };
 
 function holidays(_user: FakeAbsenceUser, request: FakeRequest): FakeReply {
@@ -99,11 +118,12 @@ export function absenceHomeRoutes(changes = new AbsenceChanges()): Route[] {
     sessionGet('/api/absences', absences(changes)),
     sessionGet(
       /^\/api\/profiles\/([^/]+)\/reason-balances$/,
-      (user, _request, accessCd) => ownAccessCode(user, accessCd) ?? { body: dataOf(user).balances },
+      (user, _request, accessCd) =>
+        ownAccessCode(user, accessCd) ?? { body: servedTo(user, dataOf(user).balances, otherVersionBalance) },
     ),
     sessionGet(/^\/api\/profile\/([^/]+)$/, (user, _request, userId) =>
       userId === String(user.userId)
-        ? { body: dataOf(user).profile }
+        ? { body: servedTo(user, [dataOf(user).profile], otherVersionProfile)[0] }
         : districtError(403, 'Profile of another user'),
     ),
     sessionGet(
@@ -113,7 +133,10 @@ export function absenceHomeRoutes(changes = new AbsenceChanges()): Route[] {
     sessionGet('/api/customField/job', () => ({ body: CUSTOM_FIELDS })),
     sessionGet(
       /^\/api\/profiles\/([^/]+)\/schedules$/,
-      (user, _request, accessCd) => ownAccessCode(user, accessCd) ?? { body: dataOf(user).schedules },
+      (user, _request, accessCd) =>
+        ownAccessCode(user, accessCd) ?? {
+          body: servedTo(user, dataOf(user).schedules, otherVersionSchedule),
+        },
     ),
     sessionGet('/api/profiles/holidays', holidays),
     sessionGet('/api/locations', () => ({ body: SCHEDULE_LOCATIONS })),

@@ -4,6 +4,7 @@
 import { districtError, hasKeys, jsonBody, sessionUser } from './absenceSession.ts';
 import { DISTRICT_SETTINGS, systemParameterLists, type FakeAbsenceUser } from './data/absenceUsers.ts';
 import { INITIAL_PREFERRED, SUBSTITUTES, type FakeSubstitute } from './data/preferredSubstitutes.ts';
+import { otherVersionPreferred } from './data/absenceOtherServerVersion.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 
 const LIST_PATH = /^\/api\/profile\/employeePreferredSubstitute\/([^/]+)$/;
@@ -82,7 +83,8 @@ export function absencePreferredSubstitutesRoutes(): Route[] {
   return [
     route('GET', LIST_PATH, (user, [accessCd]) => {
       const list = ownList(user, accessCd);
-      return Array.isArray(list) ? { body: list.map(entry) } : list;
+      if (!Array.isArray(list)) return list;
+      return { body: user.otherServerVersion ? otherVersionPreferred(list.map(entry)) : list.map(entry) };
     }),
     route('GET', SEARCH_PATH, (_user, [text]) => {
       const wanted = text.toLowerCase();

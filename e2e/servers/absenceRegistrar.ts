@@ -57,7 +57,8 @@ type Entry = {
   locationOrder: number;
   locationCode: string;
   remoteInstructions: string;
-  substituteAccessCd: string;
+  /** As the substitute search sent it: text, or a number. */
+  substituteAccessCd: string | number;
   substituteInstructions: string;
   substitutePrearranged: boolean;
   substituteRequired: boolean;
@@ -105,19 +106,23 @@ type Context = {
 /** A failed check's message, or undefined when the value passes. */
 type Check = string | undefined;
 
-type Kind = 'string' | 'number' | 'boolean' | 'array';
+/** `code`: a text or a whole number, as the district's own lists send codes. */
+type Kind = 'string' | 'number' | 'boolean' | 'array' | 'code';
 
-const ofKind = (value: unknown, kind: Kind) =>
+const ofKind = (value: unknown, kind: Kind): boolean =>
   kind === 'array'
     ? Array.isArray(value)
     : kind === 'number'
       ? Number.isInteger(value)
-      : typeof value === kind;
+      : kind === 'code'
+        ? typeof value === 'string' || Number.isInteger(value)
+        : typeof value === kind;
 
 /** The first field of `record` that is not of its kind. */
 function checkKinds(record: Record<string, unknown>, kinds: Record<string, Kind>, where: string): Check {
   const wrong = Object.entries(kinds).find(([key, kind]) => !ofKind(record[key], kind));
-  return wrong && `${where}.${wrong[0]} must be ${wrong[1] === 'array' ? 'a list' : `a ${wrong[1]}`}`;
+  const named = { array: 'a list', code: 'a text or a whole number' } as Record<Kind, string | undefined>;
+  return wrong && `${where}.${wrong[0]} must be ${named[wrong[1]] ?? `a ${wrong[1]}`}`;
 }
 
 const checkKeys = (value: unknown, keys: string[], where: string): Check =>
@@ -312,7 +317,7 @@ const ENTRY_KINDS: Record<string, Kind> = {
   locationOrder: 'number',
   locationCode: 'string',
   remoteInstructions: 'string',
-  substituteAccessCd: 'string',
+  substituteAccessCd: 'code',
   substituteInstructions: 'string',
   substitutePrearranged: 'boolean',
   substituteRequired: 'boolean',
@@ -489,7 +494,8 @@ const withSeconds = (time: string) => (time.length === 5 ? `${time}:00` : time);
 /** The duration the district files a day under: the schedule's whole day or one of its halves, else custom. */
 function durationOf(segment: Segment, schedule: Schedule | undefined): string {
   const line = schedule?.schedule.find((day) => day.weekDay === DAY_NAMES[utcDay(segment.date).getUTCDay()]);
-  const at = (time: string | undefined) => (time ? seconds(time) : undefined);
+  // Some server versions write the schedule's times with fractional seconds.
+  const at = (time: string | undefined) => (time ? seconds(time.replace(/\.\d+$/, '')) : undefined);
   const [start, end] = [seconds(segment.absenceStartTime), seconds(segment.absenceEndTime)];
   if (!line || start === undefined) return 'CUSTOM';
   if (start === at(line.startTime) && end === at(line.endTime)) return 'FULL';
@@ -515,7 +521,7 @@ function createdJob(
   const prearranged = prearrangedOf(entry);
   const jobStatus = prearranged ? 'Assigned' : 'Open';
   // The district numbers a substitute by the digits of the access code.
-  const assigned = prearranged ? Number(prearranged.accessCd.replace(/\D/g, '')) : 0;
+  const assigned = prearranged ? Number(String(prearranged.accessCd).replace(/\D/g, '')) : 0;
   const remote = segments.filter((segment) => segment.remote);
   return job({
     start,

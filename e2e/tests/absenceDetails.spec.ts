@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures.ts';
@@ -234,6 +235,22 @@ test('an attachment of 512 KB is refused before anything is sent; one byte less 
   await expect(detail(page, 'AddFiles.View')).toHaveCount(0);
   await detail(page, 'Attachment.9101.Delete.Button').click();
   await expect(detail(page, 'AddFiles.View')).toBeVisible();
+});
+
+test('an attachment the job carries opens as a download under its own name', async ({ page }) => {
+  await signIn(page);
+  await openAbsence(page, 5011);
+  const link = detail(page, 'Attachment.9001.Open.Button');
+  await expect(link).toHaveAttribute('aria-label', 'Open seating-chart.pdf');
+  const download = page.waitForEvent('download');
+  await link.click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('seating-chart.pdf');
+  const saved = await file.path();
+  expect(readFileSync(saved, 'utf8')).toBe(
+    "seating-chart.pdf: the substitute's copy, kept by the district.\n",
+  );
+  await expect(page.getByTestId('AbsenceDetailsScreen')).toBeVisible();
 });
 
 test('a voice recording downloads once and plays', async ({ page, fakeServer }) => {

@@ -55,16 +55,7 @@ async function faults(page: Page): Promise<Violation[]> {
  * Faults in screens that other work in progress owns, each one rule on one screen (and one element where it has
  * an id), to be mended there: each entry goes with its fault.
  */
-const PENDING: { screen: string; id: string; element?: string }[] = [
-  // The voice player's progress bar has no name.
-  { screen: 'PlayVoiceFilesScreen', id: 'aria-progressbar-name', element: 'PlayVoiceFiles.Progress.Bar' },
-  // The monthly interval button's name ("Every") leaves out the number it shows.
-  {
-    screen: 'CreateAbsenceScreen',
-    id: 'label-content-name-mismatch',
-    element: 'EveryXMonth.Interval.Button',
-  },
-];
+const PENDING: { screen: string; id: string; element?: string }[] = [];
 
 const isPending = (screen: string, violation: Violation) =>
   PENDING.some(

@@ -8,7 +8,10 @@ import {
   districtParameters,
   expectAlerts,
   next,
+  NORTH,
   openCreateAbsence,
+  reachSubmit,
+  SOUTH,
   submit,
 } from './createAbsenceSteps.ts';
 
@@ -335,8 +338,7 @@ test('schedule selection makes one page per marked schedule, filled through to t
   page,
   fakeServer,
 }) => {
-  // The reasons' menus name North Valley High alone: with the menu off both schedules get a page.
-  await districtParameters(page, { isReasonMenuEnabled: '0' });
+  // Sick leave may be reported for both schedules: the district's reason menu gives each its page.
   await openCreateAbsence(page);
   await chooseReason(page, 'SICK');
   // Monday to Wednesday: North Valley High works all three days, South Ridge Middle the Tuesday only.
@@ -383,7 +385,7 @@ test('schedule selection makes one page per marked schedule, filled through to t
   await page.getByTestId('SelectSubstitute.Item.S2001').click();
   await expect(submit(page, 'Substitute.Button')).toHaveText('S2001 Casey Morgan');
   const search = requestsTo(await fakeServer.log(), 'GET', '/api/profiles').at(-1);
-  expect(search?.path).toContain('loc=SRM&class=RA');
+  expect(search?.path).toContain('loc=SRM&class=2');
 
   await page.getByTestId('CustomCheckBox.Lesson plan left.CheckBox').click();
   await expect(page.getByTestId('CustomCheckBox.Lesson plan left.CheckBox')).toBeChecked();
@@ -450,7 +452,7 @@ test('a flexible schedule goes straight to one itinerant page whose substitute s
   });
   await openCreateAbsence(page);
   await chooseReason(page, 'SICK');
-  // Both schedules have the same orders: the later one, South Ridge Middle, works the Tuesday.
+  // North Valley High has the lowest orders, and it works the Tuesday.
   await day(page, '2026-12-15').click();
   await next(page);
   await expect(page.getByTestId('CreateAbsenceSubmitScreen')).toBeVisible();
@@ -459,9 +461,9 @@ test('a flexible schedule goes straight to one itinerant page whose substitute s
   await expect(submit(page, 'Forward.Button')).toHaveText('Submit');
   await expect(submit(page, 'DateRange.Text')).toHaveText('Tuesday, 15 December 2026');
   await expect(submit(page, 'Location.Button')).toHaveText('NVH North Valley High');
-  await expect(submit(page, 'Classification.Button')).toHaveText('T1 Teacher');
+  await expect(submit(page, 'Classification.Button')).toHaveText('1 Teacher');
   await expect
-    .poll(async () => requestsTo(await fakeServer.log(), 'GET', '/api/preference/NVH/T1').length)
+    .poll(async () => requestsTo(await fakeServer.log(), 'GET', '/api/preference/NVH/1').length)
     .toBeGreaterThan(0);
 
   // North Valley High lets a substitute be named: the search looks there, not at the schedule's own place.
@@ -470,7 +472,7 @@ test('a flexible schedule goes straight to one itinerant page whose substitute s
   await page.getByTestId('SelectSubstitute.Search.Input').fill('morgan');
   await expect(page.getByTestId('SelectSubstitute.Item.S2002')).toBeVisible();
   const search = requestsTo(await fakeServer.log(), 'GET', '/api/profiles').at(-1);
-  expect(search?.path).toContain('loc=NVH&class=T1');
+  expect(search?.path).toContain('loc=NVH&class=1');
   await page.getByTestId('SelectSubstitute.Item.S2002').click();
   await expect(submit(page, 'Substitute.Button')).toHaveText('S2002 Morgan Diaz');
 
@@ -479,7 +481,7 @@ test('a flexible schedule goes straight to one itinerant page whose substitute s
   await page.getByTestId('SelectLocation.Item.EHE').click();
   await expect(submit(page, 'Location.Button')).toHaveText('EHE East Hills Elementary');
   await expect
-    .poll(async () => requestsTo(await fakeServer.log(), 'GET', '/api/preference/EHE/T1').length)
+    .poll(async () => requestsTo(await fakeServer.log(), 'GET', '/api/preference/EHE/1').length)
     .toBeGreaterThan(0);
   await expect(submit(page, 'Arrangement.Specify')).toHaveCount(0);
   await expect(submit(page, 'Arrangement.BestMatch')).toBeChecked();
@@ -488,4 +490,91 @@ test('a flexible schedule goes straight to one itinerant page whose substitute s
   // Back leaves the itinerant page for the first step.
   await submit(page, 'Back.Button').click();
   await expect(page.getByTestId('CreateAbsenceScreen')).toBeVisible();
+});
+
+test('two schedules that both work the chosen Tuesday each get a page, and the request holds an absence for each', async ({
+  page,
+  fakeServer,
+}) => {
+  await openCreateAbsence(page);
+  await reachSubmit(page, 'SICK', ['2026-12-15'], [NORTH, SOUTH]);
+  await expect(submit(page, 'Header.Text')).toHaveText('(1/2) North Valley High - Teacher');
+  await expect(submit(page, 'Forward.Button')).toHaveText('Next');
+  // The morning at North Valley High, before the afternoon at South Ridge Middle begins.
+  await submit(page, 'Duration.HALF_AM').click();
+  await submit(page, 'Forward.Button').click();
+  await expect(submit(page, 'Header.Text')).toHaveText('(2/2) South Ridge Middle - Reading Aide');
+  await expect(submit(page, 'Forward.Button')).toHaveText('Submit');
+  await submit(page, 'Forward.Button').click();
+
+  await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
+  await expect(page.getByText('Absence created successfully. ( 551 552)')).toBeVisible();
+  const [post] = requestsTo(await fakeServer.log(), 'POST', '/api/absence-registrar');
+  const { absences } = JSON.parse(String(post.body)) as { absences: Record<string, unknown>[] };
+  expect(
+    absences.map(({ locationOrder, classificationOrder }) => [locationOrder, classificationOrder]),
+  ).toEqual([
+    [1, 1],
+    [2, 2],
+  ]);
+});
+
+test('a reason that may not be reported for a marked schedule says which one is left out', async ({
+  page,
+}) => {
+  await openCreateAbsence(page);
+  // Personal Day may be reported for teaching at North Valley High alone.
+  await chooseReason(page, 'PERS');
+  await page.getByTestId('CreateAbsence.ApprovalComment.Input').fill('Moving house');
+  await day(page, '2026-12-15').click();
+  await next(page);
+  await page.getByTestId(NORTH).click();
+  await page.getByTestId(SOUTH).click();
+  await page.getByTestId('SelectSchedules.Next.Button').click();
+  await expect(page.getByTestId('Alert.Title')).toHaveText('Schedules left out');
+  await expect(page.getByTestId('Alert.Message')).toHaveText(
+    'Personal Day cannot be reported for South Ridge Middle : Reading Aide. Only your other schedules get a page.',
+  );
+  await page.getByTestId('Alert.Button.Cancel').click();
+  await expect(page.getByTestId('SelectSchedulesScreen')).toBeVisible();
+  await expect(page.getByTestId('CreateAbsenceSubmitScreen')).toHaveCount(0);
+
+  await page.getByTestId('SelectSchedules.Next.Button').click();
+  await page.getByTestId('Alert.Button.Continue').click();
+  await expect(submit(page, 'Header.Text')).toHaveText('North Valley High - Teacher');
+  await expect(submit(page, 'Forward.Button')).toHaveText('Submit');
+});
+
+test("a district of another server version: numeric breaks, fractional-second times and a substitute's numeric access code", async ({
+  page,
+  fakeServer,
+}) => {
+  const SASHA = { userName: 'sasha.kim', password: 'Other-Version-2' };
+  await openCreateAbsence(page, SASHA);
+  // Monday 21 December: the schedule's Monday has a break of 30 minutes, sent as a number.
+  await reachSubmit(page, 'SICK', ['2026-12-21'], ['CustomCheckBox.North Valley High : Teacher.CheckBox']);
+  await expect(submit(page, 'DateRange.Text')).toHaveText('Monday, 21 December 2026');
+  await expect(submit(page, 'Duration.FULL')).toBeChecked();
+  await submit(page, 'Arrangement.Specify').click();
+  await submit(page, 'Substitute.Button').click();
+  await page.getByTestId('SelectSubstitute.Search.Input').fill('jamie');
+  await page.getByTestId('SelectSubstitute.Item.2005').click();
+  await expect(submit(page, 'Substitute.Button')).toHaveText('2005 Jamie Fox');
+  await submit(page, 'Forward.Button').click();
+
+  await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
+  await expect(page.getByText('Absence created successfully. ( 551)')).toBeVisible();
+  const [post] = requestsTo(await fakeServer.log(), 'POST', '/api/absence-registrar');
+  const [entry] = (JSON.parse(String(post.body)) as { absences: Record<string, unknown>[] }).absences;
+  expect(entry).toMatchObject({
+    substituteAccessCd: 2005,
+    segments: [
+      expect.objectContaining({ date: '2026-12-21', absenceStartTime: '08:00', absenceEndTime: '15:30' }),
+    ],
+  });
+  // The home tab's schedules show the break as the district gave it.
+  await page.getByTestId('AbsencesList.Segments.Schedule').click();
+  await page.getByRole('button', { name: 'North Valley High : Teacher' }).click();
+  await page.getByRole('button', { name: 'Monday' }).click();
+  await expect(page.getByText('30 minutes applies after 360 minutes')).toBeVisible();
 });

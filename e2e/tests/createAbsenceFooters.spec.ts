@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures.ts';
-import {
-  chooseReason,
-  day,
-  districtParameters,
-  next,
-  NORTH,
-  openCreateAbsence,
-  SOUTH,
-  submit,
-} from './createAbsenceSteps.ts';
+import { chooseReason, day, next, NORTH, openCreateAbsence, SOUTH, submit } from './createAbsenceSteps.ts';
 
 type FooterPage = {
   name: string;
@@ -144,8 +135,6 @@ for (const viewport of VIEWPORTS) {
       test(`every footer button of ${flow} lies inside the window and is at least 44 high`, async ({
         page,
       }) => {
-        // The reasons' menus name North Valley High alone: with the menu off both schedules get a page.
-        await districtParameters(page, { isReasonMenuEnabled: '0' });
         for (const footerPage of pages) {
           await footerPage.reach(page);
           await expect(page.getByTestId(footerPage.screen).last()).toBeVisible();

@@ -7,7 +7,8 @@ import { expect, type FakeServerControl } from '../fixtures.ts';
 import type { Fault } from '../servers/faults.ts';
 import { E2E_STALL_PAST_TIMEOUT_MS } from '../servers/settings.ts';
 import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
-import { NORTH, openCreateAbsence, reachSubmit, submit } from './createAbsenceSteps.ts';
+import { NORTH, chooseReason, openCreateAbsence, reachSubmit, submit } from './createAbsenceSteps.ts';
+import { dragRow, openSubstitutes, preferredRow } from './preferredSubstituteSteps.ts';
 import {
   EDUCATOR,
   MENTOR,
@@ -175,6 +176,83 @@ const scanAgain = (opener: string) => async (page: Page) => {
   await page.getByTestId(opener).click();
 };
 
+/** morgan.ellis keeps four preferred substitutes, with room for one more. */
+const MORGAN = { userName: 'morgan.ellis', password: 'Quiet-Harbor-6', accessCd: 'E1005' };
+const PREFERRED_LIST_PATH = `/api/profile/employeePreferredSubstitute/${MORGAN.accessCd}`;
+const PREFERRED_EDIT_PATH = `/api/profiles/${MORGAN.accessCd}/preferred-substitutes`;
+const CHANGE_NOT_CONFIRMED =
+  'The server did not confirm the change to your preferred list. Please try again.';
+const toPreferredList = async (page: Page) => {
+  await openSubstitutes(page, MORGAN);
+  await expect(preferredRow(page, 'S2009')).toBeVisible();
+};
+/** A row of the preferred list at its place, as the server numbers it. */
+const preferredAt = (page: Page, accessCd: string, order: number) =>
+  page
+    .getByTestId(`PreferredSubstitute.Item.${accessCd}.Order`)
+    .and(page.getByText(String(order), { exact: true }));
+const searchSubstitutes = async (page: Page) => {
+  const search = page.getByTestId('PreferredSubstitute.Search.Input');
+  await search.fill('');
+  await search.fill('jam');
+};
+const addJamieFox = async (page: Page) => {
+  await searchSubstitutes(page);
+  await page.getByTestId('PreferredSubstitute.Hit.S2002').click();
+  await page.getByTestId('Alert.Button.Yes').click();
+};
+const deleteRileyChen = async (page: Page) => {
+  await page.getByTestId('PreferredSubstitute.Delete.S2007.Button').click();
+  await page.getByTestId('Alert.Button.Yes').click();
+};
+const moveSamOrtizFirst = (page: Page) =>
+  dragRow(page, preferredRow(page, 'S2009'), preferredRow(page, 'S2006'));
+
+/** blake.rivera's absence 5011, approved at one level, with a recording of its class instructions. */
+const openBlakeAbsence = (page: Page) => page.getByTestId('AbsencesList.Item.5011').click();
+const toBlakeAbsence = async (page: Page) => {
+  await toAbsenceTabs(page);
+  await openBlakeAbsence(page);
+  await expect(page.getByTestId('AbsenceDetails.Voice.ClassInstructions.Link')).toBeVisible();
+};
+
+/** The substitute picker's search for a name that finds someone at North Valley High. */
+const searchSubstitute = (page: Page) => page.getByTestId('SelectSubstitute.Search.Input').fill('casey');
+
+/**
+ * A load of the reasons request, which brings the reasons, the schedules and the rest the create flow needs
+ * at sign-in. Its failure is told on the home tab; opening the create flow then loads it again (the fault
+ * still on, it fails there too and stays in view with a way to try again), and the user's Try again brings
+ * the reasons to the picker.
+ */
+const createFlowLoad = (
+  what: string,
+  path: string,
+  { wrongShape, unreadable }: { wrongShape: object; unreadable: string },
+): Flow => ({
+  name: `absence ${what} for the create flow`,
+  product: 'absence',
+  method: 'GET',
+  path,
+  wrongShape,
+  arrive: toAbsenceSignIn,
+  trigger: absenceSignIn,
+  screen: 'CreateAbsenceScreen',
+  success: (page) => page.getByTestId('SelectReason.Item.SICK'),
+  next: [],
+  afterFailure: async (page, text) => {
+    await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
+    await page.getByTestId('CreateAbsenceIcon.Button').click();
+    await keepsRetry('CreateAbsence.Reasons')(page, text);
+  },
+  texts: requestFailureTexts('absence', unreadable),
+  retry: async (page) => {
+    await page.getByTestId('CreateAbsence.Reasons.Retry.Button').click();
+    await expect(page.getByTestId('CreateAbsence.Reasons.Retry')).toHaveCount(0);
+    await page.getByTestId('CreateAbsence.Reason.Button').click();
+  },
+});
+
 const SIGN_IN_LEGS = ['RequestToken', 'Login', 'AccessToken'];
 const COURSE_USER_PATH = `${COURSE_SERVER}/Person/MobileUser/`;
 const COURSES_PATH = `${COURSE_SERVER}/Courses/MyCourses/`;
@@ -306,7 +384,7 @@ const FLOWS: Flow[] = [
       await keepsRetry('AbsencesList')(page, text);
       await expect(page.getByText('No Absences Found')).toHaveCount(0);
     },
-    texts: requestFailureTexts('absence', 'The absence list reply is not a list.'),
+    texts: requestFailureTexts('absence', UNREADABLE),
     retry: (page) => page.getByTestId('AbsencesList.Retry.Button').click(),
   },
   {
@@ -326,7 +404,7 @@ const FLOWS: Flow[] = [
       await keepsRetry('ReasonBalances')(page, text);
       await expect(page.getByTestId('ReasonBalances.Empty.Text')).toHaveCount(0);
     },
-    texts: requestFailureTexts('absence', 'The reason balances reply is not a list.'),
+    texts: requestFailureTexts('absence', UNREADABLE),
     retry: (page) => page.getByTestId('ReasonBalances.Retry.Button').click(),
   },
   {
@@ -351,8 +429,136 @@ const FLOWS: Flow[] = [
       await keepsRetry('Communications.All')(page, text);
       await expect(page.getByText('You have no recent communications')).toHaveCount(0);
     },
-    texts: requestFailureTexts('absence', 'The communications reply holds no list.'),
+    texts: requestFailureTexts('absence', UNREADABLE),
     retry: (page) => page.getByTestId('Communications.All.Retry.Button').click(),
+  },
+  {
+    name: 'absence approval step',
+    product: 'absence',
+    method: 'GET',
+    path: '/api/absenceApprovals/501/5011',
+    // A list where the step's record is expected.
+    wrongShape: [],
+    arrive: toAbsenceTabs,
+    trigger: openBlakeAbsence,
+    screen: 'AbsenceDetailsScreen',
+    success: (page) =>
+      page.getByTestId('AbsenceDetails.ApprovalLevel.Text').and(page.getByText('Approval Level 1 of 1')),
+    next: [],
+    // The step shows no toast: its failure stands in place of its two lines.
+    message: (page) => page.getByTestId('AbsenceDetails.Approval.Retry.Text'),
+    afterFailure: async (page, text) => {
+      await keepsRetry('AbsenceDetails.Approval')(page, text);
+      await expect(page.getByTestId('AbsenceDetails.Reason.Text')).toBeVisible();
+      await expect(page.getByTestId('toastText2')).toHaveCount(0);
+    },
+    texts: requestFailureTexts('absence', UNREADABLE),
+    retry: (page) => page.getByTestId('AbsenceDetails.Approval.Retry.Button').click(),
+  },
+  {
+    name: 'absence voice download',
+    product: 'absence',
+    method: 'GET',
+    path: '/api/file/voice/501',
+    // Under a success status, a record in place of the recording.
+    wrongShape: {},
+    arrive: toBlakeAbsence,
+    trigger: (page) => page.getByTestId('AbsenceDetails.Voice.ClassInstructions.Link').click(),
+    screen: 'AbsenceDetailsScreen',
+    success: (page) => page.getByTestId('PlayVoiceFilesScreen'),
+    next: [],
+    texts: sameText('Error Downloading File.'),
+    // Nothing of the failed download was kept: the press fetches the recording again.
+    retry: (page) => page.getByTestId('AbsenceDetails.Voice.ClassInstructions.Link').click(),
+  },
+  {
+    name: 'absence preferred list',
+    product: 'absence',
+    method: 'GET',
+    path: PREFERRED_LIST_PATH,
+    wrongShape: { substitutes: [] },
+    arrive: async (page) => {
+      await toAbsenceSignIn(page);
+      await signInWithPassword(page, MORGAN.userName, MORGAN.password);
+      await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
+    },
+    trigger: (page) => page.getByRole('tab', { name: 'Subs' }).click(),
+    screen: 'PreferredSubstituteScreen',
+    success: (page) => preferredRow(page, 'S2006'),
+    next: [],
+    afterFailure: keepsRetry('PreferredSubstitute'),
+    texts: requestFailureTexts('absence', UNREADABLE),
+    retry: (page) => page.getByTestId('PreferredSubstitute.Retry.Button').click(),
+  },
+  {
+    name: 'absence preferred substitute search',
+    product: 'absence',
+    method: 'GET',
+    path: '/api/search/preferredSubstitutes/jam',
+    wrongShape: { hits: [] },
+    arrive: toPreferredList,
+    trigger: searchSubstitutes,
+    screen: 'PreferredSubstituteScreen',
+    success: (page) => page.getByTestId('PreferredSubstitute.Hit.S2002'),
+    next: [],
+    texts: requestFailureTexts('absence', UNREADABLE),
+    retry: searchSubstitutes,
+  },
+  {
+    name: 'absence preferred substitute add',
+    product: 'absence',
+    method: 'POST',
+    path: PREFERRED_EDIT_PATH,
+    // What the district answers for a change is true.
+    wrongShape: { unexpected: true },
+    arrive: toPreferredList,
+    trigger: addJamieFox,
+    screen: 'PreferredSubstituteScreen',
+    success: (page) => preferredAt(page, 'S2002', 5),
+    next: [PREFERRED_LIST_PATH],
+    texts: requestFailureTexts('absence', CHANGE_NOT_CONFIRMED),
+    retry: addJamieFox,
+  },
+  {
+    name: 'absence preferred substitute delete',
+    product: 'absence',
+    method: 'DELETE',
+    path: `${PREFERRED_EDIT_PATH}/S2007`,
+    wrongShape: { unexpected: true },
+    arrive: toPreferredList,
+    trigger: deleteRileyChen,
+    screen: 'PreferredSubstituteScreen',
+    // Morgan Diaz moves up into the second place.
+    success: (page) => preferredAt(page, 'S2008', 2),
+    next: [PREFERRED_LIST_PATH],
+    texts: requestFailureTexts('absence', CHANGE_NOT_CONFIRMED),
+    retry: deleteRileyChen,
+  },
+  {
+    name: 'absence preferred list reorder',
+    product: 'absence',
+    method: 'PUT',
+    path: PREFERRED_EDIT_PATH,
+    wrongShape: { unexpected: true },
+    arrive: toPreferredList,
+    trigger: moveSamOrtizFirst,
+    screen: 'PreferredSubstituteScreen',
+    success: (page) => preferredAt(page, 'S2009', 1),
+    next: [PREFERRED_LIST_PATH],
+    // The dropped row goes back to the place the server holds it at.
+    afterFailure: async (page) => {
+      await expect(preferredAt(page, 'S2009', 4)).toBeVisible();
+      await expect
+        .poll(async () => {
+          const [first, last] = await Promise.all(
+            ['S2006', 'S2009'].map(async (code) => (await preferredRow(page, code).boundingBox())?.y ?? 0),
+          );
+          return first < last;
+        })
+        .toBe(true);
+    },
+    texts: requestFailureTexts('absence', CHANGE_NOT_CONFIRMED),
+    retry: moveSamOrtizFirst,
   },
   {
     name: 'absence creation',
@@ -373,6 +579,57 @@ const FLOWS: Flow[] = [
       html500: 'The absence could not be created. Please try again.',
     },
     retry: (page) => submit(page, 'Forward.Button').click(),
+  },
+  createFlowLoad('reasons', `/api/absenceReasons/${ABSENCE_USER.accessCd}`, {
+    wrongShape: { reasons: [] },
+    unreadable: "The district's answer on your absence reasons could not be read.",
+  }),
+  createFlowLoad('schedules', `/api/profiles/${ABSENCE_USER.accessCd}/schedules`, {
+    wrongShape: { schedules: [] },
+    unreadable: "The district's answer on your schedules could not be read.",
+  }),
+  {
+    name: 'absence sub-reasons',
+    product: 'absence',
+    method: 'GET',
+    path: '/api/reasonAssignments/PERS',
+    wrongShape: { assignments: [] },
+    arrive: (page) => openCreateAbsence(page),
+    trigger: (page) => chooseReason(page, 'PERS'),
+    screen: 'CreateAbsenceScreen',
+    success: (page) => page.getByTestId('CreateAbsence.SubReason.Button'),
+    next: [],
+    afterFailure: keepsRetry('CreateAbsence.ReasonDetails'),
+    texts: requestFailureTexts('absence', "The district's answer on the sub-reasons could not be read."),
+    retry: (page) => page.getByTestId('CreateAbsence.ReasonDetails.Retry.Button').click(),
+  },
+  {
+    name: 'absence substitute search',
+    product: 'absence',
+    method: 'GET',
+    path: '/api/profiles',
+    wrongShape: { substitutes: [] },
+    arrive: async (page) => {
+      await openCreateAbsence(page);
+      await reachSubmit(page, 'SICK', ['2026-12-16'], [NORTH]);
+      await submit(page, 'Arrangement.Specify').click();
+      await submit(page, 'Substitute.Button').click();
+      await expect(page.getByTestId('SelectSubstituteScreen')).toBeVisible();
+    },
+    trigger: searchSubstitute,
+    // A failed search closes the picker, back to the page it was opened for.
+    screen: 'CreateAbsenceSubmitScreen',
+    success: (page) => page.getByTestId('SelectSubstitute.Item.S2001'),
+    next: [],
+    afterFailure: async (page) => {
+      await expect(page.getByTestId('SelectSubstituteScreen')).toHaveCount(0);
+      await expect(submit(page, 'Substitute.Button')).toHaveText('Tap to select substitute');
+    },
+    texts: requestFailureTexts('absence', "The district's answer on the substitutes could not be read."),
+    retry: async (page) => {
+      await submit(page, 'Substitute.Button').click();
+      await searchSubstitute(page);
+    },
   },
   {
     name: 'course directory discovery',

@@ -58,6 +58,16 @@ test('every control of the absence home and sign-in is at least 44 by 44', async
   await page.getByTestId('AbsencesList.Search.Clear.Button').click();
   await page.getByTestId('AbsencesList.Item.5011').click();
   await expectTapTarget(page.getByRole('link', { name: 'Go back' }), 'back arrow');
+  // The voice player sets its own header while it plays: back again, its back arrow keeps its size.
+  await page.getByTestId('AbsenceDetails.Voice.ClassInstructions.Link').click();
+  await expect(page.getByTestId('PlayVoiceFiles.Duration.Text')).toHaveText('3');
+  await expectTapTarget(page.getByRole('link', { name: 'Go back' }), 'voice player back');
+  await expectTapTarget(page.getByTestId('PlayVoiceFiles.Rewind.Button'), 'rewind');
+  await expectTapTarget(page.getByTestId('PlayVoiceFiles.Play.Button'), 'play');
+  await page.getByTestId('PlayVoiceFiles.Play.Button').click();
+  await page.getByTestId('PlayVoiceFiles.Pause.Button').click();
+  await expectTapTarget(page.getByRole('link', { name: 'Go back' }), 'voice player back after a pause');
+  await page.getByRole('link', { name: 'Go back' }).click();
   await page.getByRole('link', { name: 'Go back' }).click();
   await expect(page.getByTestId('AbsencesList.Item.5011')).toBeVisible();
 });
@@ -175,6 +185,15 @@ test('every control of a per-day row is at least 44 by 44', async ({ page }) => 
     'SubstituteSchedule.EndTime.Button',
   ])
     await expectTapTarget(page.getByTestId(`${row}.${control}`), control);
+});
+
+test("the create flow's close icon is at least 44 by 44 on each of its screens", async ({ page }) => {
+  await openCreateAbsence(page);
+  await expectTapTarget(page.getByTestId('CancelAbsenceIcon.Button'), 'close on the first step');
+  await reachSubmit(page, 'SICK', ['2026-12-16'], [NORTH]);
+  await expectTapTarget(page.getByTestId('CancelAbsenceIcon.Button').last(), 'close on the submit page');
+  await page.getByTestId('CreateAbsenceSubmit.Back.Button').click();
+  await expectTapTarget(page.getByTestId('CancelAbsenceIcon.Button').last(), 'close on schedule selection');
 });
 
 /** An element's box on the page; fails when it has none. */

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures.ts';
-import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
+import { requestsTo } from './absenceSteps.ts';
+import { dragRow, openSubstitutes, preferredRow, preferredRows } from './preferredSubstituteSteps.ts';
 
 // The district's list limit is five; morgan.ellis starts with four, riley.hart with five
 // (e2e/servers/data/preferredSubstitutes.ts).
@@ -13,73 +14,13 @@ const listPath = (accessCd: string) => `/api/profile/employeePreferredSubstitute
 const editPath = (accessCd: string) => `/api/profiles/${accessCd}/preferred-substitutes`;
 const change = (order: number, subAccessCd: string) => JSON.stringify({ order, subAccessCd });
 
-async function openSubstitutes(page: Page, user: { userName: string; password: string }) {
-  await registerAbsenceDistrict(page, 'AB12');
-  await signInWithPassword(page, user.userName, user.password);
-  await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
-  await page.getByRole('tab', { name: 'Subs' }).click();
-  await expect(page.getByTestId('PreferredSubstituteScreen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Preferred Substitutes' })).toBeVisible();
-}
-
 const search = (page: Page) => page.getByTestId('PreferredSubstitute.Search.Input');
-const row = (page: Page, accessCd: string) => page.getByTestId(`PreferredSubstitute.Item.${accessCd}`);
 const spinner = (page: Page) => page.getByTestId('OverlaySpinner.Busy.Indicator');
-
-/** The rows as they stand on screen, top to bottom: order, name and access code of each. */
-async function rows(page: Page): Promise<string[]> {
-  const found = page.locator('[data-testid^="PreferredSubstitute.Item."][data-testid$=".Order"]');
-  const lines = await found.evaluateAll((orders) =>
-    orders.map((order) => {
-      const line = order.parentElement as HTMLElement;
-      const cell = (suffix: string) =>
-        line.querySelector(`[data-testid$=".${suffix}"]`)?.textContent?.trim() ?? '';
-      return {
-        top: line.getBoundingClientRect().top,
-        text: [cell('Order'), cell('Name'), cell('AccessId')].join(' '),
-      };
-    }),
-  );
-  return lines.sort((a, b) => a.top - b.top).map((line) => line.text);
-}
 
 async function searches(fakeServer: FakeServerControl) {
   return (await fakeServer.log())
     .filter((entry) => entry.path.startsWith('/api/search/preferredSubstitutes/'))
     .map((entry) => entry.path);
-}
-
-/** Waits until a row stands still: the list animates rows into the places of a newly loaded order. */
-async function settled(row: Locator) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await row.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-}
-
-/** Presses and holds a row until it is picked up (drawn larger), then drags it onto another row and lets go. */
-async function drag(page: Page, moved: Locator, target: Locator, beforeDrop?: () => Promise<void>) {
-  await settled(moved);
-  await settled(target);
-  const from = await moved.boundingBox();
-  const to = await target.boundingBox();
-  if (!from || !to) throw new Error('rows not on screen');
-  const x = from.x + from.width / 3;
-  const y = from.y + from.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await expect.poll(async () => (await moved.boundingBox())?.width ?? 0).toBeGreaterThan(from.width);
-  const targetY = to.y + to.height / 2;
-  for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + ((targetY - y) * step) / 12);
-  await beforeDrop?.();
-  await page.mouse.up();
-  // Dropped: the row shrinks back to its size.
-  await expect.poll(async () => (await moved.boundingBox())?.width).toBe(from.width);
 }
 
 test('search from three characters, add with confirmation, then the full list shows its limit', async ({
@@ -88,7 +29,7 @@ test('search from three characters, add with confirmation, then the full list sh
 }) => {
   await openSubstitutes(page, MORGAN);
   await expect
-    .poll(() => rows(page))
+    .poll(() => preferredRows(page))
     .toEqual(['1 Jordan Blake S2006', '2 Riley Chen S2007', '3 Morgan Diaz S2008', '4 Sam Ortiz S2009']);
   await expect(search(page)).toBeFocused();
 
@@ -115,7 +56,7 @@ test('search from three characters, add with confirmation, then the full list sh
   await page.getByTestId('Alert.Button.Yes').click();
   await expect(search(page)).toHaveValue('');
   await expect
-    .poll(() => rows(page))
+    .poll(() => preferredRows(page))
     .toEqual([
       '1 Jordan Blake S2006',
       '2 Riley Chen S2007',
@@ -142,7 +83,7 @@ test('search from three characters, add with confirmation, then the full list sh
 
 test('a full list shows the limit at the first search try', async ({ page, fakeServer }) => {
   await openSubstitutes(page, RILEY);
-  await expect.poll(async () => (await rows(page)).length).toBe(5);
+  await expect.poll(async () => (await preferredRows(page)).length).toBe(5);
   await search(page).fill('jam');
   await expect(page.getByText(LIMIT_MESSAGE)).toBeVisible();
   await expect(search(page)).toHaveValue('');
@@ -154,7 +95,7 @@ test('delete asks first, and the list is loaded again once the server has answer
   fakeServer,
 }) => {
   await openSubstitutes(page, MORGAN);
-  await expect.poll(async () => (await rows(page)).length).toBe(4);
+  await expect.poll(async () => (await preferredRows(page)).length).toBe(4);
   await page.getByTestId('PreferredSubstitute.Delete.S2007.Button').click();
   await expect(page.getByTestId('Alert.Title')).toHaveText('Delete Preferred Substitute Confirmation');
   await expect(page.getByTestId('Alert.Message')).toHaveText(
@@ -173,9 +114,9 @@ test('delete asks first, and the list is loaded again once the server has answer
   await page.getByTestId('PreferredSubstitute.Delete.S2007.Button').click();
   await page.getByTestId('Alert.Button.Yes').click();
   await expect(spinner(page)).toBeVisible();
-  await expect(row(page, 'S2007')).toHaveCount(0);
+  await expect(preferredRow(page, 'S2007')).toHaveCount(0);
   await expect
-    .poll(() => rows(page))
+    .poll(() => preferredRows(page))
     .toEqual(['1 Jordan Blake S2006', '2 Morgan Diaz S2008', '3 Sam Ortiz S2009']);
   await expect(spinner(page)).toHaveCount(0);
 
@@ -192,19 +133,19 @@ test('a row dragged to a new place is sent when it is dropped, its place numbere
   fakeServer,
 }) => {
   await openSubstitutes(page, MORGAN);
-  await expect.poll(async () => (await rows(page)).length).toBe(4);
+  await expect.poll(async () => (await preferredRows(page)).length).toBe(4);
 
-  await drag(page, row(page, 'S2009'), row(page, 'S2006'), async () => {
+  await dragRow(page, preferredRow(page, 'S2009'), preferredRow(page, 'S2006'), async () => {
     // Nothing goes out while the row is still held.
     expect(requestsTo(await fakeServer.log(), 'PUT', editPath(MORGAN.accessCd))).toEqual([]);
   });
   await expect
-    .poll(() => rows(page))
+    .poll(() => preferredRows(page))
     .toEqual(['1 Sam Ortiz S2009', '2 Jordan Blake S2006', '3 Riley Chen S2007', '4 Morgan Diaz S2008']);
 
-  await drag(page, row(page, 'S2006'), row(page, 'S2008'));
+  await dragRow(page, preferredRow(page, 'S2006'), preferredRow(page, 'S2008'));
   await expect
-    .poll(() => rows(page))
+    .poll(() => preferredRows(page))
     .toEqual(['1 Sam Ortiz S2009', '2 Riley Chen S2007', '3 Morgan Diaz S2008', '4 Jordan Blake S2006']);
   await expect(spinner(page)).toHaveCount(0);
 
@@ -218,22 +159,29 @@ test('a row dragged to a new place is sent when it is dropped, its place numbere
   expect(lists[2].seq).toBeGreaterThan(moves[1].seq);
 });
 
-test('a refused move shows the refusal and puts the rows back in the server order', async ({
+test('a refused move shows the refusal, puts the rows back in the server order, and a new drag is sent', async ({
   page,
   fakeServer,
 }) => {
   await openSubstitutes(page, MORGAN);
-  await expect.poll(async () => (await rows(page)).length).toBe(4);
+  await expect.poll(async () => (await preferredRows(page)).length).toBe(4);
   await fakeServer.fail({
     method: 'PUT',
     path: editPath(MORGAN.accessCd),
     times: 1,
     fault: { kind: 'status', status: 409, body: { error: { globals: [{ message: 'The list is locked' }] } } },
   });
-  await drag(page, row(page, 'S2009'), row(page, 'S2006'));
+  await dragRow(page, preferredRow(page, 'S2009'), preferredRow(page, 'S2006'));
   await expect(page.getByText('The list is locked', { exact: true })).toBeVisible();
   await expect
-    .poll(() => rows(page))
+    .poll(() => preferredRows(page))
     .toEqual(['1 Jordan Blake S2006', '2 Riley Chen S2007', '3 Morgan Diaz S2008', '4 Sam Ortiz S2009']);
   expect(requestsTo(await fakeServer.log(), 'GET', listPath(MORGAN.accessCd))).toHaveLength(1);
+
+  await dragRow(page, preferredRow(page, 'S2009'), preferredRow(page, 'S2006'));
+  await expect
+    .poll(() => preferredRows(page))
+    .toEqual(['1 Sam Ortiz S2009', '2 Jordan Blake S2006', '3 Riley Chen S2007', '4 Morgan Diaz S2008']);
+  const moves = requestsTo(await fakeServer.log(), 'PUT', editPath(MORGAN.accessCd));
+  expect(moves.map((request) => request.body)).toEqual([change(1, 'S2009'), change(1, 'S2009')]);
 });

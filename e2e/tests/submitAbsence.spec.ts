@@ -17,7 +17,7 @@ import {
 } from './createAbsenceSteps.ts';
 
 // blake.rivera works North Valley High Monday to Friday (08:00 to 15:30, Friday 08:00 to 12:00) and South
-// Ridge Middle on Tuesdays (12:30 to 16:00); both schedules are at orders 1 and 1. He already has an absence on
+// Ridge Middle on Tuesdays (12:30 to 16:00), at orders 1 and 1 and at 2 and 2. He already has an absence on
 // Monday 11 January 2027. The district numbers created absences from 9001 and their jobs from 551.
 const REGISTRAR = '/api/absence-registrar';
 const created = (jobIds: string) => `Absence created successfully. ( ${jobIds})`;
@@ -56,7 +56,8 @@ async function pickTime(page: Page, field: string, value: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  // The reasons' menus name North Valley High alone: with the menu off every schedule can get a page.
+  // Personal Day and Professional Development may be reported for North Valley High alone: with the menu off
+  // every reason can get a page on either schedule.
   await districtParameters(page, { isReasonMenuEnabled: '0' });
 });
 
@@ -285,20 +286,35 @@ test('per-day mode: each day its own flags and times, a day deleted, the days wi
   ]);
 });
 
-test('an itinerant employee names the place by code', async ({ page, fakeServer }) => {
+test('an itinerant employee names the place by code, and the place the page offers first is taken', async ({
+  page,
+  fakeServer,
+}) => {
   await openCreateAbsence(page, { userName: 'rowan.silva', password: 'Roaming-Path-4' });
   await chooseReason(page, 'SICK');
   await day(page, '2026-12-16').click();
   await next(page);
   await expect(submit(page, 'Header.Text')).toHaveText('Itinerant Schedule');
-  await submit(page, 'Classification.Button').click();
-  await page.getByTestId('SelectClassification.Item.12').click();
-  await expect(submit(page, 'Classification.Button')).toHaveText('12 Art');
+  // The page's own first classification: the district numbers its classifications, so it can be sent.
+  await expect(submit(page, 'Location.Button')).toHaveText('NVH North Valley High');
+  await expect(submit(page, 'Classification.Button')).toHaveText('1 Teacher');
   await submit(page, 'Forward.Button').click();
 
   await expectCreated(page, created('551'), 9001, '12/16/2026');
   const [entry] = (await lastBody(fakeServer)).absences;
-  expect(entry).toMatchObject({ locationCode: 'NVH', classificationCode: 12 });
+  expect(entry).toMatchObject({ locationCode: 'NVH', classificationCode: 1 });
+
+  // Another classification, sent as the number its code is (the district sends this one as numeric text).
+  await page.getByTestId('CreateAbsenceIcon.Button').click();
+  await chooseReason(page, 'SICK');
+  await day(page, '2026-12-17').click();
+  await next(page);
+  await submit(page, 'Classification.Button').click();
+  await page.getByTestId('SelectClassification.Item.2').click();
+  await expect(submit(page, 'Classification.Button')).toHaveText('2 Reading Aide');
+  await submit(page, 'Forward.Button').click();
+  await expectCreated(page, created('552'), 9002, '12/17/2026');
+  expect((await lastBody(fakeServer)).absences[0]).toMatchObject({ classificationCode: 2 });
 });
 
 test('a failing post shows its error, creates nothing, and Submit tries again', async ({

@@ -5,7 +5,7 @@ import type {
   SelectSchedulesParams,
   SelectSubstituteParams,
 } from '@/absences/createabsence/routeParams';
-import type { Communications } from '@/absences/data/models';
+import type { ServerId } from '@/common/utilities/serverRecord';
 
 // The absence routes whose params carry the product's own records.
 declare module '@/common/navigation/routes' {
@@ -19,9 +19,10 @@ declare module '@/common/navigation/routes' {
     selectSchedulesScreen: SelectSchedulesParams;
     createAbsenceSubmitScreen: CreateAbsenceSubmitParams;
     // The row of the absence list by its ids: plain data, so a web address can name the screen.
-    absenceDetailsScreen: { absenceId: number; consequentId: number; consequentType: string };
-    playVoiceFilesScreen: { absenceId: number; type: string };
-    communicationDetailsScreen: { selectedCommunication: Communications };
-    acknowledgeCommunicationsScreen: { selectedCommunication: Communications[] };
+    absenceDetailsScreen: { absenceId: ServerId; consequentId: ServerId; consequentType: string };
+    playVoiceFilesScreen: { absenceId: ServerId; type: string };
+    // Communications by their ids: the screens take them from the store's list.
+    communicationDetailsScreen: { communicationId: ServerId };
+    acknowledgeCommunicationsScreen: { communicationIds: ServerId[] };
   }
 }

@@ -78,7 +78,7 @@ describe('screenAddress', () => {
         employeeAbsenceRegistrarRequestModel: { absences: [] },
         userProfile: { accessCd: 'E1' },
       }),
-      '/qta/select-schedules',
+      '/qta/select-schedules?selectedDates=12%2F16%2F2026',
     ],
     [
       "a picker's choice for a page",
@@ -89,9 +89,14 @@ describe('screenAddress', () => {
       '/qta/create-absence-submit',
     ],
     [
-      'the communications to acknowledge',
+      'a list of records',
       onTop('acknowledgeCommunicationsScreen', { selectedCommunication: [{ id: 601 }] }),
       '/qta/acknowledge-communications',
+    ],
+    [
+      'the communications to acknowledge by their ids',
+      onTop('acknowledgeCommunicationsScreen', { communicationIds: [701, 'C-2'] }),
+      '/qta/acknowledge-communications?communicationIds=701&communicationIds=C-2',
     ],
     [
       'an absence by its ids',

@@ -77,7 +77,7 @@ const isPlainValue = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
 /**
- * The params an address carries: plain values only (texts, numbers, flags), and for a navigator opened on
+ * The params an address carries: plain values only (texts, numbers, flags, lists of them), and for a navigator opened on
  * one of its screens that screen's own plain params. The records a screen is handed in the app's run stay in
  * its history; a screen opened from an address alone finds what it shows by the ids the address holds.
  */
@@ -86,7 +86,7 @@ export function addressParams(params: object | undefined): Params | undefined {
   const given = params as Params;
   const kept: Params = {};
   for (const [key, value] of Object.entries(given)) {
-    if (isPlainValue(value)) kept[key] = value;
+    if (isPlainValue(value) || (Array.isArray(value) && value.every(isPlainValue))) kept[key] = value;
     else if (key === 'params' && typeof given.screen === 'string' && value && typeof value === 'object')
       kept[key] = addressParams(value);
   }

@@ -1,7 +1,9 @@
 // The pick lists of the create-absence flow and the substitutes the search finds, shared by the e2e tests and
 // `npm run demo`. Sub-reasons exist for "PERS" and "PD" (one of them without a name); "PERS" and "PD" need a
 // budget code. The districts use external reason codes (absenceUsers.ts), so the app asks for both when a
-// reason is picked, and the registrar takes a reason's absences only with its own budget-code rule.
+// reason is picked, and the registrar takes a reason's absences only with its own budget-code rule. The
+// district numbers its classifications (an itinerant page sends the code as a number), one of them as
+// numeric text; one substitute's access code is a number, as some server versions send it.
 
 export const REASON_ASSIGNMENTS: Record<string, object[]> = {
   SICK: [],
@@ -20,10 +22,14 @@ export const BUDGET_CODE_REQUIRED: Record<string, boolean> = {
   JURY: false,
 };
 
+export const TEACHER = 1;
+export const READING_AIDE = '2';
+export const COUNSELOR = 3;
+
 export const ALL_CLASSIFICATIONS = [
-  { classificationCode: 'T1', classificationName: 'Teacher', classificationOrder: 1 },
-  { classificationCode: 'RA', classificationName: 'Reading Aide', classificationOrder: 2 },
-  { classificationCode: 'C1', classificationName: 'Counselor', classificationOrder: 3 },
+  { classificationCode: TEACHER, classificationName: 'Teacher', classificationOrder: 1 },
+  { classificationCode: READING_AIDE, classificationName: 'Reading Aide', classificationOrder: 2 },
+  { classificationCode: COUNSELOR, classificationName: 'Counselor', classificationOrder: 3 },
   { classificationCode: 12, classificationName: 'Art', classificationOrder: 4 },
 ];
 
@@ -35,20 +41,23 @@ export const ALL_LOCATIONS = [
 
 /** Whether a substitute may be prearranged or named at a location and classification; others allow neither. */
 export const PREFERENCES: Record<string, { allowPreArrange: boolean; allowSpecify: boolean }> = {
-  'NVH/T1': { allowPreArrange: true, allowSpecify: true },
-  'SRM/RA': { allowPreArrange: false, allowSpecify: true },
+  [`NVH/${TEACHER}`]: { allowPreArrange: true, allowSpecify: true },
+  [`SRM/${READING_AIDE}`]: { allowPreArrange: false, allowSpecify: true },
 };
 
 export type FakeSubstitute = {
-  accessCd: string;
+  /** Text, or a number as some server versions send it. */
+  accessCd: string | number;
   callBackPhoneNum: string;
   certified: boolean;
   name: string;
   registered: boolean;
-  /** Where the substitute works: location codes and classification codes. */
+  /** Where the substitute works: location codes and classification codes (as the search's query holds them). */
   locations: string[];
   classifications: string[];
 };
+
+const [teacher, aide, counselor] = [TEACHER, READING_AIDE, COUNSELOR].map(String);
 
 export const SUBSTITUTES: FakeSubstitute[] = [
   {
@@ -58,7 +67,7 @@ export const SUBSTITUTES: FakeSubstitute[] = [
     name: 'Casey Morgan',
     registered: true,
     locations: ['NVH', 'SRM'],
-    classifications: ['T1', 'RA'],
+    classifications: [teacher, aide],
   },
   {
     accessCd: 'S2002',
@@ -67,7 +76,7 @@ export const SUBSTITUTES: FakeSubstitute[] = [
     name: 'Morgan Diaz',
     registered: true,
     locations: ['NVH'],
-    classifications: ['T1', 'C1'],
+    classifications: [teacher, counselor],
   },
   {
     accessCd: 'S2003',
@@ -76,7 +85,7 @@ export const SUBSTITUTES: FakeSubstitute[] = [
     name: "Pat O'Neil & Sons",
     registered: false,
     locations: ['NVH', 'EHE'],
-    classifications: ['T1'],
+    classifications: [teacher],
   },
   {
     accessCd: 'S2004',
@@ -85,6 +94,15 @@ export const SUBSTITUTES: FakeSubstitute[] = [
     name: 'Riley Chen',
     registered: true,
     locations: ['SRM'],
-    classifications: ['RA'],
+    classifications: [aide],
+  },
+  {
+    accessCd: 2005,
+    callBackPhoneNum: '555-0105',
+    certified: true,
+    name: 'Jamie Fox',
+    registered: true,
+    locations: ['NVH'],
+    classifications: [teacher],
   },
 ];

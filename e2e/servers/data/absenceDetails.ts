@@ -9,7 +9,8 @@
 //   5071 job and no-substitute part on a past day, sub-status not in the table, no approval needed
 //   5051 canceled job over a week, the substitute's days canceled with it
 //   5081 future job with two attachments, so one more fills the three places
-// avery.quinn's 6011 and 6021 and rowan.silva's 7011 are plain; morgan.ellis's monthly absences
+// avery.quinn's 6011 and 6021 and rowan.silva's 7011 are plain; sam.okafor's 8011, 8021 and 8031 are what a
+// district of another server version sends (absenceOtherServerVersion.ts); morgan.ellis's monthly absences
 // (monthlyAbsences.ts) get theirs from their pattern. Absences created on the server get theirs from the
 // registrar (absenceRegistrar.ts).
 import { MONTHLY_ABSENCES, type MonthlyAbsence } from './monthlyAbsences.ts';
@@ -81,12 +82,16 @@ type JobParts = {
   voice?: Partial<Record<'substitute' | 'remoteLogin' | 'partlyRemote', boolean>>;
 };
 
+/** The content the district keeps of an attached file, as its record carries it: Base64 text. */
+export const attachmentContent = (fileName: string) =>
+  Buffer.from(`${fileName}: the substitute's copy, kept by the district.\n`).toString('base64');
+
 export function job(parts: JobParts): Record<string, unknown> {
   const attachments = (parts.attachments ?? []).map((file) => ({
     fileName: file.fileName,
     isFileSaveSuccess: true,
     responseCode: 200,
-    responseStream: null,
+    responseStream: attachmentContent(file.fileName),
     id: file.id,
   }));
   return {
@@ -312,6 +317,46 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     customFields: [],
     job: null,
     nsr: nsr('2027-01-19', '2027-01-19', 'NSRUserRequested', ['2027-01-19']),
+  },
+  8011: {
+    budgetCode: 'BC-8011',
+    approval: { approvalLevel: '1 of 1', lastActionByName: 'Pat Principal' },
+    customFields: [
+      { id: 1, name: 'Room number', value: '14' },
+      { id: 3, name: 'Field trip date', value: '2027-01-19' },
+    ],
+    job: job({
+      start: '2027-01-18',
+      end: '2027-01-19',
+      assignedSubName: 'Jordan Blake',
+      substituteInstructions: 'The worksheets are in the top drawer.',
+      segments: [jobDay('2027-01-18', { unpaidBreak: '30' }), jobDay('2027-01-19')],
+      attachments: [
+        { id: 9301, fileName: 'lesson-plan.txt' },
+        { id: 9302, fileName: 'seating-chart.txt' },
+      ],
+    }),
+    nsr: null,
+  },
+  8021: {
+    budgetCode: '',
+    approval: { approvalLevel: '1 of 2', lastActionByName: '' },
+    customFields: [],
+    job: null,
+    nsr: nsr('2027-01-21', '2027-01-21', 'FilledInHouse', ['2027-01-21']),
+  },
+  8031: {
+    budgetCode: '',
+    approval: { approvalLevel: '1 of 1', lastActionByName: 'Pat Principal' },
+    customFields: [],
+    job: job({
+      start: '2027-01-26',
+      end: '2027-01-26',
+      assignedSubName: null,
+      segments: [jobDay('2027-01-26', { jobStatus: 'Open' })],
+      jobStatus: 'Open',
+    }),
+    nsr: null,
   },
   7011: {
     budgetCode: '',

@@ -2,9 +2,12 @@
 // tests and `npm run demo`. Every card state, schedules with unpaid breaks and half days, and balances with
 // and without sub-allocations are covered by blake.rivera; avery.quinn has an expired profile and a few
 // absences; dana.lee has nothing at all; morgan.ellis has an absence pattern in every month of the winter
-// (monthlyAbsences.ts); rowan.silva has a flexible (itinerant) schedule. Each absence's details are in
+// (monthlyAbsences.ts); rowan.silva has a flexible (itinerant) schedule; sasha.kim's district sends its
+// schedules as another server version writes them, and sam.okafor's district answers everything as another
+// server version does (absenceOtherServerVersion.ts). Each absence's details are in
 // absenceDetails.ts under its consequent id; the calendar months are made from both.
 
+import { COUNSELOR, READING_AIDE, TEACHER } from './absenceCreate.ts';
 import { MONTHLY_ABSENCES } from './monthlyAbsences.ts';
 
 type Job = { assignedSubName: string | null; jobStartDate: string; jobEndDate: string } & Record<
@@ -87,20 +90,22 @@ const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 
 const FULL = { start: '08:00:00', end: '15:30:00', amHalfEnd: '11:30:00', pmHalfStart: '12:00:00' };
 
+/** A schedule at a place; its orders (1 and 1 unless given) name it in the creation request. */
 const schedule = (
   location: string,
   locationCode: string,
   classification: string,
-  classificationCode: string,
+  classificationCode: string | number,
   days: object[],
+  orders = { location: 1, classification: 1 },
 ) => ({
   classification,
   classificationCode,
-  classificationOrder: 1,
+  classificationOrder: orders.classification,
   customTimeAllowed: true,
   location,
   locationCode,
-  locationOrder: 1,
+  locationOrder: orders.location,
   schedule: days,
   scheduleAcceptsSpecifyingSub: true,
   searchRuleAllowed: false,
@@ -137,9 +142,10 @@ const balance = (
   ...amounts,
 });
 
-type MenuEntry = { classificationCode: string; locationCode: string };
+type MenuEntry = { classificationCode: string | number; locationCode: string };
 
-const TEACHER_AT_NORTH: MenuEntry = { classificationCode: 'T1', locationCode: 'NVH' };
+const TEACHER_AT_NORTH: MenuEntry = { classificationCode: TEACHER, locationCode: 'NVH' };
+const AIDE_AT_SOUTH: MenuEntry = { classificationCode: READING_AIDE, locationCode: 'SRM' };
 
 /** A reason the employee can pick; its menu names the schedules it may be reported for. */
 const reason = (
@@ -175,7 +181,7 @@ const TEACHER_WEEK_AT_NORTH = schedule(
   'North Valley High',
   'NVH',
   'Teacher',
-  'T1',
+  TEACHER,
   WEEK.map((name) => weekDay(name, FULL)),
 );
 
@@ -198,7 +204,7 @@ const FULL_SET: FakeHomeData = {
     absence(508, 'Medical Appointment', 'Pending', { job: job('2027-02-10', '2027-02-10', null) }),
   ],
   schedules: [
-    schedule('North Valley High', 'NVH', 'Teacher', 'T1', [
+    schedule('North Valley High', 'NVH', 'Teacher', TEACHER, [
       weekDay('Monday', FULL, { unpaidBreak: '30', appliesAfter: '360' }),
       weekDay('Tuesday', FULL),
       weekDay('Wednesday', FULL, { halfTimeFromLocation: true }),
@@ -210,14 +216,21 @@ const FULL_SET: FakeHomeData = {
         pmHalfStart: '10:00:00',
       }),
     ]),
-    schedule('South Ridge Middle', 'SRM', 'Reading Aide', 'RA', [
-      weekDay(
-        'Tuesday',
-        { start: '12:30:00', end: '16:00:00', pmHalfStart: '14:00:00' },
-        { unpaidBreak: '15', appliesAfter: '180' },
-      ),
-      weekDay('Saturday', { start: '09:00:00', end: '12:00:00' }),
-    ]),
+    schedule(
+      'South Ridge Middle',
+      'SRM',
+      'Reading Aide',
+      READING_AIDE,
+      [
+        weekDay(
+          'Tuesday',
+          { start: '12:30:00', end: '16:00:00', pmHalfStart: '14:00:00' },
+          { unpaidBreak: '15', appliesAfter: '180' },
+        ),
+        weekDay('Saturday', { start: '09:00:00', end: '12:00:00' }),
+      ],
+      { location: 2, classification: 2 },
+    ),
   ],
   balances: [
     balance('SICK', 'Sick Leave', 'Days', {
@@ -253,11 +266,12 @@ const FULL_SET: FakeHomeData = {
       { calculationDate: null, usesAllocationFrom: null },
     ),
   ],
+  // Sick leave and jury duty may be reported for both schedules, the two with approval for teaching alone.
   reasons: [
-    reason('SICK', 'Sick Leave', false),
+    reason('SICK', 'Sick Leave', false, [TEACHER_AT_NORTH, AIDE_AT_SOUTH]),
     reason('PERS', 'Personal Day', true),
     reason('PD', 'Professional Development', true),
-    reason('JURY', 'Jury Duty', false),
+    reason('JURY', 'Jury Duty', false, [TEACHER_AT_NORTH, AIDE_AT_SOUTH]),
   ],
   profile: profile('E1002', 'Blake', 'Rivera', false),
 };
@@ -268,13 +282,13 @@ const SHORT_SET: FakeHomeData = {
     absence(602, 'Personal Day', 'Pending', { nsr: nsr('2027-01-19', '2027-01-19') }),
   ],
   schedules: [
-    schedule('North Valley High', 'NVH', 'Counselor', 'C1', [
+    schedule('North Valley High', 'NVH', 'Counselor', COUNSELOR, [
       weekDay('Monday', FULL),
       weekDay('Thursday', FULL),
     ]),
   ],
   balances: [balance('SICK', 'Sick Leave', 'Days', {})],
-  reasons: [reason('SICK', 'Sick Leave', false, [{ classificationCode: 'C1', locationCode: 'NVH' }])],
+  reasons: [reason('SICK', 'Sick Leave', false, [{ classificationCode: COUNSELOR, locationCode: 'NVH' }])],
   profile: profile('E1001', 'Avery', 'Quinn', true),
 };
 
@@ -301,6 +315,67 @@ const FLEXIBLE_SET: FakeHomeData = {
   profile: profile('E1006', 'Rowan', 'Silva', false, true),
 };
 
+/**
+ * An employee whose district runs another server version: numbers where others send text (breaks, flags,
+ * the classification code as numeric text), times with fractional seconds. The registrar reads the same
+ * schedule; the reason's menu names the classification as a number.
+ */
+const OTHER_VERSION_SET: FakeHomeData = {
+  absences: [],
+  schedules: [
+    {
+      ...schedule(
+        'North Valley High',
+        'NVH',
+        'Teacher',
+        String(TEACHER),
+        WEEK.map((name) => ({
+          ...weekDay(name, {
+            start: '08:00:00.000',
+            end: '15:30:00.000',
+            amHalfEnd: '11:30:00.000',
+            pmHalfStart: '12:00:00.000',
+          }),
+          unpaidBreak: name === 'Monday' ? 30 : 0,
+          appliesAfter: 360,
+        })),
+      ),
+      customTimeAllowed: 1,
+      scheduleAcceptsSpecifyingSub: 'true',
+      specifySearchRuleAllowed: 1,
+    },
+  ],
+  balances: [],
+  reasons: [reason('SICK', 'Sick Leave', false)],
+  profile: profile('E1007', 'Sasha', 'Kim', false),
+};
+
+/**
+ * What a district of another server version holds for its employee (the forms it sends them in are made
+ * in absenceOtherServerVersion.ts): a job over two days, a no-substitute day, and an absence whose list row
+ * names neither its job nor a no-substitute part.
+ */
+const OTHER_VERSION_EVERYDAY_SET: FakeHomeData = {
+  absences: [
+    absence(801, 'Sick Leave', 'Approved', { job: job('2027-01-18', '2027-01-19', 'Jordan Blake') }),
+    absence(802, 'Professional Development', 'Pending', { nsr: nsr('2027-01-21', '2027-01-21') }),
+    // Its list row names neither part; its details hold the job.
+    { ...absence(803, 'Jury Duty', 'Approved', {}), consequentType: 'job' },
+  ],
+  schedules: [
+    schedule('North Valley High', 'NVH', 'Teacher', TEACHER, [
+      weekDay('Monday', FULL, { unpaidBreak: '30', appliesAfter: '360' }),
+      weekDay('Tuesday', FULL),
+    ]),
+  ],
+  balances: [
+    balance('SICK', 'Sick Leave', 'Days', { balance: 7.5, balanceAfterPending: 6.5 }),
+    balance('PERS', 'Personal Day', 'Hours', { allocation: null, pending: null }, { calculationDate: null }),
+  ],
+  reasons: [reason('SICK', 'Sick Leave', false)],
+  profile: profile('E1008', 'Sam', 'Okafor', false),
+};
+
 const EMPTY: FakeHomeData = {
   absences: [],
   schedules: [],
@@ -315,6 +390,8 @@ export const HOME_DATA: Record<string, FakeHomeData> = {
   'dana.lee': EMPTY,
   'morgan.ellis': CALENDAR_SET,
   'rowan.silva': FLEXIBLE_SET,
+  'sasha.kim': OTHER_VERSION_SET,
+  'sam.okafor': OTHER_VERSION_EVERYDAY_SET,
 };
 
 /** A "yyyy-MM-ddT00:00:00" date some days later. */

@@ -19,6 +19,8 @@ export type FakeAbsenceUser = {
    * absences, schedules, balances, reasons, the profile), printed first beside the user.
    */
   shows?: string;
+  /** The district answers this employee as a server of another version does (absenceOtherServerVersion.ts). */
+  otherServerVersion?: true;
 };
 
 export const ABSENCE_USERS: FakeAbsenceUser[] = [
@@ -78,8 +80,32 @@ export const ABSENCE_USERS: FakeAbsenceUser[] = [
     roles: ['EMPLOYEE'],
     district: 'AB12',
     demo: true,
-    // An itinerant page sends its classification's code as a number: the letter codes cannot be sent.
-    shows: 'an itinerant page that submits with the classification 12 Art',
+    shows:
+      'an itinerant page for any location and classification of the district, each with its own substitute rules',
+  },
+  {
+    userName: 'sasha.kim',
+    password: 'Other-Version-2',
+    userId: 1007,
+    username: 'E1007',
+    roles: ['EMPLOYEE'],
+    district: 'AB12',
+    demo: true,
+    shows:
+      'schedules from another server version (numeric breaks, fractional-second times) and a substitute whose access code is a number',
+  },
+  {
+    userName: 'sam.okafor',
+    password: 'Other-Server-8',
+    userId: 1008,
+    username: 'E1008',
+    roles: ['EMPLOYEE'],
+    district: 'AB12',
+    demo: true,
+    shows:
+      'a district server of another version: ids, numbers and flags as text, days sent as midnight UTC, an ' +
+      'absence without its job or dates, a calendar day out of the month, a substitute without an access code',
+    otherServerVersion: true,
   },
   {
     userName: 'casey.morgan',
@@ -279,6 +305,11 @@ export function initialCommunications(userId: number): FakeCommunication[] {
             "<script>document.getElementById('volunteers').textContent = 'Script ran';</script>" +
             '<img src="missing.png" alt="" onerror="document.body.setAttribute(\'data-handler-ran\', \'yes\')">',
         },
+      ];
+    case 1008:
+      return [
+        message(901, 'Staff meeting moved', { pinned: true }, '2026-12-30T15:00:00Z'),
+        message(902, 'Parking permits for spring', { seen: true }, '2026-12-22T13:45:00Z'),
       ];
     default:
       return [];

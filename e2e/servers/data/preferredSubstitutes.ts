@@ -23,4 +23,5 @@ export const SUBSTITUTES: FakeSubstitute[] = [
 export const INITIAL_PREFERRED: Record<string, string[]> = {
   E1005: ['S2006', 'S2007', 'S2008', 'S2009'],
   E1004: ['S2001', 'S2005', 'S2010', 'S2011', 'S2012'],
+  E1008: ['S2006', 'S2007'],
 };

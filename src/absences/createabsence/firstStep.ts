@@ -3,6 +3,7 @@ import {
   UserProfileResponseModel,
   type ReasonResponseModel,
 } from '@/absences/data/models';
+import type { ServerId } from '@/common/utilities/serverRecord';
 
 import type { SelectSchedulesParams } from './routeParams';
 
@@ -11,8 +12,8 @@ export type FirstStepEntries = {
   selectedReason: ReasonResponseModel | undefined;
   /** "LL/dd/yyyy" texts. */
   selectedDates: string[];
-  /** The chosen sub-reason's code, "" for none. */
-  reasonExternalCode: string;
+  /** The chosen sub-reason's code as the server sent it, "" for none. */
+  reasonExternalCode: ServerId;
   reasonApprovalComment: string;
 };
 

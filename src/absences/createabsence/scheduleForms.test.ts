@@ -5,6 +5,8 @@ import {
   type ReasonResponseModel,
 } from '@/absences/data/models';
 
+import { computeFields } from '@/absences/data/slices/appContext';
+
 import { ScheduleDurationTypes, ScheduleTypes, SubstituteArrangementType } from './models';
 import {
   ApplicableDates,
@@ -14,6 +16,7 @@ import {
   GetScheduleTimingsForDay,
   PickFlexibleSchedule,
   SchedulesForDates,
+  SchedulesToUse,
   type FormSources,
 } from './scheduleForms';
 
@@ -151,6 +154,27 @@ describe('the applicable dates and day entries of a schedule', () => {
     });
   });
 
+  it.each([
+    ['a number', 30, 30],
+    ['the number 0', 0, 0],
+    ['numeric text with blanks', ' 45 ', 45],
+    ['missing', undefined, 0],
+  ])(
+    'a line read from the reply with its break as %s and fractional-second times',
+    (_case, unpaidBreak, minutes) => {
+      const [read] = computeFields([
+        {
+          location: 'North',
+          classification: 'Teacher',
+          schedule: [{ weekDay: 'Monday', startTime: '08:00:00.000', endTime: '15:00:00.000', unpaidBreak }],
+        },
+      ]);
+      expect(GetScheduleTimingsForDay(read, [MON])).toEqual([
+        expect.objectContaining({ unPaidBreak: minutes, startTime: '8:00 AM', endTime: '3:00 PM' }),
+      ]);
+    },
+  );
+
   it('a split shift takes the day from its first working line', () => {
     const lines = [
       monday({ startTime: '' }),
@@ -197,10 +221,10 @@ describe('forms from the marked schedules', () => {
 
   it.each<[string, Partial<FormSources>, EmployeeSchedulesResponseModel[], string[] | string]>([
     [
-      'a marked schedule with no applicable date is skipped',
+      'a schedule with no applicable date ends the making rather than being dropped unseen',
       {},
       [schedule('1', [monday()]), schedule('2', [{ weekDay: 'Tuesday', startTime: '08:00:00' }])],
-      ['L1'],
+      'employee.absence.NoDatesApplicable',
     ],
     [
       'only schedules without applicable dates',
@@ -245,6 +269,37 @@ describe('forms from the marked schedules', () => {
       sources({ selectedReason: reasonWithMenu([]) }),
     );
     expect('forms' in outcome && outcome.forms[0].reasonRequireApproval).toBe(true);
+  });
+});
+
+describe('the schedules a selection uses', () => {
+  const withHeader = (model: EmployeeSchedulesResponseModel, header: string) =>
+    Object.assign(model, { ScheduleHeader: header });
+  const a = withHeader(schedule('1', [monday()]), 'North : Teacher');
+  const twin = withHeader(
+    schedule('2', [{ weekDay: 'Tuesday', startTime: '08:00:00' }]),
+    ' NORTH : teacher ',
+  );
+  const later = withHeader(schedule('3', [monday({ startTime: '09:00:00' })]), 'North : Teacher');
+  const other = withHeader(schedule('4', [monday()]), 'South : Aide');
+  const none = withHeader(schedule('5', [{ weekDay: 'Monday', startTime: '' }]), 'East : Nurse');
+  const noneTwin = withHeader(schedule('6', [{ weekDay: 'Friday', startTime: ' ' }]), 'East : Nurse');
+
+  it.each([
+    ['a marked one and its twin, in the store order', [twin, a, later, other], [a], [twin, a]],
+    ['a marked one alone', [a, other], [other], [other]],
+    ['two without any start time count as equal', [none, noneTwin, a], [none], [none, noneTwin]],
+  ])('%s', (_case, stored, marked, expected) => {
+    expect(SchedulesToUse(stored, marked)).toEqual(expected);
+  });
+
+  it('the reason menu leaves one without a form and names it', () => {
+    const outcome = GenerateFormsFromSchedules(
+      [schedule('1', [monday()]), schedule('2', [monday()])],
+      [MON],
+      sources({ reasonMenuEnabled: true, selectedReason: reasonWithMenu([['L2', '2']]) }),
+    );
+    expect('forms' in outcome && outcome.leftOut.map((left) => left.locationCode)).toEqual(['L1']);
   });
 });
 

@@ -8,6 +8,7 @@ import {
 import { withValue } from '@/absences/createabsence/components/customfields/customFieldValues';
 import { CreateUUID } from '@/common/platform/CreateUUID';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { asCount, asText } from '@/common/utilities/serverRecord';
 
 import {
   AbsenceScheduleModel,
@@ -28,9 +29,12 @@ export type FormSources = {
   newId?: () => string;
 };
 
-/** Why no form was made: a schedule works on none of the dates, or the reason's menu allows none. */
+/**
+ * The forms made, with the schedules the reason's menu left without one (the employee is told of them), or
+ * why none was made: a schedule to use works on none of the dates, or the reason's menu allows none.
+ */
 export type FormsOutcome =
-  | { forms: CreateAbsenceModel[] }
+  | { forms: CreateAbsenceModel[]; leftOut: EmployeeSchedulesResponseModel[] }
   | { error: 'employee.absence.NoDatesApplicable' | 'employee.absence.CreateAbsenceNoValidScheduleErrorMsg' };
 
 /** Codes arrive as numbers or as their decimal texts: they are compared by value. */
@@ -41,7 +45,7 @@ const linesOf = (schedule: EmployeeSchedulesResponseModel): EmployeeScheduleMode
 
 /** A line works on a weekday when it is that weekday's and has a start time. */
 function worksOn(line: EmployeeScheduleModel, weekday: string): boolean {
-  return line.weekDay === weekday && (line.startTime ?? '').trim() !== '';
+  return line.weekDay === weekday && asText(line.startTime).trim() !== '';
 }
 
 /** The selected dates on which the schedule works, each once even when the day has several lines. */
@@ -64,8 +68,10 @@ export function SchedulesForDates(
   return schedules.filter((schedule) => ApplicableDates(schedule, dates).length > 0);
 }
 
-const twelveHour = (time: string | undefined) =>
-  (time ?? '').trim() === '' ? '' : DateTimeHelper.ConvertServerTimeTO12Hour(time);
+const twelveHour = (time: unknown) => {
+  const text = asText(time).trim();
+  return text === '' ? '' : DateTimeHelper.ConvertServerTimeTO12Hour(text);
+};
 
 /**
  * One day entry per date from the day's first working line (the start of a split shift); a date whose weekday
@@ -81,8 +87,7 @@ export function GetScheduleTimingsForDay(
     const line = lines.find((candidate) => worksOn(candidate, weekday));
     if (!line) return [];
     const day = new DaywiseScheduleModel();
-    const unpaidBreak = Number((line.unpaidBreak ?? '').trim());
-    day.unPaidBreak = Number.isFinite(unpaidBreak) ? unpaidBreak : 0;
+    day.unPaidBreak = asCount(line.unpaidBreak);
     day.scheduleDate = date;
     day.absenceScheduleStartTime = twelveHour(line.startTime);
     day.substituteScheduleStartTime = day.absenceScheduleStartTime;
@@ -92,7 +97,7 @@ export function GetScheduleTimingsForDay(
     day.endTime = day.absenceScheduleEndTime;
     day.aMHalfEnd = twelveHour(line.amHalfEnd);
     day.pMHalfStart = twelveHour(line.pmHalfStart);
-    day.weekDay = line.weekDay ?? '';
+    day.weekDay = asText(line.weekDay);
     return [day];
   });
 }
@@ -147,26 +152,53 @@ export function GetCreateAbsenceFormsFromEachSchedule(
   return form;
 }
 
+/** The start time of a schedule's first line that has one; "" for a schedule without any. */
+function firstStartTime(schedule: EmployeeSchedulesResponseModel): string {
+  const line = linesOf(schedule).find((candidate) => asText(candidate.startTime).trim() !== '');
+  return line ? asText(line.startTime).trim() : '';
+}
+
+const sameHeader = (a: EmployeeSchedulesResponseModel, b: EmployeeSchedulesResponseModel) =>
+  a.ScheduleHeader.trim().toLowerCase() === b.ScheduleHeader.trim().toLowerCase();
+
 /**
- * One form per marked schedule, in the store's order. A schedule that works on none of the dates is skipped;
- * only when no form at all is made does the employee get an alert.
+ * The schedules a selection uses, in the store's order: each marked one, and each other schedule with the same
+ * header and the same first start time as a marked one (a district may send one schedule as several records).
+ */
+export function SchedulesToUse(
+  schedules: readonly EmployeeSchedulesResponseModel[],
+  marked: readonly EmployeeSchedulesResponseModel[],
+): EmployeeSchedulesResponseModel[] {
+  return schedules.filter((schedule) =>
+    marked.some(
+      (row) =>
+        row === schedule || (sameHeader(row, schedule) && firstStartTime(row) === firstStartTime(schedule)),
+    ),
+  );
+}
+
+/**
+ * One form per schedule to use, in the given order. A schedule that works on none of the dates ends the
+ * making with its alert rather than being dropped unseen; one that the reason's menu does not name gets no
+ * form and is handed back in `leftOut`; only when no form at all is made does the employee get that alert.
  */
 export function GenerateFormsFromSchedules(
-  marked: readonly EmployeeSchedulesResponseModel[],
+  toUse: readonly EmployeeSchedulesResponseModel[],
   dates: readonly string[],
   sources: FormSources,
 ): FormsOutcome {
-  let anyDates = false;
-  const forms = marked.flatMap((schedule) => {
+  const forms: CreateAbsenceModel[] = [];
+  const leftOut: EmployeeSchedulesResponseModel[] = [];
+  for (const schedule of toUse) {
     const applicable = ApplicableDates(schedule, dates);
-    if (applicable.length === 0) return [];
-    anyDates = true;
-    if (!allowedByReasonMenu(schedule, sources)) return [];
-    return [GetCreateAbsenceFormsFromEachSchedule(schedule, applicable, sources)];
-  });
-  if (forms.length > 0) return { forms };
-  if (!anyDates && marked.length > 0) return { error: 'employee.absence.NoDatesApplicable' };
-  return { error: 'employee.absence.CreateAbsenceNoValidScheduleErrorMsg' };
+    if (applicable.length === 0) return { error: 'employee.absence.NoDatesApplicable' };
+    if (allowedByReasonMenu(schedule, sources))
+      forms.push(GetCreateAbsenceFormsFromEachSchedule(schedule, applicable, sources));
+    else leftOut.push(schedule);
+  }
+  return forms.length > 0
+    ? { forms, leftOut }
+    : { error: 'employee.absence.CreateAbsenceNoValidScheduleErrorMsg' };
 }
 
 /** The flexible schedule's one schedule: lowest location order, then lowest classification order; ties go to the later. */

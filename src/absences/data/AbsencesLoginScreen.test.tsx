@@ -161,7 +161,7 @@ describe('AbsencesLoginScreen', () => {
       'open absenceBottomTabScreen',
     ]);
     expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'acknowledgeCommunicationsScreen', {
-      selectedCommunication: toAcknowledge,
+      communicationIds: toAcknowledge.map((communication) => communication.id),
     });
     const loads = dispatched.filter((action) => action.type === '@EMP/COMMUNICATIONS/FETCHING');
     expect(loads).toHaveLength(1);
@@ -248,7 +248,7 @@ describe('AbsencesLoginScreen', () => {
     const pending = [...acknowledged, communication(6, { acknowledgementRequired: true })];
     await act(() => store.dispatch(EmpCommunicationsSuccessAction({ communications: pending })));
     expect(openRoute).toHaveBeenCalledWith(mockNavigation, 'acknowledgeCommunicationsScreen', {
-      selectedCommunication: pending,
+      communicationIds: pending.map((communication) => communication.id),
     });
   });
 

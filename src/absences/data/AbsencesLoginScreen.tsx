@@ -192,7 +192,9 @@ export function AbsencesLoginScreen() {
 
   useReaction(communications, (list) => {
     if (needsAcknowledgement(list))
-      openRoute(navigation, 'acknowledgeCommunicationsScreen', { selectedCommunication: list });
+      openRoute(navigation, 'acknowledgeCommunicationsScreen', {
+        communicationIds: list.map((communication) => communication.id),
+      });
   });
 
   useReaction(systemParameters, (parameters) => {

@@ -66,3 +66,31 @@ describe('home-page state in the store', () => {
     expect(state.absences.absenceList).toMatchObject({ isFetching: false, errorMessage: '' });
   });
 });
+
+describe('the profile', () => {
+  it.each<[string, object, object]>([
+    [
+      'flags as text',
+      { empHasExpired: 'false', allowFlexSchedule: 'True' },
+      { empHasExpired: false, allowFlexSchedule: true },
+    ],
+    [
+      'flags as numbers',
+      { empHasExpired: 1, allowFlexSchedule: 0 },
+      { empHasExpired: true, allowFlexSchedule: false },
+    ],
+    [
+      'a flag that is none',
+      { empHasExpired: null, firstName: 'Sam' },
+      { empHasExpired: undefined, firstName: 'Sam' },
+    ],
+  ])('reads %s as flags, the rest as sent', (_case, reply, profile) => {
+    const state = reducer(undefined, EmpUserProfileSuccessAction(reply));
+    expect(GetUserProfileResponse(state)).toEqual(profile);
+  });
+
+  it('keeps out a flag the reply lacks, so the create flow stays closed', () => {
+    const state = reducer(undefined, EmpUserProfileSuccessAction({ firstName: 'Ann' }));
+    expect(GetUserProfileResponse(state)).not.toHaveProperty('empHasExpired');
+  });
+});

@@ -48,6 +48,10 @@ export const GetCalendarDaysMonth = leaf((state) => state.absences.calendarDays.
 
 export const GetPreferredSubsIsFetching = leaf((state) => state.absences.preferredSubstitutes.isFetching);
 export const GetPreferredSubsErrorMessage = leaf((state) => state.absences.preferredSubstitutes.errorMessage);
+/** Why the last load of the preferred list failed; "" once one succeeds. */
+export const GetPreferredSubsListLoadFailure = leaf(
+  (state) => state.absences.preferredSubstitutes.listLoadFailure,
+);
 export const GetPreferredSubs = leaf((state) => state.absences.preferredSubstitutes.preferredSubs);
 export const GetSearchedSubstituteList = leaf(
   (state) => state.absences.preferredSubstitutes.searchedPreferredSubs,
@@ -112,6 +116,10 @@ export const GetAbsenceDetails = leaf((state) => state.absences.AbsenceDetails.a
 export const GetAbsenceDetailsErrorMessage = leaf((state) => state.absences.AbsenceDetails.errorMessage);
 export const GetAbsenceApprovalDetails = leaf(
   (state) => state.absences.AbsenceApprovalDetails.absenceApprovals,
+);
+// Shown by the details screen, with a retry, in place of the approval lines that could not be loaded.
+export const GetAbsenceApprovalDetailsErrorMessage = leaf(
+  (state) => state.absences.AbsenceApprovalDetails.errorMessage,
 );
 export const GetUpdateConsequentDetailsIsFetching = leaf(
   (state) => state.absences.AbsenceUpdateConsequentDetails.isFetching,

@@ -38,6 +38,8 @@ export function DropDownPicker<V extends string | number>({
     ...(emptyLabel === undefined ? [] : [{ key: 'None', label: emptyLabel, value: undefined }]),
     ...items.map((item) => ({ key: String(item.value), label: item.label, value: item.value })),
   ];
+  // The box is named by what it asks and what it shows, so the name read out contains the text seen.
+  const shown = chosen?.label ?? emptyLabel ?? '';
   const choose = (row: Row<V>) => {
     setOpen(false);
     if (row.value !== value) onValueChange(row.value);
@@ -47,8 +49,7 @@ export function DropDownPicker<V extends string | number>({
       <Pressable
         testID={`${testID}.Button`}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityHint={chosen?.label ?? emptyLabel}
+        accessibilityLabel={shown ? `${accessibilityLabel}: ${shown}` : accessibilityLabel}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
@@ -57,7 +58,7 @@ export function DropDownPicker<V extends string | number>({
           style={[styles.value, !chosen && styles.empty]}
           numberOfLines={1}
         >
-          {chosen?.label ?? emptyLabel ?? ''}
+          {shown}
         </Text>
         <FontAwesome name="caret-down" size={18} color={Colors.VRX.EXTERNAL_BLUE} />
       </Pressable>

@@ -54,6 +54,7 @@ describe('DropDownPicker', () => {
   it('shows the chosen label; a press lists the choices and a choice closes the list', async () => {
     await render(<Choice />);
     expect(label()).toHaveTextContent('Beta');
+    expect(screen.getByTestId('Pick.Button')).toHaveAccessibleName('Pick one: Beta');
     expect(screen.queryByTestId('Pick.Option.a')).toBeNull();
     await fireEvent.press(screen.getByTestId('Pick.Button'));
     expect(screen.getByTestId('Pick.Option.b')).toBeSelected();

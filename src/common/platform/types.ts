@@ -170,11 +170,22 @@ export type FilesModule = {
   exists: (name: string) => Promise<boolean>;
   /**
    * Downloads the address with the headers into the file of that name, replacing it, and resolves once the
-   * whole reply of a success status is kept; any failure rejects and leaves nothing under the name.
+   * whole reply of a success status is kept and is a recording (an audio content type, or the first bytes
+   * of one); any failure, a reply that is no recording, or no end within `timeoutMs`, rejects and leaves
+   * nothing under the name.
    */
-  download: (url: string, name: string, headers: Record<string, string>) => Promise<void>;
+  download: (url: string, name: string, headers: Record<string, string>, timeoutMs: number) => Promise<void>;
   /** The address a player loads the kept file from; undefined when none is kept. */
   playableUri: (name: string) => Promise<string | undefined>;
+};
+
+export type FileOpenerModule = {
+  /**
+   * Opens a file the app holds the content of: a phone hands it to its viewer, a browser downloads it under
+   * its name (never opening it in the app's own page, where its scripts would run). The name is the file's
+   * own, a path in it counts for nothing. Rejects when the file cannot be written or opened.
+   */
+  openFile: (name: string, contentType: string, bytes: Uint8Array) => Promise<void>;
 };
 
 export type KeyboardToastOffsetModule = {

@@ -270,6 +270,11 @@ export const en = {
       Voice: 'Voice',
       File: 'File',
       AbsenceEditSuccessMessage: 'Absence edited successfully.',
+      EditNotConfirmed: 'The server did not confirm the change to this absence. Please try again.',
+      CancelNotConfirmed:
+        'The server did not confirm the cancellation. Please check your absences before trying again.',
+      OpenAttachment_Aria: 'Open {{fileName}}',
+      OpenAttachmentFailed: 'The attachment could not be opened.',
       DeleteAbsenceFilesAria: 'Delete absence file',
       CustomFields: 'Custom Fields',
       HoursBeforeJobStartTimeAllowedValidation:
@@ -341,6 +346,7 @@ export const en = {
       PlayVoiceAria: 'Play',
       PauseVoiceAria: 'Pause',
       RewindVoiceAria: 'Rewind to the start',
+      VoiceProgressAria: 'Playback position',
       ErrorUploadingAttachment:
         'Error - a file attachment exceeds the maximum size(512 kb) and has been removed from attachment.',
       NoSubstitutesFound: 'No substitute found',
@@ -348,6 +354,24 @@ export const en = {
       NoLocationsFound: 'No locations found',
       NoClassificationsFound: 'No classifications found',
       CreateAbsenceFailed: 'The absence could not be created. Please try again.',
+      ReasonsUnreadable: "The district's answer on your absence reasons could not be read.",
+      CustomFieldsUnreadable: "The district's answer on its custom fields could not be read.",
+      SchedulesUnreadable: "The district's answer on your schedules could not be read.",
+      HolidaysUnreadable: "The district's answer on its holidays could not be read.",
+      ScheduleLocationsUnreadable:
+        "The district's answer on the locations of your schedules could not be read.",
+      SubReasonsUnreadable: "The district's answer on the sub-reasons could not be read.",
+      BudgetCodeRuleUnreadable: "The district's answer on the budget code could not be read.",
+      SubstitutesUnreadable: "The district's answer on the substitutes could not be read.",
+      ClassificationsUnreadable: "The district's answer on its classifications could not be read.",
+      LocationsUnreadable: "The district's answer on its locations could not be read.",
+      PreferenceUnreadable:
+        "The district's answer on the substitutes allowed at this place could not be read.",
+      SchedulesLeftOutTitle: 'Schedules left out',
+      SchedulesLeftOut:
+        '{{reason}} cannot be reported for {{schedules}}. Only your other schedules get a page.',
+      ContinueWithOthers: 'Continue',
+      AbsenceNotCreated: 'The absence was not created.',
       CreateAbsenceNoOutcome:
         'The server did not confirm the absence. Please check your absences before trying again.',
       AllowSubsSendAdditionalMessage: 'Allow substitute to send additional messages for this job',
@@ -387,6 +411,7 @@ export const en = {
       Name: 'Name',
       AccessID: 'Access ID',
       DragRow: 'Drag to reorder',
+      ChangeNotConfirmed: 'The server did not confirm the change to your preferred list. Please try again.',
       AddPreferredSubs: 'Add a Substitute',
       DeletePreferredSubstituteIcon_Aria: 'Delete {{substitute}} from preferred substitutes',
       DeletePreferredSubstitute: 'Delete {{name}} from Preferred Substitute list',
@@ -447,6 +472,7 @@ export const en = {
   listRetry: 'Try again',
   requestTimedOut: 'The server did not answer in time. Please try again.',
   requestUnreachable: 'The server could not be reached. Check your connection and try again.',
+  unreadableReply: "The server's answer could not be read. Please try again.",
   serverErrorPage: 'The server answered with an error ({{status}}).',
   unknownException: 'Unknown Exception.',
 };

@@ -274,6 +274,11 @@ export const es: TranslationTable = {
       Voice: 'Voz',
       File: 'Archivo',
       AbsenceEditSuccessMessage: 'La ausencia se editó correctamente.',
+      EditNotConfirmed: 'El servidor no confirmó el cambio de esta ausencia. Inténtelo de nuevo.',
+      CancelNotConfirmed:
+        'El servidor no confirmó la cancelación. Revise sus ausencias antes de volver a intentarlo.',
+      OpenAttachment_Aria: 'Abrir {{fileName}}',
+      OpenAttachmentFailed: 'No se pudo abrir el archivo adjunto.',
       DeleteAbsenceFilesAria: 'Eliminar el archivo de la ausencia',
       CustomFields: 'Campos personalizados',
       HoursBeforeJobStartTimeAllowedValidation:
@@ -347,6 +352,7 @@ export const es: TranslationTable = {
       PlayVoiceAria: 'Reproducir',
       PauseVoiceAria: 'Pausa',
       RewindVoiceAria: 'Volver al inicio',
+      VoiceProgressAria: 'Posición de la reproducción',
       ErrorUploadingAttachment:
         'Error: un archivo adjunto supera el tamaño máximo (512 kb) y se ha quitado de los adjuntos.',
       NoSubstitutesFound: 'No se encontró ningún suplente',
@@ -354,6 +360,24 @@ export const es: TranslationTable = {
       NoLocationsFound: 'No se encontraron ubicaciones',
       NoClassificationsFound: 'No se encontraron clasificaciones',
       CreateAbsenceFailed: 'No se pudo crear la ausencia. Inténtelo de nuevo.',
+      ReasonsUnreadable: 'No se pudo leer la respuesta del distrito sobre sus motivos de ausencia.',
+      CustomFieldsUnreadable: 'No se pudo leer la respuesta del distrito sobre sus campos personalizados.',
+      SchedulesUnreadable: 'No se pudo leer la respuesta del distrito sobre sus horarios.',
+      HolidaysUnreadable: 'No se pudo leer la respuesta del distrito sobre sus días festivos.',
+      ScheduleLocationsUnreadable:
+        'No se pudo leer la respuesta del distrito sobre las ubicaciones de sus horarios.',
+      SubReasonsUnreadable: 'No se pudo leer la respuesta del distrito sobre los submotivos.',
+      BudgetCodeRuleUnreadable: 'No se pudo leer la respuesta del distrito sobre el código presupuestario.',
+      SubstitutesUnreadable: 'No se pudo leer la respuesta del distrito sobre los suplentes.',
+      ClassificationsUnreadable: 'No se pudo leer la respuesta del distrito sobre sus clasificaciones.',
+      LocationsUnreadable: 'No se pudo leer la respuesta del distrito sobre sus ubicaciones.',
+      PreferenceUnreadable:
+        'No se pudo leer la respuesta del distrito sobre los suplentes permitidos en este lugar.',
+      SchedulesLeftOutTitle: 'Horarios excluidos',
+      SchedulesLeftOut:
+        '{{reason}} no se puede registrar para {{schedules}}. Solo sus otros horarios tendrán una página.',
+      ContinueWithOthers: 'Continuar',
+      AbsenceNotCreated: 'No se creó la ausencia.',
       CreateAbsenceNoOutcome:
         'El servidor no confirmó la ausencia. Revise sus ausencias antes de volver a intentarlo.',
       AllowSubsSendAdditionalMessage: 'Permitir que el suplente envíe mensajes adicionales para este trabajo',
@@ -393,6 +417,8 @@ export const es: TranslationTable = {
       Name: 'Nombre',
       AccessID: 'ID de acceso',
       DragRow: 'Arrastre para reordenar',
+      ChangeNotConfirmed:
+        'El servidor no confirmó el cambio de su lista de suplentes preferidos. Inténtelo de nuevo.',
       AddPreferredSubs: 'Agregar un suplente',
       DeletePreferredSubstituteIcon_Aria: 'Eliminar a {{substitute}} de los suplentes preferidos',
       DeletePreferredSubstitute: 'Eliminar a {{name}} de la lista de suplentes preferidos',
@@ -454,6 +480,7 @@ export const es: TranslationTable = {
   listRetry: 'Reintentar',
   requestTimedOut: 'El servidor no respondió a tiempo. Inténtelo de nuevo.',
   requestUnreachable: 'No se pudo contactar con el servidor. Compruebe su conexión e inténtelo de nuevo.',
+  unreadableReply: 'No se pudo leer la respuesta del servidor. Inténtelo de nuevo.',
   serverErrorPage: 'El servidor respondió con un error ({{status}}).',
   unknownException: 'Excepción desconocida.',
 };

@@ -275,6 +275,11 @@ export const fr: TranslationTable = {
       Voice: 'Voix',
       File: 'Fichier',
       AbsenceEditSuccessMessage: "L'absence a bien été modifiée.",
+      EditNotConfirmed: "Le serveur n'a pas confirmé la modification de cette absence. Veuillez réessayer.",
+      CancelNotConfirmed:
+        "Le serveur n'a pas confirmé l'annulation. Vérifiez vos absences avant de réessayer.",
+      OpenAttachment_Aria: 'Ouvrir {{fileName}}',
+      OpenAttachmentFailed: "La pièce jointe n'a pas pu être ouverte.",
       DeleteAbsenceFilesAria: "Supprimer le fichier de l'absence",
       CustomFields: 'Champs personnalisés',
       HoursBeforeJobStartTimeAllowedValidation:
@@ -350,6 +355,7 @@ export const fr: TranslationTable = {
       PlayVoiceAria: 'Lire',
       PauseVoiceAria: 'Pause',
       RewindVoiceAria: 'Revenir au début',
+      VoiceProgressAria: 'Position de lecture',
       ErrorUploadingAttachment:
         'Erreur : une pièce jointe dépasse la taille maximale (512 ko) et a été retirée des pièces jointes.',
       NoSubstitutesFound: 'Aucun remplaçant trouvé',
@@ -357,6 +363,24 @@ export const fr: TranslationTable = {
       NoLocationsFound: 'Aucun lieu trouvé',
       NoClassificationsFound: 'Aucune classification trouvée',
       CreateAbsenceFailed: "L'absence n'a pas pu être créée. Veuillez réessayer.",
+      ReasonsUnreadable: "La réponse du district sur vos motifs d'absence n'a pas pu être lue.",
+      CustomFieldsUnreadable: "La réponse du district sur ses champs personnalisés n'a pas pu être lue.",
+      SchedulesUnreadable: "La réponse du district sur vos horaires n'a pas pu être lue.",
+      HolidaysUnreadable: "La réponse du district sur ses jours fériés n'a pas pu être lue.",
+      ScheduleLocationsUnreadable:
+        "La réponse du district sur les lieux de vos horaires n'a pas pu être lue.",
+      SubReasonsUnreadable: "La réponse du district sur les sous-motifs n'a pas pu être lue.",
+      BudgetCodeRuleUnreadable: "La réponse du district sur le code budgétaire n'a pas pu être lue.",
+      SubstitutesUnreadable: "La réponse du district sur les remplaçants n'a pas pu être lue.",
+      ClassificationsUnreadable: "La réponse du district sur ses classifications n'a pas pu être lue.",
+      LocationsUnreadable: "La réponse du district sur ses lieux n'a pas pu être lue.",
+      PreferenceUnreadable:
+        "La réponse du district sur les remplaçants permis à cet endroit n'a pas pu être lue.",
+      SchedulesLeftOutTitle: 'Horaires exclus',
+      SchedulesLeftOut:
+        '{{reason}} ne peut pas être déclaré pour {{schedules}}. Seuls vos autres horaires ont une page.',
+      ContinueWithOthers: 'Continuer',
+      AbsenceNotCreated: "L'absence n'a pas été créée.",
       CreateAbsenceNoOutcome:
         "Le serveur n'a pas confirmé l'absence. Vérifiez vos absences avant de réessayer.",
       AllowSubsSendAdditionalMessage:
@@ -397,6 +421,8 @@ export const fr: TranslationTable = {
       Name: 'Nom',
       AccessID: "Identifiant d'accès",
       DragRow: 'Faites glisser pour réordonner',
+      ChangeNotConfirmed:
+        "Le serveur n'a pas confirmé la modification de votre liste de remplaçants préférés. Veuillez réessayer.",
       AddPreferredSubs: 'Ajouter un remplaçant',
       DeletePreferredSubstituteIcon_Aria: 'Supprimer {{substitute}} des remplaçants préférés',
       DeletePreferredSubstitute: 'Supprimer {{name}} de la liste des remplaçants préférés',
@@ -458,6 +484,7 @@ export const fr: TranslationTable = {
   listRetry: 'Réessayer',
   requestTimedOut: "Le serveur n'a pas répondu à temps. Veuillez réessayer.",
   requestUnreachable: 'Impossible de joindre le serveur. Vérifiez votre connexion et réessayez.',
+  unreadableReply: "La réponse du serveur n'a pas pu être lue. Veuillez réessayer.",
   serverErrorPage: 'Le serveur a répondu par une erreur ({{status}}).',
   unknownException: 'Exception inconnue.',
 };

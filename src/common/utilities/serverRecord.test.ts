@@ -3,11 +3,13 @@ import {
   asDateOnly,
   asFlag,
   asId,
+  asKnownFlag,
   asList,
   asRecord,
   asText,
   asTextList,
   isText,
+  sameId,
 } from './serverRecord';
 
 describe('tolerant readers of server values', () => {
@@ -57,6 +59,17 @@ describe('tolerant readers of server values', () => {
     expect(asFlag(value)).toBe(expected);
   });
 
+  it.each<[unknown, boolean | undefined]>([
+    [true, true],
+    ['False', false],
+    [0, false],
+    [null, undefined],
+    [undefined, undefined],
+    ['yes', undefined],
+  ])('asKnownFlag reads %p as %p', (value, expected) => {
+    expect(asKnownFlag(value)).toBe(expected);
+  });
+
   it('asFlag takes a fallback for what is no flag', () => {
     expect(asFlag(undefined, true)).toBe(true);
     expect(asFlag('maybe', true)).toBe(true);
@@ -74,6 +87,22 @@ describe('tolerant readers of server values', () => {
     ['a record', { id: 1 }, undefined],
   ])('asId keeps %s as sent', (_, value, expected) => {
     expect(asId(value)).toBe(expected);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [17, 17, true],
+    [17, '17', true],
+    ['017', 17, true],
+    ['A-17', 'A-17', true],
+    ['A-17', 'a-17', false],
+    [17, 18, false],
+    ['A-17', 17, false],
+    [0, 0, true],
+    ['', '', false],
+    [null, null, false],
+    [undefined, 17, false],
+  ])('sameId(%p, %p) is %p', (first, second, expected) => {
+    expect(sameId(first, second)).toBe(expected);
   });
 
   it.each([

@@ -62,11 +62,29 @@ export function asFlag(value: unknown, fallback = false): boolean {
   return fallback;
 }
 
+/** A server flag as true or false; a value that is no flag (null, a word) stays unknown, not false. */
+export function asKnownFlag(value: unknown): boolean | undefined {
+  const read = asFlag(value, true);
+  return read === asFlag(value, false) ? read : undefined;
+}
+
 /** An id kept as sent (text or a finite number); undefined when there is none to act on (missing, null, ""). */
 export function asId(value: unknown): ServerId | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') return value;
   return undefined;
+}
+
+/**
+ * Whether two ids name the same entry: ids as numbers or numeric text compare as numbers (17, "17" and
+ * "017" are one id), any other text exactly; a missing id matches nothing.
+ */
+export function sameId(first: unknown, second: unknown): boolean {
+  const [a, b] = [asId(first), asId(second)];
+  if (a === undefined || b === undefined) return false;
+  const [x, y] = [asCount(a, Number.NaN), asCount(b, Number.NaN)];
+  if (!Number.isNaN(x) && !Number.isNaN(y)) return x === y;
+  return String(a) === String(b);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { LazyFontAwesome } from '@/common/icons/lazyIconSet';
 import { goBack, type Navigator } from '@/common/navigation/navigation';
@@ -27,10 +27,19 @@ export function CancelAbsenceIcon({ navigation, screensToClose }: Props) {
       accessibilityRole="button"
       accessibilityLabel={t('employee.absence.CancelAbsence')}
       onPress={onPress}
-      hitSlop={8}
-      style={HeaderIconMargins.style}
+      style={styles.target}
     >
-      <LazyFontAwesome name="times-circle-o" size={30} color={Colors.WHITE_COLOR} />
+      <LazyFontAwesome
+        name="times-circle-o"
+        size={30}
+        color={Colors.WHITE_COLOR}
+        style={HeaderIconMargins.style}
+      />
     </Pressable>
   );
 }
+
+// The picture stays at the header icons' size; the area a thumb can press is 44 by 44 at least.
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

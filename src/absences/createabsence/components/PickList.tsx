@@ -13,7 +13,7 @@ export type PickListProps<T> = {
   placeholder: string;
   /** Shown when no item is left to pick. */
   emptyText: string;
-  /** The row's key in the list. */
+  /** The row's key in the list; its place in the list keeps it apart from a repeated one. */
   keyOf: (item: T) => string;
   /** The row's id in its testID. */
   idOf: (item: T) => string;
@@ -46,7 +46,7 @@ export function PickList<T>(props: PickListProps<T>): ReactElement {
       testID={`${testID}.List`}
       style={styles.list}
       data={items}
-      keyExtractor={keyOf}
+      keyExtractor={(item, index) => `${index}:${keyOf(item)}`}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
         <View style={styles.header}>

@@ -1,9 +1,9 @@
-import { asRecord } from '@/common/utilities/serverRecord';
+import { asFlag, asId, asRecord, asText, type ServerId } from '@/common/utilities/serverRecord';
 
 /** A substitute as the search returns it; the empty record means that no substitute is chosen. */
 export class SubstituteForAbsenceResponseModel {
-  /** The key the creation request sends. */
-  accessCd = '';
+  /** The key the creation request sends, as the search sent it (a text, or a number). */
+  accessCd: ServerId = '';
   callBackPhoneNum = '';
   certified = false;
   name = '';
@@ -12,15 +12,15 @@ export class SubstituteForAbsenceResponseModel {
 
 /**
  * A form's own copy of a substitute record from the search, so nothing the form later changes reaches the
- * store; fields the record lacks or gives in another type keep their empty values.
+ * store; fields the record lacks keep their empty values, the others are read as their types.
  */
 export function copySubstitute(record: unknown): SubstituteForAbsenceResponseModel {
   const source = asRecord(record);
   const copy = new SubstituteForAbsenceResponseModel();
-  if (typeof source.accessCd === 'string') copy.accessCd = source.accessCd;
-  if (typeof source.callBackPhoneNum === 'string') copy.callBackPhoneNum = source.callBackPhoneNum;
-  if (typeof source.certified === 'boolean') copy.certified = source.certified;
-  if (typeof source.name === 'string') copy.name = source.name;
-  if (typeof source.registered === 'boolean') copy.registered = source.registered;
+  copy.accessCd = asId(source.accessCd) ?? '';
+  copy.callBackPhoneNum = asText(source.callBackPhoneNum);
+  copy.certified = asFlag(source.certified);
+  copy.name = asText(source.name);
+  copy.registered = asFlag(source.registered);
   return copy;
 }

@@ -3,15 +3,25 @@ import type { ComponentProps } from 'react';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import type { ReasonResponseModel } from '@/absences/data/models';
+import { EmployeeTokenModel, TokenModel, type ReasonResponseModel } from '@/absences/data/models';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
-import { computeFields, EmpSchedulesSetAction } from '@/absences/data/slices/appContext';
+import { computeFields, EmpSchedulesSetAction, EmpTokenSetAction } from '@/absences/data/slices/appContext';
 import { EmpHolidaysSuccessAction } from '@/absences/data/slices/empHolidays';
-import { EmpBudgetCodeSuccessAction } from '@/absences/data/slices/isBudgetCodeRequired';
 import {
+  EmpBudgetCodeErrorAction,
+  EmpBudgetCodeFetchingAction,
+  EmpBudgetCodeSuccessAction,
+} from '@/absences/data/slices/isBudgetCodeRequired';
+import {
+  EmpReasonAssignmentsListErrorAction,
   EmpReasonAssignmentsListFetchingAction,
   EmpReasonAssignmentsListSuccessAction,
 } from '@/absences/data/slices/reasonAssignments';
+import {
+  EmpReasonsListErrorAction,
+  EmpReasonsListFetchingAction,
+  EmpReasonsListSuccessAction,
+} from '@/absences/data/slices/reasons';
 import { EmpUserProfileSuccessAction } from '@/absences/data/slices/userProfile';
 import { openRoute } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
@@ -290,5 +300,125 @@ describe('the recurrence kinds', () => {
     expect(dateToasts()).toBe(1);
     await press('CreateAbsence.Recurrence.monthlyByDayOfWeek');
     expect(screen.getByTestId('MonthlyByDayOfWeek')).toBeTruthy();
+  });
+});
+
+describe("the reason's budget-code rule and sub-reasons, where the district uses external codes", () => {
+  beforeEach(() => {
+    SystemParametersHelper.EnableReasonAssignmentExternalCodes = true;
+  });
+  afterEach(() => {
+    SystemParametersHelper.EnableReasonAssignmentExternalCodes = false;
+  });
+  const requestOpened = () =>
+    (jest.mocked(openRoute).mock.calls.at(-1)?.[2] as {
+      employeeAbsenceRegistrarRequestModel: { reasonCode: string; IsBudgetCodeRequired: boolean };
+    }) ?? undefined;
+
+  it("Next waits while the chosen reason's rule is on its way, so the previous reason's flag is never sent", async () => {
+    // Personal Day needed a budget code; Sick Leave was chosen since, and its answer is still out.
+    const { store } = await renderScreen(
+      SICK,
+      EmpBudgetCodeSuccessAction(true),
+      EmpBudgetCodeFetchingAction('SICK'),
+    );
+    await day('2026-12-16');
+    await next();
+    expect(openRoute).not.toHaveBeenCalled();
+    expect(screen.getByTestId('OverlaySpinner.Busy.Indicator')).toBeTruthy();
+    await act(() => void store.dispatch(EmpBudgetCodeSuccessAction(false)));
+    expect(screen.queryByTestId('OverlaySpinner.Busy.Indicator')).toBeNull();
+    await next();
+    expect(requestOpened().employeeAbsenceRegistrarRequestModel).toMatchObject({
+      reasonCode: 'SICK',
+      IsBudgetCodeRequired: false,
+    });
+  });
+
+  it('a failed rule keeps its text and a Try again in view, and Next waits for it', async () => {
+    const { store, dispatched } = await renderScreen(
+      PERS,
+      EmpBudgetCodeSuccessAction(false),
+      EmpBudgetCodeFetchingAction('PERS'),
+    );
+    await act(() => void store.dispatch(EmpBudgetCodeErrorAction('The district service is unavailable.')));
+    expect(screen.getByTestId('CreateAbsence.ReasonDetails.Retry.Text')).toHaveTextContent(
+      'The district service is unavailable.',
+    );
+    expect(toast.mock.calls.map(([options]) => options.text2)).toEqual([
+      'The district service is unavailable.',
+    ]);
+    await day('2026-12-16');
+    await next();
+    expect(openRoute).not.toHaveBeenCalled();
+    dispatched.length = 0;
+    await press('CreateAbsence.ReasonDetails.Retry.Button');
+    expect(dispatched).toEqual([EmpBudgetCodeFetchingAction('PERS')]);
+    await act(() => void store.dispatch(EmpBudgetCodeSuccessAction(true)));
+    expect(screen.queryByTestId('CreateAbsence.ReasonDetails.Retry')).toBeNull();
+    await next();
+    expect(requestOpened().employeeAbsenceRegistrarRequestModel.IsBudgetCodeRequired).toBe(true);
+  });
+
+  it('a failed sub-reason request keeps its text and a Try again in place of the sub-reasons', async () => {
+    const { store, dispatched } = await renderScreen(PERS, EmpReasonAssignmentsListFetchingAction('PERS'));
+    await act(
+      () =>
+        void store.dispatch(
+          EmpReasonAssignmentsListErrorAction('The server did not answer in time. Please try again.'),
+        ),
+    );
+    expect(screen.getByTestId('CreateAbsence.ReasonDetails.Retry.Text')).toHaveTextContent(
+      'The server did not answer in time. Please try again.',
+    );
+    expect(screen.queryByTestId('CreateAbsence.SubReason.Button')).toBeNull();
+    dispatched.length = 0;
+    await press('CreateAbsence.ReasonDetails.Retry.Button');
+    expect(dispatched).toEqual([EmpReasonAssignmentsListFetchingAction('PERS')]);
+    await act(
+      () =>
+        void store.dispatch(
+          EmpReasonAssignmentsListSuccessAction([
+            { externalReasonCodeLbl: 'PERS-FAM', externalReasonName: 'Family' },
+          ]),
+        ),
+    );
+    expect(screen.getByTestId('CreateAbsence.SubReason.Button')).toBeTruthy();
+  });
+});
+
+describe('the reasons, with the schedules and the rest the flow needs', () => {
+  const signedIn = EmpTokenSetAction(
+    new TokenModel(1, 2, new EmployeeTokenModel(5, 'E1002', ['EMPLOYEE']), 'jwt'),
+  );
+
+  it('load again when the flow opens after their load failed, and a failure shows why the reason box is empty', async () => {
+    const { store, dispatched } = await renderScreen(
+      undefined,
+      signedIn,
+      EmpReasonsListErrorAction('The district service is unavailable.'),
+    );
+    expect(dispatched).toEqual([EmpReasonsListFetchingAction('E1002')]);
+    expect(screen.getByTestId('OverlaySpinner.Busy.Indicator')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
+    await act(() => void store.dispatch(EmpReasonsListErrorAction('The district service is unavailable.')));
+    expect(screen.getByTestId('CreateAbsence.Reasons.Retry.Text')).toHaveTextContent(
+      'The district service is unavailable.',
+    );
+    expect(toast.mock.calls.map(([options]) => options.text2)).toEqual([
+      'The district service is unavailable.',
+    ]);
+    dispatched.length = 0;
+    await press('CreateAbsence.Reasons.Retry.Button');
+    expect(dispatched).toEqual([EmpReasonsListFetchingAction('E1002')]);
+    await act(
+      () => void store.dispatch(EmpReasonsListSuccessAction([{ reasonCode: 'SICK', reasonName: 'Sick' }])),
+    );
+    expect(screen.queryByTestId('CreateAbsence.Reasons.Retry')).toBeNull();
+  });
+
+  it('are not asked for again when their last load went well', async () => {
+    const { dispatched } = await renderScreen(undefined, signedIn, EmpReasonsListSuccessAction([]));
+    expect(dispatched).toEqual([]);
   });
 });

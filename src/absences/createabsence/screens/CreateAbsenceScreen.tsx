@@ -20,7 +20,9 @@ import {
 } from '@/absences/createabsence/firstStep';
 import { RecurrenceTypes } from '@/absences/createabsence/models';
 import { openNextStep } from '@/absences/createabsence/openNextStep';
-import type { ReasonResponseModel } from '@/absences/data/models';
+
+import { useFirstStepLoads } from './firstStep/useFirstStepLoads';
+import type { ReasonAssignmentsResponseModel, ReasonResponseModel } from '@/absences/data/models';
 import {
   GetBudgetCodeRequired,
   GetCustomFields,
@@ -34,6 +36,8 @@ import {
 } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { FooterButtons } from '@/common/components/FooterButtons';
+import { ListRetry } from '@/common/components/ListRetry';
+import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { DropDownPicker } from '@/common/components/DropDownPicker';
 import { RadioButtonGroup, type RadioButtonItem } from '@/common/components/RadioButtonGroup';
 import { RequiredField } from '@/common/components/RequiredField';
@@ -43,6 +47,7 @@ import { openRoute } from '@/common/navigation/navigation';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import type { ServerId } from '@/common/utilities/serverRecord';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'createAbsenceScreen'>;
 
@@ -53,6 +58,16 @@ const RECURRENCE_KINDS: Record<string, RecurrenceTypes> = {
   weekly: RecurrenceTypes.Weekly,
   monthlyByDayOfWeek: RecurrenceTypes.MonthlyByDayOfWeek,
 };
+
+/** The sub-reasons as choices; a code the district repeats is offered once, as choosing it sends the same. */
+function subReasonItems(assignments: readonly ReasonAssignmentsResponseModel[]) {
+  const seen = new Set<ServerId>();
+  return assignments.flatMap((assignment) => {
+    if (seen.has(assignment.externalReasonCodeLbl)) return [];
+    seen.add(assignment.externalReasonCodeLbl);
+    return [{ label: assignment.externalReasonName, value: assignment.externalReasonCodeLbl }];
+  });
+}
 
 function recurrenceOptions(): RadioButtonItem[] {
   return [
@@ -87,12 +102,13 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
   const [selectedReason, setSelectedReason] = useState<ReasonResponseModel | undefined>(
     route.params?.selectedReason,
   );
-  const [reasonExternalCode, setReasonExternalCode] = useState('');
+  const [reasonExternalCode, setReasonExternalCode] = useState<ServerId>('');
   const [reasonApprovalComment, setReasonApprovalComment] = useState('');
   const [selectedDates, setSelectedDates] = useState<string[]>([]);
   const [recurrences, setRecurrences] = useState(recurrenceOptions);
   const [recurrence, setRecurrence] = useState(RecurrenceTypes.DoesNotRepeat);
   const [showDateToast, setShowDateToast] = useState(false);
+  const loads = useFirstStepLoads(selectedReason);
 
   // The reason picker comes back with its choice in the params; coming back without one keeps the reason.
   const paramReason = route.params?.selectedReason;
@@ -144,7 +160,8 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
     };
     const gap = firstStepGap(entries, commentMandatory);
     if (gap === 'dates') raiseDateToast();
-    if (gap !== undefined || !hasChosenReason(selectedReason)) return;
+    // The request takes the reason's budget-code rule: not before it is known to be this reason's own.
+    if (gap !== undefined || !hasChosenReason(selectedReason) || !loads.budgetCodeKnown) return;
     if (ValidateCreateAbsenceDates(selectedDates, holidays, timeZone)) return;
     const request = BuildEmployeeAbsenceRegistrarRequest(entries, budgetCodeRequired === true);
     openNextStep(navigation, firstStepNext({ ...entries, selectedReason }, request, userProfile), {
@@ -157,7 +174,11 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
 
   const reasonChosen = hasChosenReason(selectedReason);
   const reasonBoxText = reasonChosen ? selectedReason.reasonName : t('employee.absence.TapToSelectReason');
-  const showSubReasons = reasonChosen && reasonAssignments.length > 0 && !reasonAssignmentsFetching;
+  const showSubReasons =
+    reasonChosen &&
+    reasonAssignments.length > 0 &&
+    !reasonAssignmentsFetching &&
+    loads.reasonDetails === undefined;
   const needsApproval = selectedReason?.requireApproval === true;
 
   return (
@@ -190,6 +211,20 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
         >
           <Text style={[fieldStyles.text, !reasonChosen && fieldStyles.placeholder]}>{reasonBoxText}</Text>
         </Pressable>
+        {loads.reasons ? (
+          <ListRetry
+            testID="CreateAbsence.Reasons.Retry"
+            message={loads.reasons.message}
+            onRetry={loads.reasons.retry}
+          />
+        ) : null}
+        {reasonChosen && loads.reasonDetails ? (
+          <ListRetry
+            testID="CreateAbsence.ReasonDetails.Retry"
+            message={loads.reasonDetails.message}
+            onRetry={loads.reasonDetails.retry}
+          />
+        ) : null}
         {showSubReasons ? (
           <View>
             <Text style={fieldStyles.heading}>{t('employee.absence.ReasonAssignment')}</Text>
@@ -197,10 +232,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
             <DropDownPicker
               testID="CreateAbsence.SubReason"
               accessibilityLabel={t('employee.absence.ReasonAssignment')}
-              items={reasonAssignments.map((assignment) => ({
-                label: assignment.externalReasonName,
-                value: String(assignment.externalReasonCodeLbl),
-              }))}
+              items={subReasonItems(reasonAssignments)}
               value={reasonExternalCode}
               onValueChange={(code) => setReasonExternalCode(code ?? '')}
               emptyLabel={t('common.SelectAnItem')}
@@ -248,6 +280,7 @@ export function CreateAbsenceScreen({ route, navigation }: Props) {
           { testId: 'CreateAbsence.Next.Button', text: t('common.Next'), onPress: onPressNextButton },
         ]}
       />
+      {loads.loading ? <OverlaySpinner /> : null}
     </View>
   );
 }

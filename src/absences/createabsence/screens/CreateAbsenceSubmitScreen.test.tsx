@@ -415,14 +415,42 @@ describe('the per-day editor', () => {
   });
 });
 
-describe('Submit', () => {
-  const created = (jobIds: number[]) =>
-    EmpCreateAbsenceSuccessAction(
-      Object.assign(new OverrideAbsenceOrAbsenceCreatedResponseModel(), {
-        createdAbsences: jobIds.map((jobId, index) => ({ absenceId: String(index), jobId: [jobId] })),
-      }),
-    );
+/** The creation's answer: the absences made, with these job ids. */
+const created = (jobIds: number[]) =>
+  EmpCreateAbsenceSuccessAction(
+    Object.assign(new OverrideAbsenceOrAbsenceCreatedResponseModel(), {
+      createdAbsences: jobIds.map((jobId, index) => ({ absenceId: String(index), jobId: [jobId] })),
+    }),
+  );
 
+/** The creation's answer: the district's question about a day already taken, its Yes worth 2. */
+const overrideQuestion = () =>
+  EmpCreateAbsenceSuccessAction(
+    Object.assign(new OverrideAbsenceOrAbsenceCreatedResponseModel(), {
+      isOverrideMessageReceived: true,
+      overrideAbsence: {
+        override: [
+          {
+            message: 'You already have an absence on 12/14/2026.',
+            messageKey: 'overlapOverride',
+            options: [
+              { label: 'No', value: 0 },
+              { label: 'Yes', value: 2 },
+            ],
+          },
+        ],
+      },
+    }),
+  );
+
+const expectOverrideAsked = () =>
+  expect(showAlert).toHaveBeenLastCalledWith(
+    'Create Absence Warning',
+    'You already have an absence on 12/14/2026.',
+    expect.any(Array),
+  );
+
+describe('Submit', () => {
   it('posts one request for every page; the created answer opens the absences home with the job ids', async () => {
     const forms = [page('North'), page('South', ['12/15/2026'])];
     const { store, dispatched } = await renderSubmit(forms);
@@ -472,27 +500,8 @@ describe('Submit', () => {
   it('asks the override question: Cancel posts nothing, Yes posts the same request with the answer', async () => {
     const { store, dispatched } = await renderSubmit([page('North')]);
     await forward();
-    const question = Object.assign(new OverrideAbsenceOrAbsenceCreatedResponseModel(), {
-      isOverrideMessageReceived: true,
-      overrideAbsence: {
-        override: [
-          {
-            message: 'You already have an absence on 12/14/2026.',
-            messageKey: 'overlapOverride',
-            options: [
-              { label: 'No', value: 0 },
-              { label: 'Yes', value: 2 },
-            ],
-          },
-        ],
-      },
-    });
-    await act(() => store.dispatch(EmpCreateAbsenceSuccessAction(question)));
-    expect(showAlert).toHaveBeenLastCalledWith(
-      'Create Absence Warning',
-      'You already have an absence on 12/14/2026.',
-      expect.any(Array),
-    );
+    await act(() => store.dispatch(overrideQuestion()));
+    expectOverrideAsked();
     dispatched.length = 0;
     await answerAlert('Cancel');
     expect(dispatched).toEqual([]);
@@ -529,5 +538,76 @@ describe('Submit', () => {
     );
     expect(header()).toBe('North - Teacher');
     expect(openRoute).not.toHaveBeenCalledWith(navigation, 'absencesListScreen', expect.anything());
+  });
+});
+
+describe('leaving while the creation runs', () => {
+  const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => [options.type, options.text2]);
+
+  /** Submit, then the screen goes (Back in the browser, the gesture) while the post runs. */
+  async function submitThenLeave() {
+    const recorded = await renderSubmit([page('North')]);
+    await forward();
+    await act(() => recorded.unmount());
+    recorded.dispatched.length = 0;
+    jest.mocked(Toast.show).mockClear();
+    return recorded;
+  }
+
+  beforeEach(() => {
+    SystemParametersHelper.ViewEmployeeReasonBalance = true;
+  });
+
+  it('a creation that ends after the screen went is told where the user is, and the absences load again', async () => {
+    const { store, dispatched } = await submitThenLeave();
+    await act(() => store.dispatch(created([551])));
+    expect(toasts()).toEqual([['success', 'Absence created successfully. ( 551)']]);
+    expect(types(dispatched)).toEqual([
+      '@EMP/CREATE_ABSENCE/SUCCESS',
+      '@EMP/ABSENCE_LIST/FETCHING',
+      '@EMP/CALENDAR_DAYS/RESET',
+      '@EMP/REASON_BALANCES/FETCHING',
+      '@EMP/CREATE_ABSENCE/RESET',
+    ]);
+    expect(openRoute).not.toHaveBeenCalled();
+    // Told once: a later change of the store tells nothing more.
+    await act(() => store.dispatch(EmpCreateAbsenceErrorAction('later')));
+    expect(toasts()).toHaveLength(1);
+  });
+
+  it('a failure that ends after the screen went shows its text', async () => {
+    const { store } = await submitThenLeave();
+    await act(() => store.dispatch(EmpCreateAbsenceErrorAction('The registrar is down')));
+    expect(toasts()).toEqual([['error', 'The registrar is down']]);
+  });
+
+  it('an override question that comes after the screen went is still asked; its Yes is followed too', async () => {
+    const { store, dispatched } = await submitThenLeave();
+    await act(() => store.dispatch(overrideQuestion()));
+    expectOverrideAsked();
+    dispatched.length = 0;
+    await answerAlert('Yes');
+    expect(types(dispatched)).toEqual(['@EMP/CREATE_ABSENCE/RESET', '@EMP/CREATE_ABSENCE/FETCHING']);
+    expect(dispatched[1].payload?.queryString).toBe('?overlapOverride=2');
+    await act(() => store.dispatch(created([552])));
+    expect(toasts()).toEqual([['success', 'Absence created successfully. ( 552)']]);
+  });
+
+  it('declining that question says that no absence was made, and the question is dropped', async () => {
+    const { store, dispatched } = await submitThenLeave();
+    await act(() => store.dispatch(overrideQuestion()));
+    dispatched.length = 0;
+    await answerAlert('Cancel');
+    expect(toasts()).toEqual([['warning', 'The absence was not created.']]);
+    expect(types(dispatched)).toEqual(['@EMP/CREATE_ABSENCE/RESET']);
+  });
+
+  it('an outcome the screen took up itself is not told again when it goes', async () => {
+    const { store, unmount } = await renderSubmit([page('North')]);
+    await forward();
+    await act(() => store.dispatch(created([551])));
+    jest.mocked(Toast.show).mockClear();
+    await act(() => unmount());
+    expect(toasts()).toEqual([]);
   });
 });

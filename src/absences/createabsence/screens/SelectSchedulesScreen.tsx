@@ -3,7 +3,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { GenerateFormsFromSchedules, SchedulesForDates } from '@/absences/createabsence/scheduleForms';
+import {
+  GenerateFormsFromSchedules,
+  SchedulesForDates,
+  SchedulesToUse,
+} from '@/absences/createabsence/scheduleForms';
 import { GetCustomFields, GetEmployeeSchedules, GetScheduleLocationList } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { FooterButtons } from '@/common/components/FooterButtons';
@@ -70,25 +74,39 @@ export function SelectSchedulesScreen({ route, navigation }: Props) {
       showAlert(t('common.Error'), t('employee.absence.SelectSchedule'));
       return;
     }
-    const outcome = GenerateFormsFromSchedules(
-      rows.filter((_row, index) => marked.has(index)),
-      selectedDates,
-      {
-        customFields,
-        scheduleLocations,
-        reasonMenuEnabled: SystemParametersHelper.IsReasonMenuEnabled,
-        selectedReason,
-      },
-    );
+    const markedRows = rows.filter((_row, index) => marked.has(index));
+    const outcome = GenerateFormsFromSchedules(SchedulesToUse(schedules, markedRows), selectedDates, {
+      customFields,
+      scheduleLocations,
+      reasonMenuEnabled: SystemParametersHelper.IsReasonMenuEnabled,
+      selectedReason,
+    });
     if ('error' in outcome) {
       showAlert(t('common.Error'), t(outcome.error));
       return;
     }
-    openRoute(navigation, 'createAbsenceSubmitScreen', {
-      absenceForms: outcome.forms,
-      employeeAbsenceRegistrarRequestModel,
-      userProfile,
-    });
+    const openSubmit = () =>
+      openRoute(navigation, 'createAbsenceSubmitScreen', {
+        absenceForms: outcome.forms,
+        employeeAbsenceRegistrarRequestModel,
+        userProfile,
+      });
+    if (outcome.leftOut.length === 0) {
+      openSubmit();
+      return;
+    }
+    // The reason cannot be reported for some of the marked schedules: the employee decides, knowing it.
+    showAlert(
+      t('employee.absence.SchedulesLeftOutTitle'),
+      t('employee.absence.SchedulesLeftOut', {
+        reason: selectedReason?.reasonName ?? '',
+        schedules: outcome.leftOut.map((schedule) => schedule.ScheduleHeader).join(', '),
+      }),
+      [
+        { text: t('common.Cancel'), style: 'cancel' },
+        { text: t('employee.absence.ContinueWithOthers'), onPress: openSubmit },
+      ],
+    );
   };
 
   return (

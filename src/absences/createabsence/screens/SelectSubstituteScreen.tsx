@@ -28,8 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'selectSubstituteScreen'
 /** A search starts once the typed name has this many characters. */
 export const MIN_SEARCH_LENGTH = 3;
 
-const substituteLine = (substitute: SubstituteRecord) =>
-  `${substitute.accessCd} ${typeof substitute.name === 'string' ? substitute.name : ''}`;
+const substituteLine = (substitute: SubstituteRecord) => `${substitute.accessCd} ${substitute.name}`;
 
 type RowProps = { substitute: SubstituteRecord; onPick: (substitute: SubstituteRecord) => void };
 
@@ -132,7 +131,7 @@ export function SelectSubstituteScreen({ route, navigation }: Props) {
         <FlatList
           testID="SelectSubstitute.List"
           data={shown}
-          keyExtractor={(substitute) => substitute.accessCd}
+          keyExtractor={(substitute, index) => `${index}:${substitute.accessCd}`}
           keyboardShouldPersistTaps="handled"
           ItemSeparatorComponent={Separator}
           renderItem={({ item }) => <SubstituteRow substitute={item} onPick={onPick} />}

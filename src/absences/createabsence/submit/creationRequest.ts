@@ -11,6 +11,7 @@ import {
 } from '@/absences/data/models';
 import { DateFormats } from '@/common/constants';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { asText } from '@/common/utilities/serverRecord';
 import { CustomFieldTypes } from '@/absences/createabsence/components/customfields/CustomFieldTypes';
 import { customFieldValueToSend } from '@/absences/createabsence/components/customfields/customFieldValues';
 import {
@@ -137,7 +138,7 @@ function entryOf(
 /** The chosen classification's code as the number the district takes; -1 for none or an unreadable one. */
 function itinerantClassificationCode(context: CreationRequestContext): number {
   const code = context.itinerant?.classification?.classificationCode;
-  if (code === undefined || String(code).trim() === '') return -1;
+  if (code === undefined || asText(code).trim() === '') return -1;
   const value = Number(code);
   return Number.isFinite(value) ? value : -1;
 }
@@ -175,7 +176,7 @@ export function creationSuccessMessage(
 
 /** An option value that reads as 0 (the number, the text "0", an empty text) answers No. */
 function answersYes(value: unknown): boolean {
-  const text = String(value ?? '').trim();
+  const text = asText(value).trim();
   return text !== '' && Number(text) !== 0;
 }
 

@@ -47,10 +47,14 @@ export function setCustomDayTime(form: CreateAbsenceModel, which: 'start' | 'end
   }
 }
 
-/** A widget's report lands in the page's own field with the same id. */
-export function setCustomFieldValue(form: CreateAbsenceModel, reported: CustomFieldResponseModel): void {
-  const field = form.customFields.find((candidate) => candidate.id === reported.id);
-  if (field) field.UserSetValue = reported.UserSetValue;
+/** A widget's report lands in the page's own field at its place, which holds the field of that id. */
+export function setCustomFieldValue(
+  form: CreateAbsenceModel,
+  reported: CustomFieldResponseModel,
+  position: number,
+): void {
+  const field = form.customFields[position];
+  if (field?.id === reported.id) field.UserSetValue = reported.UserSetValue;
 }
 
 /** Each Submit gives the route's request its absences anew; an override's second post sends the same object. */

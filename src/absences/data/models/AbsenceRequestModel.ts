@@ -1,3 +1,5 @@
+import type { ServerId } from '@/common/utilities/serverRecord';
+
 import type { CustomFieldRequestModel } from './CustomFieldResponseModel';
 import type { SegmentsRequestModel } from './EmployeeAbsenceRegistrarRequestModel';
 
@@ -16,7 +18,8 @@ export class AbsenceRequestModel {
   locationOrder = 0;
   locationCode = '';
   remoteInstructions = '';
-  substituteAccessCd = '';
+  /** The named substitute's access code as the search sent it. */
+  substituteAccessCd: ServerId = '';
   substituteInstructions = '';
   substitutePrearranged = false;
   substituteRequired = false;

@@ -1,3 +1,5 @@
+import type { ServerId } from '@/common/utilities/serverRecord';
+
 /** Kind of an absence's consequent: a substitute job or a no-substitute-required part. */
 export const AbsenceConsequentType = {
   JOB: 'job',
@@ -36,10 +38,11 @@ export class AbsenceNsr {
 
 /** One row of the absence list, with the display fields the list slice fills. */
 export class AbsenceResponseModel {
-  absenceId = 0;
+  /** Ids stay as the server sent them: some districts send text ids. */
+  absenceId: ServerId = 0;
   approvalStatus: ApprovalStatus | string = ApprovalStatus.NA;
   classificationName = '';
-  consequentId = 0;
+  consequentId: ServerId = 0;
   consequentType: AbsenceConsequentType | string = AbsenceConsequentType.JOB;
   isJobCanceled = false;
   locationName = '';

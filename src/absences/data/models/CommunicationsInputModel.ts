@@ -1,3 +1,5 @@
+import type { ServerId } from '@/common/utilities/serverRecord';
+
 import { PaginationOption } from './PaginationOption';
 
 /** Body of the communications request; its JSON keys keep this order. */
@@ -10,7 +12,8 @@ export class CommunicationsInputModel {
 
 /** Shape of one district communication. */
 export class Communications {
-  id = 0;
+  /** As the server sent it: some districts send text ids. */
+  id: ServerId = 0;
   text = '';
   subject = '';
   locationName = 0;
@@ -29,5 +32,5 @@ export class CommunicationResponseModel {
 /** Body of the pin, unpin and acknowledge requests. */
 export class PinAckCommunicationInputEntity {
   userId = 0;
-  communicationIds: number[] = [0];
+  communicationIds: ServerId[] = [0];
 }

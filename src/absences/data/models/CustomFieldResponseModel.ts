@@ -1,6 +1,8 @@
-/** One custom field the district defines for absences; `UserSetValue` holds the user's entry. */
+import type { ServerId } from '@/common/utilities/serverRecord';
+
+/** One custom field the district defines for absences (its id as sent); `UserSetValue` holds the user's entry. */
 export class CustomFieldResponseModel {
-  id = 0;
+  id: ServerId = 0;
   customFieldType = '';
   name = '';
   radioDefaultLabelText: string | null = null;
@@ -12,7 +14,7 @@ export class CustomFieldResponseModel {
 
 /** The value of one custom field as sent with an absence. */
 export class CustomFieldRequestModel {
-  id = 0;
+  id: ServerId = 0;
   name = '';
   value = '';
 }

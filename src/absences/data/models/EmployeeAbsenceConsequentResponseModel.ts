@@ -1,3 +1,5 @@
+import type { ServerId } from '@/common/utilities/serverRecord';
+
 /** Where a substitute job takes place; each value is its own name. */
 export const JobLocationTypes = {
   NON_REMOTE: 'NON_REMOTE',
@@ -10,7 +12,7 @@ export type JobLocationTypes = (typeof JobLocationTypes)[keyof typeof JobLocatio
 
 /** One district custom field of an absence with its value. */
 export class AbsenceCustomFields {
-  id = 0;
+  id: ServerId = 0;
   name = '';
   value: string | null = '';
 }
@@ -27,8 +29,8 @@ export class JobSegments {
   unpaidBreak = '';
   isRemote = false;
   jobStatus = '';
-  /** Above 0 when a substitute is assigned to the day. */
-  assignedSubstituteAccessCd = 0;
+  /** Above 0 (or an access code of letters) when a substitute is assigned to the day. */
+  assignedSubstituteAccessCd: ServerId = 0;
 }
 
 /** One day of a no-substitute-required absence. */
@@ -47,7 +49,8 @@ export class SubstituteAttachments {
   isFileSaveSuccess = false;
   responseCode = 0;
   responseStream: unknown = null;
-  id = 0;
+  /** As the server sent it: some districts send text ids. */
+  id: ServerId = 0;
 }
 
 /** The substitute job of an absence's consequent. */
@@ -80,7 +83,7 @@ export class AbsenceDetailsNsr {
 
 /** One consequent of an absence: a substitute job, or the part that needs no substitute. */
 export class EmployeeAbsenceConsequentResponseModel {
-  consequentId = 0;
+  consequentId: ServerId = 0;
   consequentType = 'job';
   customFields: AbsenceCustomFields[] = [];
   job: AbsenceDetailsJob | null = new AbsenceDetailsJob();

@@ -1,8 +1,13 @@
-/** Body of the create-absence post; `IsBudgetCodeRequired` is sent too, after `absences`. */
+import type { ServerId } from '@/common/utilities/serverRecord';
+
+/**
+ * Body of the create-absence post; `IsBudgetCodeRequired` is sent too, after `absences`. The reason's codes go
+ * back as the server sent them.
+ */
 export class EmployeeAbsenceRegistrarRequestModel {
   reasonApprovalComment = '';
-  reasonCode = '';
-  reasonExternalCode = '';
+  reasonCode: ServerId = '';
+  reasonExternalCode: ServerId = '';
   /** The absence entries of the request, one or two per form. */
   absences: unknown[] = [];
   IsBudgetCodeRequired = false;

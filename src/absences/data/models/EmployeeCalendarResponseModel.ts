@@ -1,4 +1,6 @@
-import { copyFields } from './copyFields';
+import { asText } from '@/common/utilities/serverRecord';
+
+import { asReceived, readFields, type FieldReader } from './copyFields';
 
 /** Duration kinds of a calendar job; each value is its own name. */
 export const DurationTypes = {
@@ -11,16 +13,19 @@ export const DurationTypes = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the enum's values and its type share its name
 export type DurationTypes = (typeof DurationTypes)[keyof typeof DurationTypes];
 
-const JOB_FIELDS = [
-  'absenceId',
-  'consequentType',
-  'durationType',
-  'id',
-  'jobEndTime',
-  'jobStartTime',
-  'locationType',
-  'reasonName',
-] as const;
+const textOrNone: FieldReader = (value) => (value === null ? null : asText(value));
+
+/** The eight server fields: ids as received, texts read as text (numbers as their digits). */
+const JOB_FIELDS = {
+  absenceId: asReceived,
+  consequentType: asText,
+  durationType: asText,
+  id: asReceived,
+  jobEndTime: asText,
+  jobStartTime: asText,
+  locationType: textOrNone,
+  reasonName: asText,
+};
 
 /** One absence job on a calendar day; the calendar slice fills the display fields. */
 export class CalendarAbsenceJob {
@@ -39,7 +44,7 @@ export class CalendarAbsenceJob {
   LocationTypeDisplay!: string;
 
   constructor(record: unknown) {
-    copyFields(this, record, JOB_FIELDS);
+    readFields<CalendarAbsenceJob>(this, record, JOB_FIELDS);
     this.DurationTypeImageSource = '';
     this.StartTime = '';
     this.EndTime = '';

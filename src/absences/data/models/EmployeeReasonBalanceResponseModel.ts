@@ -1,26 +1,29 @@
-import { copyFields } from './copyFields';
+import { asFlag, asText } from '@/common/utilities/serverRecord';
+
+import { asReceived, readFields } from './copyFields';
 
 /** An amount of days or hours, as the server sends it; the app only shows it. */
 export type Amount = number | string;
 
-const BALANCE_FIELDS = [
-  'allocation',
-  'balance',
-  'balanceAfterPending',
-  'calculationDate',
-  'interval',
-  'pending',
-  'reasonCode',
-  'reasonName',
-  'used',
-  'usesAllocationFrom',
-  'subAllocation',
-  'subAllocationUsed',
-  'subAllocationPending',
-  'subAllocationBalance',
-  'subAllocationBalanceAfterPending',
-  'subAllocationApplied',
-] as const;
+/** The sixteen server fields: amounts and the row's code as received, texts as text, the flag as a flag. */
+const BALANCE_FIELDS = {
+  allocation: asReceived,
+  balance: asReceived,
+  balanceAfterPending: asReceived,
+  calculationDate: asText,
+  interval: asText,
+  pending: asReceived,
+  reasonCode: asReceived,
+  reasonName: asText,
+  used: asReceived,
+  usesAllocationFrom: asText,
+  subAllocation: asReceived,
+  subAllocationUsed: asReceived,
+  subAllocationPending: asReceived,
+  subAllocationBalance: asReceived,
+  subAllocationBalanceAfterPending: asReceived,
+  subAllocationApplied: asFlag,
+};
 
 /** The balance of one absence reason, with the display texts the balances slice fills. */
 export class EmployeeReasonBalanceResponseModel {
@@ -30,7 +33,7 @@ export class EmployeeReasonBalanceResponseModel {
   calculationDate?: string;
   interval?: string;
   pending?: Amount;
-  reasonCode?: string;
+  reasonCode?: number | string;
   reasonName?: string;
   used?: Amount;
   usesAllocationFrom?: string;
@@ -50,7 +53,7 @@ export class EmployeeReasonBalanceResponseModel {
   UsedText!: string;
 
   constructor(record: unknown) {
-    copyFields(this, record, BALANCE_FIELDS);
+    readFields<EmployeeReasonBalanceResponseModel>(this, record, BALANCE_FIELDS);
     this.IntervalDisplay = '';
     this.CalculationDateText = '';
     this.UsesAllocationFromText = '';

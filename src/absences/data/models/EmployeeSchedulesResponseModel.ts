@@ -1,16 +1,22 @@
-import { copyFields } from './copyFields';
+import { asCount, asId, asList, type ServerId } from '@/common/utilities/serverRecord';
 
-const DAY_FIELDS = [
-  'amHalfEnd',
-  'appliesAfter',
-  'endTime',
-  'halfTimeFromLocation',
-  'pmHalfStart',
-  'startTime',
-  'unpaidBreak',
-  'useLocDefaultTimes',
-  'weekDay',
-] as const;
+import { copyReadFields, flagField, textField, type FieldReaders } from './replyReaders';
+
+/**
+ * A weekday line's fields in the model's order: times and the break as text (a break sent as the number 30 is
+ * "30"), the flags as flags; `appliesAfter` is only shown and stays as sent.
+ */
+const DAY_FIELDS: FieldReaders = {
+  amHalfEnd: textField,
+  appliesAfter: (value) => value,
+  endTime: textField,
+  halfTimeFromLocation: flagField,
+  pmHalfStart: textField,
+  startTime: textField,
+  unpaidBreak: textField,
+  useLocDefaultTimes: flagField,
+  weekDay: textField,
+};
 
 /** One weekday line of a schedule; the display fields are filled by the app-context reducer. */
 export class EmployeeScheduleModel {
@@ -33,7 +39,7 @@ export class EmployeeScheduleModel {
   WeekDayDisplay!: string;
 
   constructor(record: unknown) {
-    copyFields(this, record, DAY_FIELDS);
+    copyReadFields(this, record, DAY_FIELDS);
     this.AMHalfEnd12HoursFormat = '';
     this.EndTime12HoursFormat = '';
     this.PMHalfStart12HoursFormat = '';
@@ -45,28 +51,32 @@ export class EmployeeScheduleModel {
   }
 }
 
-const SCHEDULE_FIELDS = [
-  'classification',
-  'classificationCode',
-  'classificationOrder',
-  'customTimeAllowed',
-  'location',
-  'locationCode',
-  'locationOrder',
-  'schedule',
-  'scheduleAcceptsSpecifyingSub',
-  'searchRuleAllowed',
-  'specifySearchRuleAllowed',
-] as const;
+/** A code kept as sent; a missing one is "", which matches no menu entry and no location. */
+const codeField = (value: unknown): ServerId => asId(value) ?? '';
 
-/** One schedule of the employee at a location and classification. */
+/** A schedule's fields in the model's order; its lines are read one by one by the reducer. */
+const SCHEDULE_FIELDS: FieldReaders = {
+  classification: textField,
+  classificationCode: codeField,
+  classificationOrder: (value) => asCount(value),
+  customTimeAllowed: flagField,
+  location: textField,
+  locationCode: codeField,
+  locationOrder: (value) => asCount(value),
+  schedule: (value) => asList(value),
+  scheduleAcceptsSpecifyingSub: flagField,
+  searchRuleAllowed: flagField,
+  specifySearchRuleAllowed: flagField,
+};
+
+/** One schedule of the employee at a location and classification, its codes as the server sent them. */
 export class EmployeeSchedulesResponseModel {
   classification?: string;
-  classificationCode?: string;
+  classificationCode?: ServerId;
   classificationOrder?: number;
   customTimeAllowed?: boolean;
   location?: string;
-  locationCode?: string;
+  locationCode?: ServerId;
   locationOrder?: number;
   schedule?: EmployeeScheduleModel[];
   scheduleAcceptsSpecifyingSub?: boolean;
@@ -76,7 +86,7 @@ export class EmployeeSchedulesResponseModel {
   isChecked!: boolean;
 
   constructor(record: unknown) {
-    copyFields(this, record, SCHEDULE_FIELDS);
+    copyReadFields(this, record, SCHEDULE_FIELDS);
     this.ScheduleHeader = '';
     this.isChecked = false;
   }

@@ -1,9 +1,12 @@
+import type { ServerId } from '@/common/utilities/serverRecord';
+
 /** The entry sent to add a substitute to the preferred list or to move one. */
 export class PreferredSubstituteRequestModel {
   order!: number;
-  subAccessCd!: string;
+  /** As the server sent it: text, or a number on some server versions. */
+  subAccessCd!: ServerId;
 
-  constructor(order: number, subAccessCd: string) {
+  constructor(order: number, subAccessCd: ServerId) {
     this.order = order;
     this.subAccessCd = subAccessCd;
   }
@@ -11,7 +14,7 @@ export class PreferredSubstituteRequestModel {
 
 /** Shape of one preferred substitute. */
 export class EmployeePerferredSubResponseModel {
-  accessCd = '';
+  accessCd: ServerId = '';
   name = '';
   order = '';
   status = '';
@@ -19,7 +22,7 @@ export class EmployeePerferredSubResponseModel {
 
 /** Shape of one hit of the preferred-substitute search. */
 export class SearchPreferredSubstituteResponseModel {
-  accessCd = '';
+  accessCd: ServerId = '';
   name = '';
   order = '';
   status = '';

@@ -15,7 +15,7 @@ export const EmpClassificationListErrorAction = (errorMessage: string) =>
 
 /** The district's classifications with their shown names ("12 Art"); one without a code cannot be picked. */
 export function toClassifications(responseData: unknown): ClassificationResponseModel[] {
-  return readPickList(responseData, 'classification list', ClassificationResponseModel, {
+  return readPickList(responseData, ClassificationResponseModel, {
     code: 'classificationCode',
     name: 'classificationName',
     display: 'DisplayClassificationName',

@@ -31,7 +31,7 @@ import {
   EmpAbsenceUpdateConsequentErrorAction,
   EmpAbsenceUpdateConsequentFetchingAction,
   EmpAbsenceUpdateConsequentSuccessAction,
-  requireAbsenceDetails,
+  isUsableAbsenceDetails,
 } from './AbsenceDetails';
 import {
   EmpVoiceInstructionFileFetchingAction,
@@ -102,21 +102,26 @@ describe('the details slice', () => {
     expect(state.absences.AbsenceDetails).toMatchObject({ isFetching: false, errorMessage: '' });
   });
 
-  it.each([
-    ['no record', 'text', 'The absence details reply is not a record.'],
-    ['no consequents', { consequents: [] }, 'The absence details reply holds no consequent.'],
-    [
-      'a consequent without id',
-      { consequents: [{ consequentId: '77' }] },
-      'The absence details reply holds no consequent id.',
-    ],
-    [
-      'a job that is no record',
-      { consequents: [{ consequentId: 77, job: 'x' }] },
-      'The absence details reply holds a consequent of the wrong shape.',
-    ],
-  ])('refuses a reply with %s', (_case, reply, message) => {
-    expect(() => requireAbsenceDetails(reply)).toThrow(message);
+  it.each<[string, unknown, boolean]>([
+    ['no record', 'text', false],
+    ['no consequents', { consequents: [] }, false],
+    ['a consequent without id', { consequents: [{ consequentType: 'job' }] }, false],
+    ['a consequent with an empty id', { consequents: [{ consequentId: '' }] }, false],
+    ['a job that is no record', { consequents: [{ consequentId: 77, job: 'x' }] }, false],
+    ['a numeric id as text', { consequents: [{ consequentId: '77' }] }, true],
+    ['a text id', { consequents: [{ consequentId: 'C-77', job: null, nsr: {} }] }, true],
+    ['a usable reply', details(77), true],
+  ])('a reply with %s can be used: %s', (_case, reply, usable) => {
+    expect(isUsableAbsenceDetails(reply)).toBe(usable);
+  });
+
+  it('never throws on a reply it cannot use: the worker has reported it', () => {
+    const state = run(
+      EmpAbsenceDetailsSuccessAction('<html></html>'),
+      EmpAbsenceApprovalDetailsSuccessAction([]),
+    );
+    expect(GetAbsenceDetails(state)).toEqual(new AbsenceDetailsResponseModel());
+    expect(GetAbsenceApprovalDetails(state)).toEqual(new AbsenceApprovalResponseModel());
   });
 });
 

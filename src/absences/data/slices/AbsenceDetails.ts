@@ -12,7 +12,7 @@ import {
   startRequest,
   type RequestState,
 } from '@/common/state/slicePattern';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { asId, asList, asRecord, isRecord, type ServerId } from '@/common/utilities/serverRecord';
 
 export const EMP_ABSENCE_DETAILS_FETCHING = '@EMP/ABSENCE_DETAILS/FETCHING';
 export const EMP_ABSENCE_DETAILS_SUCCESS = '@EMP/ABSENCE_DETAILS/SUCCESS';
@@ -30,7 +30,7 @@ export const EMP_ABSENCE_DELETE_CONSEQUENT_SUCCESS = '@EMP/ABSENCE_DELETE_CONSEQ
 export const EMP_ABSENCE_DELETE_CONSEQUENT_ERROR = '@EMP/ABSENCE_DELETE_CONSEQUENT/ERROR';
 
 /** `conquestType`: "job" or "nsr". */
-export const EmpAbsenceDetailsFetchingAction = (conquestId: number, conquestType: string) =>
+export const EmpAbsenceDetailsFetchingAction = (conquestId: ServerId, conquestType: string) =>
   action(EMP_ABSENCE_DETAILS_FETCHING, { conquestId, conquestType });
 export const EmpAbsenceDetailsSuccessAction = (responseData: unknown) =>
   action(EMP_ABSENCE_DETAILS_SUCCESS, { responseData });
@@ -40,7 +40,7 @@ export const EmpAbsenceDetailsErrorAction = (errorMessage: string) =>
 export const EmpAbsenceDetailsResetAction = () => action(EMP_ABSENCE_DETAILS_RESET, {});
 
 /** `absenceId` goes as text, as the approval address takes it. */
-export const EmpAbsenceApprovalDetailsFetchingAction = (absenceId: string, conquestId: number) =>
+export const EmpAbsenceApprovalDetailsFetchingAction = (absenceId: string, conquestId: ServerId) =>
   action(EMP_ABSENCE_APPROVAL_DETAILS_FETCHING, { absenceId, conquestId });
 export const EmpAbsenceApprovalDetailsSuccessAction = (responseData: unknown) =>
   action(EMP_ABSENCE_APPROVAL_DETAILS_SUCCESS, { responseData });
@@ -49,8 +49,8 @@ export const EmpAbsenceApprovalDetailsErrorAction = (errorMessage: string) =>
 export const EmpAbsenceApprovalDetailsResetAction = () => action(EMP_ABSENCE_APPROVAL_DETAILS_RESET, {});
 
 export const EmpAbsenceUpdateConsequentFetchingAction = (
-  absenceId: number,
-  conquestId: number,
+  absenceId: ServerId,
+  conquestId: ServerId,
   input: EmployeeInstructionsRequestModel,
 ) => action(EMP_ABSENCE_UPDATE_CONSEQUENT_FETCHING, { absenceId, conquestId, input });
 export const EmpAbsenceUpdateConsequentSuccessAction = (responseData: unknown) =>
@@ -58,7 +58,7 @@ export const EmpAbsenceUpdateConsequentSuccessAction = (responseData: unknown) =
 export const EmpAbsenceUpdateConsequentErrorAction = (errorMessage: string) =>
   action(EMP_ABSENCE_UPDATE_CONSEQUENT_ERROR, { errorMessage });
 
-export const EmpAbsenceDeleteConsequentFetchingAction = (absenceId: number, conquestId: number) =>
+export const EmpAbsenceDeleteConsequentFetchingAction = (absenceId: ServerId, conquestId: ServerId) =>
   action(EMP_ABSENCE_DELETE_CONSEQUENT_FETCHING, { absenceId, conquestId });
 export const EmpAbsenceDeleteConsequentSuccessAction = (responseData: unknown) =>
   action(EMP_ABSENCE_DELETE_CONSEQUENT_SUCCESS, { responseData });
@@ -68,25 +68,19 @@ export const EmpAbsenceDeleteConsequentErrorAction = (errorMessage: string) =>
 const isPart = (value: unknown) => value === null || value === undefined || isRecord(value);
 
 /**
- * The details as the server sent them, once they hold what the screen works on: a first consequent record
- * with its numeric id, whose job and no-substitute parts are records where present.
+ * Whether the details hold what the screen works on: a first consequent record with its id (text ids too),
+ * whose job and no-substitute parts are records where present. The worker ends any other reply as the error.
  */
-export function requireAbsenceDetails(responseData: unknown): AbsenceDetailsResponseModel {
-  if (!isRecord(responseData)) throw new TypeError('The absence details reply is not a record.');
-  const { consequents } = responseData;
-  if (!Array.isArray(consequents) || consequents.length === 0)
-    throw new TypeError('The absence details reply holds no consequent.');
-  const [first] = consequents as unknown[];
-  if (!isRecord(first) || typeof first.consequentId !== 'number')
-    throw new TypeError('The absence details reply holds no consequent id.');
-  if (!isPart(first.job) || !isPart(first.nsr))
-    throw new TypeError('The absence details reply holds a consequent of the wrong shape.');
-  return responseData as unknown as AbsenceDetailsResponseModel;
-}
-
-function requireApproval(responseData: unknown): AbsenceApprovalResponseModel {
-  if (!isRecord(responseData)) throw new TypeError('The absence approval reply is not a record.');
-  return responseData as unknown as AbsenceApprovalResponseModel;
+export function isUsableAbsenceDetails(responseData: unknown): boolean {
+  const consequents: unknown = asRecord(responseData).consequents;
+  const first: unknown = asList(consequents)[0];
+  return (
+    isRecord(responseData) &&
+    isRecord(first) &&
+    asId(first.consequentId) !== undefined &&
+    isPart(first.job) &&
+    isPart(first.nsr)
+  );
 }
 
 export const AbsenceDetails = createRequestSliceReducer({
@@ -97,7 +91,10 @@ export const AbsenceDetails = createRequestSliceReducer({
   },
   resultKey: 'absenceDetails',
   initialResult: () => new AbsenceDetailsResponseModel(),
-  toResult: requireAbsenceDetails,
+  toResult: (responseData) =>
+    isRecord(responseData)
+      ? (responseData as unknown as AbsenceDetailsResponseModel)
+      : new AbsenceDetailsResponseModel(),
   extraCases: {
     [EMP_ABSENCE_DETAILS_RESET]: (draft) => {
       finishRequest(draft);
@@ -114,7 +111,10 @@ export const AbsenceApprovalDetails = createRequestSliceReducer({
   },
   resultKey: 'absenceApprovals',
   initialResult: () => new AbsenceApprovalResponseModel(),
-  toResult: requireApproval,
+  toResult: (responseData) =>
+    isRecord(responseData)
+      ? (responseData as unknown as AbsenceApprovalResponseModel)
+      : new AbsenceApprovalResponseModel(),
   extraCases: {
     [EMP_ABSENCE_APPROVAL_DETAILS_RESET]: (draft) => {
       finishRequest(draft);

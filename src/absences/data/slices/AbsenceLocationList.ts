@@ -15,7 +15,7 @@ export const EmpLocationListErrorAction = (errorMessage: string) =>
 
 /** The district's locations with their shown names ("NVH North Valley High"); one without a code cannot be picked. */
 export function toLocations(responseData: unknown): LocationResponseModel[] {
-  return readPickList(responseData, 'location list', LocationResponseModel, {
+  return readPickList(responseData, LocationResponseModel, {
     code: 'locationCode',
     name: 'locationName',
     display: 'DisplayLocationName',

@@ -11,7 +11,17 @@ import {
   type CaseReducer,
   type RequestState,
 } from '@/common/state/slicePattern';
-import { asRecord, isRecord } from '@/common/utilities/serverRecord';
+import { readFields } from '@/absences/data/models/copyFields';
+import {
+  asId,
+  asKnownFlag,
+  asList,
+  asRecord,
+  asText,
+  isRecord,
+  sameId,
+  type ServerId,
+} from '@/common/utilities/serverRecord';
 
 export const EMP_COMMUNICATIONS_FETCHING = '@EMP/COMMUNICATIONS/FETCHING';
 export const EMP_COMMUNICATIONS_SUCCESS = '@EMP/COMMUNICATIONS/SUCCESS';
@@ -36,15 +46,17 @@ export const EmpCommunicationsErrorAction = (errorMessage: string) =>
 export const EmpPinCommunicationFetchingAction = (input: PinAckCommunicationInputEntity) =>
   action(EMP_PIN_COMM_FETCHING, { input });
 /** `communicationIds`: the ones the request pinned, so the loaded list can show them pinned. */
-export const EmpPinCommunicationSuccessAction = (responseData: unknown, communicationIds: number[] = []) =>
+export const EmpPinCommunicationSuccessAction = (responseData: unknown, communicationIds: ServerId[] = []) =>
   action(EMP_PIN_COMM_SUCCESS, { responseData, communicationIds });
 export const EmpPinCommunicationErrorAction = (errorMessage: string) =>
   action(EMP_PIN_COMM_ERROR, { errorMessage });
 
 export const EmpUnPinCommunicationFetchingAction = (input: PinAckCommunicationInputEntity) =>
   action(EMP_UNPIN_COMM_FETCHING, { input });
-export const EmpUnPinCommunicationSuccessAction = (responseData: unknown, communicationIds: number[] = []) =>
-  action(EMP_UNPIN_COMM_SUCCESS, { responseData, communicationIds });
+export const EmpUnPinCommunicationSuccessAction = (
+  responseData: unknown,
+  communicationIds: ServerId[] = [],
+) => action(EMP_UNPIN_COMM_SUCCESS, { responseData, communicationIds });
 export const EmpUnPinCommunicationErrorAction = (errorMessage: string) =>
   action(EMP_UNPIN_COMM_ERROR, { errorMessage });
 
@@ -55,15 +67,33 @@ export const EmpAckCommunicationSuccessAction = (responseData: unknown) =>
 export const EmpAckCommunicationErrorAction = (errorMessage: string) =>
   action(EMP_ACK_COMM_ERROR, { errorMessage });
 
-/** A list reply must hold its list: the screens map over it. */
+/** The fields of a communication, each read as its kind; a field the server left out stays out. */
+const COMMUNICATION_FIELDS = {
+  id: (value: unknown) => asId(value) ?? value,
+  text: asText,
+  subject: asText,
+  locationName: (value: unknown) => value,
+  pinned: asKnownFlag,
+  acknowledgementRequired: asKnownFlag,
+  acknowledged: asKnownFlag,
+  modified: asText,
+  seen: asKnownFlag,
+};
+
+function readCommunication(record: unknown): CommunicationRecord {
+  const communication = {} as CommunicationRecord;
+  readFields<CommunicationRecord>(communication, record, COMMUNICATION_FIELDS);
+  return communication;
+}
+
+/**
+ * The list reply with each communication read tolerantly (ids as sent); an entry that is not a record can be
+ * neither drawn nor acknowledged and is left out. The worker has made sure the reply holds its list.
+ */
 function communicationsReply(responseData: unknown): CommunicationResponseModel {
-  const list = asRecord(responseData).communications;
-  if (!Array.isArray(list)) throw new TypeError('The communications reply holds no list.');
-  const reply = responseData as CommunicationResponseModel;
-  // An entry that is not a record cannot be drawn, nor acknowledged: it is left out.
-  const records = list.filter(isRecord);
-  if (records.length === list.length) return reply;
-  return { ...reply, communications: records as unknown[] as CommunicationRecord[] };
+  const reply = asRecord(responseData) as unknown as CommunicationResponseModel;
+  const list = asList(asRecord(responseData).communications).filter(isRecord).map(readCommunication);
+  return { ...reply, communications: list };
 }
 
 type CommunicationsState = RequestState & { communications: CommunicationResponseModel };
@@ -72,10 +102,11 @@ type CommunicationsState = RequestState & { communications: CommunicationRespons
 const markPinned =
   (pinned: boolean): CaseReducer<CommunicationsState> =>
   (draft, { payload }) => {
-    const ids = Array.isArray(payload.communicationIds) ? payload.communicationIds : [];
+    const ids = asList(payload.communicationIds);
     const list = draft.communications?.communications;
     if (ids.length === 0 || !Array.isArray(list)) return;
-    for (const communication of list) if (ids.includes(communication.id)) communication.pinned = pinned;
+    for (const communication of list)
+      if (ids.some((id) => sameId(id, communication.id))) communication.pinned = pinned;
   };
 
 /** The one list of communications, from whichever caller asked last. */

@@ -37,11 +37,13 @@ export const CreateAbsence = createSliceReducer<CreateAbsenceState>(
   }),
   {
     [EMP_CREATE_ABSENCE_FETCHING]: (draft) => startRequest(draft),
+    // The worker makes the outcome record; anything else says nothing was created or asked.
     [EMP_CREATE_ABSENCE_SUCCESS]: (draft, { payload }) => {
-      if (!(payload.responseData instanceof OverrideAbsenceOrAbsenceCreatedResponseModel))
-        throw new TypeError('The creation outcome is missing.');
       finishRequest(draft);
-      draft.absence = payload.responseData;
+      draft.absence =
+        payload.responseData instanceof OverrideAbsenceOrAbsenceCreatedResponseModel
+          ? payload.responseData
+          : new OverrideAbsenceOrAbsenceCreatedResponseModel();
     },
     [EMP_CREATE_ABSENCE_ERROR]: (draft, { payload }) => failRequest(draft, payload.errorMessage),
     // A post still running keeps its flag; its answer lands on the fresh record.

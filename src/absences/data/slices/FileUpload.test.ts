@@ -17,7 +17,7 @@ describe('the upload slice', () => {
   it('keeps the answer until a reset, which leaves the flag and the error text alone', () => {
     let state = FileUpload(start, FileUploadPostingAction(new FormData()));
     state = FileUpload(state, FileUploadSuccessAction(reply));
-    expect(state.uploadedFiles).toBe(reply);
+    expect(state.uploadedFiles).toEqual(reply);
     state = FileUpload(state, FileUploadPostingAction(new FormData()));
     state = FileUpload(state, FileUploadResetAction(true));
     expect(state).toEqual({ isPosting: true, errorMessage: '' });
@@ -40,9 +40,22 @@ describe('the upload slice', () => {
     ['no list', {}],
     ['an entry without its id', { fileAttachmentList: [{ fileName: 'a.pdf' }] }],
     ['no record', null],
-  ])('a success with %s is no stored file', (_case, answer) => {
-    expect(() => FileUpload(start, FileUploadSuccessAction(answer))).toThrow(
-      'The upload reply names no stored file.',
+  ])('a success with %s stores no file and never throws (the worker reports it)', (_case, answer) => {
+    expect(FileUpload(start, FileUploadSuccessAction(answer))).toEqual({
+      isPosting: false,
+      errorMessage: '',
+    });
+  });
+
+  it('reads the stored file of another server version: a text id as sent, a name given as a number', () => {
+    const state = FileUpload(
+      start,
+      FileUploadSuccessAction({
+        fileAttachmentList: [{ fileName: 2027, fileAttachmentId: 'F-9', sourceId: 'x' }],
+      }),
     );
+    expect(state.uploadedFiles).toEqual({
+      fileAttachmentList: [{ fileName: '2027', fileAttachmentId: 'F-9' }],
+    });
   });
 });

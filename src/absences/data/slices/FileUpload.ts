@@ -5,7 +5,7 @@ import {
   finishRequest,
   startRequest,
 } from '@/common/state/slicePattern';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { asId, asList, asRecord, asText, isRecord, type ServerId } from '@/common/utilities/serverRecord';
 
 export const FILE_UPLOAD_POSTING = '@EMP/FILE_UPLOAD/POSTING';
 export const FILE_UPLOAD_SUCCESS = '@EMP/FILE_UPLOAD/SUCCESS';
@@ -20,17 +20,19 @@ export const FileUploadErrorAction = (errorMessage: string) => action(FILE_UPLOA
 /** Empties the last answer once a screen has taken its file (`isReset`: callers pass true). */
 export const FileUploadResetAction = (isReset: boolean) => action(FILE_UPLOAD_RESET, { isReset });
 
-/** One file the server stored; the screens read the first of the list. */
-export type UploadedFileAttachment = { fileName: string; fileAttachmentId: number };
+/** One file the server stored, its id as sent; the screens read the first of the list. */
+export type UploadedFileAttachment = { fileName: string; fileAttachmentId: ServerId };
 export type UploadedFilesResponse = { fileAttachmentList: UploadedFileAttachment[] };
 
-/** The answer as the server sent it, once it names the stored file: otherwise the upload failed. */
-export function requireUploadedFile(responseData: unknown): UploadedFilesResponse {
-  const list = isRecord(responseData) ? responseData.fileAttachmentList : undefined;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (!isRecord(first) || typeof first.fileName !== 'string' || typeof first.fileAttachmentId !== 'number')
-    throw new TypeError('The upload reply names no stored file.');
-  return responseData as unknown as UploadedFilesResponse;
+/**
+ * The answer once it names the stored file by its id (a name given as a number reads as its digits); an
+ * answer that names none says nothing was stored: the worker ends such an upload as its error.
+ */
+export function readUploadedFile(responseData: unknown): UploadedFilesResponse | undefined {
+  const first: unknown = asList(asRecord(responseData).fileAttachmentList)[0];
+  const fileAttachmentId = isRecord(first) ? asId(first.fileAttachmentId) : undefined;
+  if (!isRecord(first) || fileAttachmentId === undefined) return undefined;
+  return { fileAttachmentList: [{ fileName: asText(first.fileName), fileAttachmentId }] };
 }
 
 export type FileUploadState = {
@@ -44,9 +46,9 @@ export const FileUpload = createSliceReducer<FileUploadState>(
   {
     [FILE_UPLOAD_POSTING]: (draft) => startRequest(draft, 'isPosting'),
     [FILE_UPLOAD_SUCCESS]: (draft, { payload }) => {
-      const uploaded = requireUploadedFile(payload.responseData);
       finishRequest(draft, 'isPosting');
-      draft.uploadedFiles = uploaded;
+      const uploaded = readUploadedFile(payload.responseData);
+      if (uploaded) draft.uploadedFiles = uploaded;
     },
     [FILE_UPLOAD_ERROR]: (draft, { payload }) =>
       failRequest(draft, payload.errorMessage, { flag: 'isPosting' }),

@@ -1,31 +1,40 @@
 import { LocationClassificationPreferenceResponseModel } from '@/absences/data/models';
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { isRecord, type ServerId } from '@/common/utilities/serverRecord';
+
+import { readFlag } from '@/absences/data/models/replyReaders';
 
 export const EMP_LOC_CLASS_PREFERENCE_FETCHING = '@EMP/LOC_CLASS_PREFERENCE/FETCHING';
 export const EMP_LOC_CLASS_PREFERENCE_SUCCESS = '@EMP/LOC_CLASS_PREFERENCE/SUCCESS';
 export const EMP_LOC_CLASS_PREFERENCE_ERROR = '@EMP/LOC_CLASS_PREFERENCE/ERROR';
 
-export const LocClassPreferenceFetchingAction = (locationCode: string, classificationCode: string) =>
+export const LocClassPreferenceFetchingAction = (locationCode: ServerId, classificationCode: ServerId) =>
   action(EMP_LOC_CLASS_PREFERENCE_FETCHING, { locationCode, classificationCode });
 export const LocClassPreferenceSuccessAction = (responseData: unknown) =>
   action(EMP_LOC_CLASS_PREFERENCE_SUCCESS, { responseData });
 export const LocClassPreferenceErrorAction = (errorMessage: string) =>
   action(EMP_LOC_CLASS_PREFERENCE_ERROR, { errorMessage });
 
-/** The two flags as the server sent them; an answer without both is refused rather than read as "no". */
-export function toPreference(responseData: unknown): LocationClassificationPreferenceResponseModel {
-  if (
-    !isRecord(responseData) ||
-    typeof responseData.allowPreArrange !== 'boolean' ||
-    typeof responseData.allowSpecify !== 'boolean'
-  )
-    throw new TypeError('The substitute preference reply is not readable.');
+/**
+ * The two flags the server sent; undefined for an answer without both, which the worker refuses rather than
+ * read as "no".
+ */
+export function readPreference(
+  responseData: unknown,
+): LocationClassificationPreferenceResponseModel | undefined {
+  if (!isRecord(responseData)) return undefined;
+  const allowPreArrange = readFlag(responseData.allowPreArrange);
+  const allowSpecify = readFlag(responseData.allowSpecify);
+  if (allowPreArrange === undefined || allowSpecify === undefined) return undefined;
   const preference = new LocationClassificationPreferenceResponseModel();
-  preference.allowPreArrange = responseData.allowPreArrange;
-  preference.allowSpecify = responseData.allowSpecify;
+  preference.allowPreArrange = allowPreArrange;
+  preference.allowSpecify = allowSpecify;
   return preference;
 }
+
+/** The preference the reply gives; an unreadable one never gets here (the worker refuses it). */
+export const toPreference = (responseData: unknown): LocationClassificationPreferenceResponseModel =>
+  readPreference(responseData) ?? new LocationClassificationPreferenceResponseModel();
 
 export const LocationClassificationPreference = createRequestSliceReducer({
   types: {

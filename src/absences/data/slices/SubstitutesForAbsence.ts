@@ -1,6 +1,7 @@
-import { requireRecords } from '@/common/state/requireRecords';
 import { action, createRequestSliceReducer, finishRequest } from '@/common/state/slicePattern';
-import type { ServerRecord } from '@/common/utilities/serverRecord';
+import { asId, asText, type ServerId, type ServerRecord } from '@/common/utilities/serverRecord';
+
+import { readEntries } from '@/absences/data/models/replyReaders';
 
 export const SUB_LIST_FETCHING = '@SUB/LIST/FETCHING';
 export const SUB_LIST_SUCCESS = '@SUB/LIST/SUCCESS';
@@ -16,16 +17,20 @@ export const SubstituteListErrorAction = (errorMessage: string) => action(SUB_LI
 /** Empties the list and its error; it also ends a search still running, whose answer would be stale. */
 export const ClearSubstitutesAction = () => action(SUB_CLEAR_LIST, {});
 
-/** A substitute as the search sends it; the picker shows `accessCd` and `name` and hands the record back. */
-export type SubstituteRecord = ServerRecord & { accessCd: string; name?: unknown };
+/**
+ * A substitute as the search sends it, its access code as it came (a text, or a number from districts that
+ * number them) and its name as text; the picker shows both and hands the record back.
+ */
+export type SubstituteRecord = ServerRecord & { accessCd: ServerId; name: string };
 
-const hasAccessCode = (record: ServerRecord): record is SubstituteRecord =>
-  typeof record.accessCd === 'string' && record.accessCd !== '';
+function toSubstitute(record: ServerRecord): SubstituteRecord | undefined {
+  const accessCd = asId(record.accessCd);
+  return accessCd === undefined ? undefined : { ...record, accessCd, name: asText(record.name) };
+}
 
 /** The substitutes as the server sent them; no reply is none; one without an access code cannot be named. */
 export function toSubstitutes(responseData: unknown): SubstituteRecord[] {
-  if (responseData === null || responseData === undefined) return [];
-  return requireRecords(responseData, 'substitute search').filter(hasAccessCode);
+  return readEntries(responseData, toSubstitute);
 }
 
 export const SubstitutesForAbsence = createRequestSliceReducer({

@@ -6,7 +6,6 @@ import {
   EmpAbsenceListSuccessAction,
   absenceList,
   computeAbsenceFields,
-  hasItsDates,
 } from './absenceList';
 
 const job = (start: string, end: string, assignedSubName?: string | null) => ({
@@ -60,6 +59,27 @@ describe('absence row display fields', () => {
       '04.01.2027 - 08.01.2027',
     ],
     ['no district format yet', { job: job('2027-01-04', '2027-01-08') }, '', '01/04/2027 - 01/08/2027'],
+    // Days sent with a zone stay the days they name, here in New York.
+    [
+      'days sent as midnight UTC',
+      { job: job('2027-03-10T00:00:00Z', '2027-03-12T00:00:00.000Z') },
+      'LL/dd/yyyy',
+      '03/10/2027 - 03/12/2027',
+    ],
+    [
+      'days sent with an offset east of UTC',
+      { job: null, nsr: nsr('2027-03-10T00:00:00+02:00', '2027-03-10T00:00:00+02:00') },
+      'LL/dd/yyyy',
+      '03/10/2027',
+    ],
+    [
+      'a day that is no date, as written',
+      { job: job('TBD', '2027-01-04') },
+      'LL/dd/yyyy',
+      'TBD - 01/04/2027',
+    ],
+    ['a job without its end', { job: { jobStartDate: '2027-01-04' } }, 'LL/dd/yyyy', '01/04/2027'],
+    ['a job without dates', { job: {}, nsr: null }, 'LL/dd/yyyy', ''],
   ])('date range: %s', (_case, record, format, expected) => {
     SystemParametersHelper.DateFormat = format;
     expect(computeAbsenceFields(record).DateRange).toBe(expected);
@@ -100,18 +120,36 @@ describe('absence row display fields', () => {
   });
 });
 
-describe('rows need the dates of their card', () => {
-  it.each([
-    ['a job with both dates', { job: job('2027-01-04', '2027-01-05') }, true],
-    ['an nsr with both dates', { job: null, nsr: nsr('2027-01-04', '2027-01-04') }, true],
-    ['an empty record', {}, false],
-    ['neither part', { job: null, nsr: null }, false],
-    ['a job without its end', { job: { jobStartDate: '2027-01-04' } }, false],
-    ['a job with a word for a date', { job: job('soon', '2027-01-04') }, false],
-    // The job's dates are the card's, so a dateless job is not rescued by its nsr.
-    ['a dateless job beside a dated nsr', { job: {}, nsr: nsr('2027-01-04', '2027-01-04') }, false],
-  ])('%s: %s', (_name, record, expected) => {
-    expect(hasItsDates(record)).toBe(expected);
+describe('rows of other server versions', () => {
+  it('keeps text ids as sent and reads numbers as text and flags as text', () => {
+    const row = computeAbsenceFields({
+      absenceId: 'A-501',
+      consequentId: '77',
+      consequentType: 'job',
+      approvalStatus: 'Approved',
+      isJobCanceled: 'true',
+      reasonName: 2027,
+      locationName: null,
+      job: { jobStartDate: '2027-01-04', jobEndDate: '2027-01-04', assignedSubName: 1234 },
+    });
+    expect(row).toMatchObject({
+      absenceId: 'A-501',
+      consequentId: '77',
+      isJobCanceled: true,
+      Status: 'Canceled',
+      reasonName: '2027',
+      locationName: '',
+      AssignedSubName: '1234',
+    });
+  });
+
+  it('a part that is no record counts as none', () => {
+    expect(computeAbsenceFields({ job: 'none', nsr: 5 })).toMatchObject({
+      job: null,
+      nsr: null,
+      DateRange: '',
+      AssignedSubName: 'No Substitute Assigned',
+    });
   });
 });
 
@@ -119,16 +157,18 @@ describe('absence list slice', () => {
   const start = absenceList(undefined, EmpAbsenceListFetchingAction('from=&to='));
   const dated = (absenceId: number) => ({ absenceId, job: job('2027-01-04', '2027-01-04') });
 
-  it('stores one row per dated record in reply order; null, {} and dateless entries are left out', () => {
-    const reply = [dated(2), null, {}, { absenceId: 3, job: { jobStartDate: '' } }, dated(1)];
+  it('stores one row per record in reply order, dateless ones too; only entries that are no record go', () => {
+    const reply = [dated(2), null, {}, { absenceId: 3, job: { jobStartDate: '' } }, 'x', dated(1)];
     const state = absenceList(start, EmpAbsenceListSuccessAction(reply));
     expect(state.isFetching).toBe(false);
-    expect(state.absenceList.map((row) => row.absenceId)).toEqual([2, 1]);
-    expect(state.absenceList.map((row) => row.DateRange)).not.toContain('Invalid DateTime');
+    expect(state.absenceList.map((row) => row.absenceId)).toEqual([2, 0, 3, 1]);
+    expect(state.absenceList.map((row) => row.DateRange)).toEqual(['01/04/2027', '', '', '01/04/2027']);
+    expect(state.absenceList[1].AssignedSubName).toBe('No Substitute Assigned');
   });
 
-  it('a reply that is no list fails the transition and leaves the slice as it was', () => {
-    expect(() => absenceList(start, EmpAbsenceListSuccessAction({ absences: [] }))).toThrow(TypeError);
+  it('never throws: a reply that is no list (the worker turns it into the error) stores no rows', () => {
+    const state = absenceList(start, EmpAbsenceListSuccessAction({ absences: [] }));
+    expect(state.absenceList).toEqual([]);
   });
 
   it('a failure keeps the rows and stores the text without "&nbsp;"', () => {

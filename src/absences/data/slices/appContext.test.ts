@@ -159,7 +159,8 @@ describe('appContext slice', () => {
     const before = start.context.SystemParameters;
     const fetching = appContext(start, { type: '@EMP/APP_CONTEXT/SYS_PARAMS_FETCHING', payload: {} });
     expect(() => appContext(fetching, EmpSystemParamsSuccessAction({ not: 'a list' }))).toThrow(TypeError);
-    expect(() => appContext(fetching, EmpSchedulesSuccessAction('nope'))).toThrow(TypeError);
+    // The worker refuses a schedules reply that is no list; were one to come here, it would read as none.
+    expect(appContext(fetching, EmpSchedulesSuccessAction('nope')).context.EmployeeSchedules).toEqual([]);
     expect(fetching.isFetching).toBe(true);
     expect(fetching.context.SystemParameters).toBe(before);
     expect(fetching.context.TimeZone).toBe('UTC');

@@ -12,6 +12,8 @@ import {
 import { PermissionKeys } from '@/absences/data/services/PermissionKeys';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { asList } from '@/common/utilities/serverRecord';
+import { readEntries } from '@/absences/data/models/replyReaders';
 
 import { requireList } from '@/common/state/requireList';
 import {
@@ -126,13 +128,15 @@ export function computeScheduleDetails(record: unknown): EmployeeScheduleModel {
   return day;
 }
 
-/** The schedules reply as display records: a header per schedule and display texts per day. */
+/**
+ * The schedules reply as display records: a header per schedule and display texts per day. Entries that are
+ * not records are left out, the rest shown; the worker has refused a reply that is no list.
+ */
 export function computeFields(reply: unknown): EmployeeSchedulesResponseModel[] {
-  return requireList<unknown>(reply, 'schedules').map((record) => {
+  return readEntries(reply, (record) => {
     const schedule = new EmployeeSchedulesResponseModel(record);
-    const days = (record as { schedule?: unknown }).schedule;
-    schedule.schedule = Array.isArray(days) ? days.map(computeScheduleDetails) : [];
-    schedule.ScheduleHeader = `${schedule.location} : ${schedule.classification}`;
+    schedule.schedule = readEntries(record.schedule, computeScheduleDetails);
+    schedule.ScheduleHeader = `${schedule.location ?? ''} : ${schedule.classification ?? ''}`;
     return schedule;
   });
 }
@@ -207,7 +211,7 @@ export const appContext = createSliceReducer<AppContextState>(
       draft.context.SystemOptionParameters = requireList(payload.responseData, 'option parameters');
     },
     [EMP_APP_CONTEXT_EMP_SCHEDULES_SET]: (draft, { payload }) => {
-      draft.context.EmployeeSchedules = requireList(payload.responseData, 'schedules');
+      draft.context.EmployeeSchedules = asList(payload.responseData) as EmployeeSchedulesResponseModel[];
     },
     [EMP_APP_CONTEXT_SYS_PARAMS_SET]: (draft, { payload }) =>
       setSystemParameters(draft.context, payload.responseData),

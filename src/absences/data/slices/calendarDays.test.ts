@@ -120,35 +120,63 @@ describe('location labels', () => {
   });
 });
 
-describe('a reply the month cannot be made of', () => {
+describe('a reply the month can be made of in part', () => {
   it.each([
-    ['no day list', {}, 'The calendar reply is not a list.'],
-    ['a reply that is no record', 'busy', 'The calendar reply is not a list.'],
+    ['no day list', {}, []],
+    ['a reply that is no record', 'busy', []],
+    ['a day without its jobs', { employeeDays: [day(3, undefined)] }, [3]],
     [
-      'a day without its jobs',
-      { employeeDays: [day(3, undefined)] },
-      'The calendar day jobs reply is not a list.',
+      'a day without its day of the month, among good ones',
+      { employeeDays: [day(2, []), day(0, []), day(4, [])] },
+      [2, 4],
     ],
-    [
-      'a day without its day of the month',
-      { employeeDays: [day(0, [])] },
-      'A day of the calendar reply has no day of the month.',
-    ],
-    [
-      'a day of the month as text',
-      { employeeDays: [day('3' as unknown as number, [])] },
-      'A day of the calendar reply has no day of the month.',
-    ],
-  ])('%s fails with its reason and changes nothing', (_case, reply, message) => {
+    ['a day of the month past 31', { employeeDays: [day(32, []), day(5, [])] }, [5]],
+    ['a day of the month as text', { employeeDays: [day('3' as unknown as number, [])] }, [3]],
+    ['a day of the month as a fraction', { employeeDays: [day(2.5, []), day(6, [])] }, [6]],
+  ])('%s: never throws, keeps the days it can place', (_case, reply, days) => {
     const before = afterSuccess({ employeeDays: [day(9, [job(1)])] });
     const running = calendarDays(before, EmpCalendarDaysFetchingAction('E1', 2027, 1));
-    expect(() => calendarDays(running, EmpCalendarDaysSuccessAction(reply, 2027, 1))).toThrow(message);
+    const state = calendarDays(running, EmpCalendarDaysSuccessAction(reply, 2027, 1));
+    expect(state.calendarDays.employeeDays.map((entry) => entry.dayOfMonth)).toEqual(days);
+    expect(state).toMatchObject({
+      isFetching: false,
+      errorMessage: '',
+      calendarMonth: { year: 2027, month: 1 },
+    });
   });
 
-  it('a success that names no month fails too', () => {
-    expect(() =>
-      calendarDays(initial(), EmpCalendarDaysSuccessAction({ employeeDays: [] }, 2027, 13)),
-    ).toThrow('The calendar reply names no month.');
+  it('a success that names no month does not throw: its days are placed in no month', () => {
+    const before = afterSuccess({ employeeDays: [day(9, [job(1)])] });
+    const state = calendarDays(
+      before,
+      EmpCalendarDaysSuccessAction({ employeeDays: [day(2, [])] }, 2027, 13),
+    );
+    expect(state.calendarMonth).toBeUndefined();
+    expect(state.isFetching).toBe(false);
+  });
+
+  it('reads the fields of other server versions: numbers as text, ids as sent', () => {
+    const model = toCalendarMonth({
+      employeeDays: [
+        {
+          dayOfMonth: '7',
+          workDayType: null,
+          availableJobs: 'false',
+          dayDesc: 3,
+          absenceJobs: [
+            { ...job(12), id: 'C-12', absenceId: '501', reasonName: 2027, jobStartTime: '08:00:00.000' },
+          ],
+        },
+      ],
+    });
+    const [first] = model.employeeDays;
+    expect(first).toMatchObject({ dayOfMonth: 7, workDayType: '', availableJobs: false, dayDesc: '3' });
+    expect(first.absenceJobs[0]).toMatchObject({
+      id: 'C-12',
+      absenceId: '501',
+      reasonName: '2027',
+      StartTime: '8:00 AM',
+    });
   });
 });
 

@@ -3,8 +3,7 @@ import {
   EmployeeCalendarDay,
   EmployeeCalendarResponseModel,
 } from '@/absences/data/models';
-import { copyFields } from '@/absences/data/models/copyFields';
-import { requireRecords } from '@/common/state/requireRecords';
+import { readFields } from '@/absences/data/models/copyFields';
 import {
   action,
   createSliceReducer,
@@ -15,7 +14,15 @@ import {
 } from '@/common/state/slicePattern';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
-import { asRecord } from '@/common/utilities/serverRecord';
+import {
+  asCount,
+  asFlag,
+  asList,
+  asRecord,
+  asText,
+  isRecord,
+  type ServerRecord,
+} from '@/common/utilities/serverRecord';
 
 export const EMP_CALENDAR_DAYS_FETCHING = '@EMP/CALENDAR_DAYS/FETCHING';
 export const EMP_CALENDAR_DAYS_SUCCESS = '@EMP/CALENDAR_DAYS/SUCCESS';
@@ -45,15 +52,17 @@ const LOCATION_TYPE_KEYS: Record<string, string> = {
 
 /** The label of a job's location type, matched on its upper-case form; "" for any other value. */
 export function locationTypeDisplay(locationType: unknown): string {
-  if (typeof locationType !== 'string' || locationType === '') return '';
-  const key = LOCATION_TYPE_KEYS[locationType.toUpperCase()];
+  const key = LOCATION_TYPE_KEYS[asText(locationType).toUpperCase()];
   return key ? TranslationService.t(key) : '';
 }
 
-const DAY_FIELDS = ['availableJobs', 'dayDesc', 'dayOfMonth', 'workDayType'] as const;
+const DAY_FIELDS = { availableJobs: asFlag, dayDesc: asText, dayOfMonth: asCount, workDayType: asText };
 
-const isDayOfMonth = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 31;
+/** The day's place in the month decides where its dots and jobs go: a day without one cannot be shown. */
+const hasDayOfMonth = (record: ServerRecord) => {
+  const day = asCount(record.dayOfMonth, Number.NaN);
+  return Number.isInteger(day) && day >= 1 && day <= 31;
+};
 
 function toJob(record: unknown): CalendarAbsenceJob {
   const job = new CalendarAbsenceJob(record);
@@ -63,20 +72,23 @@ function toJob(record: unknown): CalendarAbsenceJob {
   return job;
 }
 
-function toDay(record: Record<string, unknown>): EmployeeCalendarDay {
-  // The day's place in the month decides where its dots and jobs go: without it the day cannot be shown.
-  if (!isDayOfMonth(record.dayOfMonth))
-    throw new TypeError('A day of the calendar reply has no day of the month.');
+function toDay(record: ServerRecord): EmployeeCalendarDay {
   const day = new EmployeeCalendarDay();
-  copyFields(day, record, DAY_FIELDS);
-  day.absenceJobs = requireRecords(record.absenceJobs, 'calendar day jobs').map(toJob);
+  readFields<EmployeeCalendarDay>(day, record, DAY_FIELDS);
+  day.absenceJobs = asList(record.absenceJobs).filter(isRecord).map(toJob);
   return day;
 }
 
-/** The month's days with their jobs and display fields; a reply without its lists is a failed request. */
+/**
+ * The month's days with their jobs and display fields. A day without its place in the month is left out
+ * alone, as are entries that are no record; the worker has made sure the reply holds its lists.
+ */
 export function toCalendarMonth(responseData: unknown): EmployeeCalendarResponseModel {
   const model = new EmployeeCalendarResponseModel();
-  model.employeeDays = requireRecords(asRecord(responseData).employeeDays, 'calendar').map(toDay);
+  model.employeeDays = asList(asRecord(responseData).employeeDays)
+    .filter(isRecord)
+    .filter(hasDayOfMonth)
+    .map(toDay);
   return model;
 }
 
@@ -97,11 +109,11 @@ export const calendarDays = createSliceReducer<CalendarDaysState>(
     [EMP_CALENDAR_DAYS_FETCHING]: (draft) => startRequest(draft),
     [EMP_CALENDAR_DAYS_SUCCESS]: (draft, { payload }) => {
       const { year, month } = payload;
-      if (!isMonth(year, month)) throw new TypeError('The calendar reply names no month.');
-      const model = toCalendarMonth(payload.responseData);
       finishRequest(draft);
-      draft.calendarDays = model;
-      draft.calendarMonth = { year: year as number, month: month as number };
+      draft.calendarDays = toCalendarMonth(payload.responseData);
+      // The worker always names the month it asked for; days of no known month are placed nowhere.
+      if (isMonth(year, month)) draft.calendarMonth = { year: year as number, month: month as number };
+      else delete draft.calendarMonth;
     },
     [EMP_CALENDAR_DAYS_ERROR]: (draft, { payload }) => failRequest(draft, payload.errorMessage),
     [EMP_CALENDAR_DAYS_RESET]: (draft) => {

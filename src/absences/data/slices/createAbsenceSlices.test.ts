@@ -1,6 +1,10 @@
 import { combineReducers } from 'redux';
 
-import { AbsenceRequestModel } from '@/absences/data/models';
+import { AbsenceRequestModel, EmployeeAbsenceRegistrarRequestModel } from '@/absences/data/models';
+import {
+  EmpCreateAbsencePostAction,
+  EmpCreateAbsenceSuccessAction,
+} from '@/absences/data/slices/CreateAbsence';
 import { rootReducer } from '@/absences/data/rootReducer';
 
 const store = combineReducers({ absences: rootReducer });
@@ -49,5 +53,17 @@ describe('the creation slices', () => {
         restrictAdditionalInstructionMessages: false,
       }),
     );
+  });
+});
+
+describe('the creation slice', () => {
+  it('never throws on a success without an outcome record: it reads as nothing created or asked', () => {
+    const started = store(undefined, EmpCreateAbsencePostAction(new EmployeeAbsenceRegistrarRequestModel()));
+    const ended = store(started, EmpCreateAbsenceSuccessAction('not a record' as never));
+    expect(ended.absences.CreateAbsence).toEqual({
+      isFetching: false,
+      errorMessage: '',
+      absence: { isOverrideMessageReceived: false, overrideAbsence: { override: [] }, createdAbsences: [] },
+    });
   });
 });

@@ -1,22 +1,25 @@
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
+import type { ServerId } from '@/common/utilities/serverRecord';
+
+import { readFlag } from '@/absences/data/models/replyReaders';
 
 export const EMP_BUDGET_CODE_FETCHING = '@EMP/BUDGET_CODE/FETCHING';
 export const EMP_BUDGET_CODE_SUCCESS = '@EMP/BUDGET_CODE/SUCCESS';
 export const EMP_BUDGET_CODE_ERROR = '@EMP/BUDGET_CODE/ERROR';
 
 /** `reasonCd`: the chosen reason's `reasonCode`. */
-export const EmpBudgetCodeFetchingAction = (reasonCd: string) =>
+export const EmpBudgetCodeFetchingAction = (reasonCd: ServerId) =>
   action(EMP_BUDGET_CODE_FETCHING, { reasonCd });
 export const EmpBudgetCodeSuccessAction = (responseData: unknown) =>
   action(EMP_BUDGET_CODE_SUCCESS, { responseData });
 export const EmpBudgetCodeErrorAction = (errorMessage: string) =>
   action(EMP_BUDGET_CODE_ERROR, { errorMessage });
 
-/** Whether absences for the reason need a budget code: the server's true or false, nothing else. */
-export function toBudgetCodeRequired(responseData: unknown): boolean {
-  if (typeof responseData !== 'boolean') throw new TypeError('The budget-code reply is not true or false.');
-  return responseData;
-}
+/**
+ * Whether absences for the reason need a budget code: true or false, also as the texts "true"/"false" or
+ * 1/0. The worker refuses any other reply, so none reaches the slice.
+ */
+export const toBudgetCodeRequired = (responseData: unknown): boolean => readFlag(responseData) ?? false;
 
 export const isBudgetCodeRequired = createRequestSliceReducer({
   types: {

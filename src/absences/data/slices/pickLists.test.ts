@@ -112,10 +112,22 @@ describe('reason assignments', () => {
     expect(state.absences.reasonAssignments.isFetching).toBe(false);
   });
 
-  it('a reply that is no list is refused (the worker turns that into its error)', () => {
-    expect(() => run(EmpReasonAssignmentsListSuccessAction({ items: [] }))).toThrow(
-      'The reason assignments reply is not a list.',
+  it('a reply that is no list never throws here (the worker refuses it) and reads as none', () => {
+    const state = run(EmpReasonAssignmentsListSuccessAction({ items: [] }));
+    expect(GetReasonAssignments(state)).toEqual([]);
+  });
+
+  it('a numeric-text code stays text, a numeric one a number, and a numeric name is shown as its digits', () => {
+    const state = run(
+      EmpReasonAssignmentsListSuccessAction([
+        { externalReasonCodeLbl: '0042', externalReasonName: 12 },
+        { externalReasonCodeLbl: 43, externalReasonName: 'Move' },
+      ]),
     );
+    expect(GetReasonAssignments(state)).toEqual([
+      { externalReasonCodeLbl: '0042', externalReasonName: '12' },
+      { externalReasonCodeLbl: 43, externalReasonName: 'Move' },
+    ]);
   });
 
   it('a starting request keeps the old list until its answer, and a failure keeps it too', () => {
@@ -142,11 +154,21 @@ describe('the budget-code flag', () => {
     ).toBe(answer);
   });
 
-  it.each([['yes'], [1], [null], [{ required: true }]])('an answer of %j is refused', (reply) => {
-    expect(() => run(EmpBudgetCodeSuccessAction(reply))).toThrow(
-      'The budget-code reply is not true or false.',
-    );
+  it.each([
+    ['true', true],
+    ['FALSE', false],
+    [1, true],
+    [0, false],
+  ])('reads the answer %j as %s', (reply, flag) => {
+    expect(GetBudgetCodeRequired(run(EmpBudgetCodeSuccessAction(reply)))).toBe(flag);
   });
+
+  it.each([['yes'], [null], [{ required: true }]])(
+    'an answer of %j never throws here (the worker refuses it)',
+    (reply) => {
+      expect(GetBudgetCodeRequired(run(EmpBudgetCodeSuccessAction(reply)))).toBe(false);
+    },
+  );
 
   it('a failure leaves the flag at its old value', () => {
     const state = run(EmpBudgetCodeFetchingAction('SICK'), EmpBudgetCodeErrorAction('Server&nbsp;down'));
@@ -167,9 +189,10 @@ describe('the substitutes for an absence', () => {
   it('stores the records as sent, leaves out those without an access code, and takes no reply as none', () => {
     const state = run(
       SubstituteListFetchingAction('NVH', 'T1', 'pat'),
-      SubstituteListSuccessAction([...found, { name: 'No code' }, { accessCd: 5 }, null]),
+      SubstituteListSuccessAction([...found, { name: 'No code' }, { accessCd: '' }, { accessCd: 5 }, null]),
     );
-    expect(GetSubstitutesForAbsence(state)).toEqual(found);
+    // A numeric access code is a substitute like any other: it stays a number, with a name text.
+    expect(GetSubstitutesForAbsence(state)).toEqual([...found, { accessCd: 5, name: '' }]);
     expect(GetSubstitutesForAbsence(store(state, SubstituteListSuccessAction(null)))).toEqual([]);
   });
 
@@ -238,8 +261,8 @@ describe('the full classification and location lists', () => {
     expect(state.absences.AbsenceClassificationList.errorMessage).toBe('Unavailable');
   });
 
-  it('a reply that is no list is refused', () => {
-    expect(() => run(EmpLocationListSuccessAction('NVH'))).toThrow('The location list reply is not a list.');
+  it('a reply that is no list never throws here (the worker refuses it) and reads as none', () => {
+    expect(GetAllLocationResponse(run(EmpLocationListSuccessAction('NVH')))).toEqual([]);
   });
 });
 

@@ -47,7 +47,21 @@ it('starts with both lists empty', () => {
     errorMessage: '',
     preferredSubs: [],
     searchedPreferredSubs: [],
+    listLoadFailure: '',
   });
+});
+
+it('keeps the failure of a list load apart until a list load succeeds; other failures leave it alone', () => {
+  let state = preferredSubstitutes(undefined, EmpPreferredSubsErrorAction('List&nbsp;down'));
+  expect(state.listLoadFailure).toBe('Listdown');
+  state = preferredSubstitutes(state, EmpAddSubToPreferredListAction('E1', '{}'));
+  expect(state).toMatchObject({ errorMessage: '', listLoadFailure: 'Listdown' });
+  state = preferredSubstitutes(state, EmpAddSubToPreferredListErrorAction('Full'));
+  expect(state).toMatchObject({ errorMessage: 'Full', listLoadFailure: 'Listdown' });
+  state = preferredSubstitutes(state, EmpPreferredSubsSuccessAction(LIST));
+  expect(state.listLoadFailure).toBe('');
+  state = preferredSubstitutes(state, EmpSearchPreferredSubsErrorAction('Search down'));
+  expect(state.listLoadFailure).toBe('');
 });
 
 it('reads the search under its own starting type', () => {
@@ -123,23 +137,30 @@ it('drops entries that are not records', () => {
 });
 
 it.each([
+  ['a reply that is no list (the worker reports it)', { items: [] }, []],
   [
-    'a list reply that is no list',
-    EmpPreferredSubsSuccessAction({ items: [] }),
-    'The preferred list reply is not a list.',
+    'a hit without an access code, among good ones',
+    [{ name: 'Ann' }, sub('S1', 1), { name: 'Bo', accessCd: null }],
+    [sub('S1', 1)],
+  ],
+  ['an entry with an empty access code', [{ name: 'Ann', accessCd: '' }, sub('S2', 2)], [sub('S2', 2)]],
+  [
+    'a numeric access code, kept as sent',
+    [{ ...sub('S1', 1), accessCd: 4021 }],
+    [{ ...sub('S1', 1), accessCd: 4021 }],
   ],
   [
-    'a hit without an access code',
-    EmpSearchPreferredSubsSuccessAction([{ name: 'Ann' }]),
-    'A substitute in the substitute search reply has no access code.',
+    'the same substitute twice: the first one stays',
+    [sub('S1', 1), sub('S1', 2), sub('S3', 3)],
+    [sub('S1', 1), sub('S3', 3)],
   ],
-  [
-    'an entry with an empty access code',
-    EmpPreferredSubsSuccessAction([{ name: 'Ann', accessCd: '' }]),
-    'A substitute in the preferred list reply has no access code.',
-  ],
-])('%s fails with its reason', (_case, success, message) => {
-  expect(() => preferredSubstitutes(loaded(), success)).toThrow(message);
+])('leaves out only what cannot be used: %s', (_case, reply, expected) => {
+  expect(preferredSubstitutes(loaded(), EmpPreferredSubsSuccessAction(reply)).preferredSubs).toEqual(
+    expected,
+  );
+  expect(
+    preferredSubstitutes(loaded(), EmpSearchPreferredSubsSuccessAction(reply)).searchedPreferredSubs,
+  ).toEqual(expected);
 });
 
 it('the sign-out empties both lists', () => {

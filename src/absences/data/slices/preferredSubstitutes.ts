@@ -2,7 +2,6 @@ import type {
   EmployeePerferredSubResponseModel,
   SearchPreferredSubstituteResponseModel,
 } from '@/absences/data/models';
-import { requireRecords } from '@/common/state/requireRecords';
 import {
   action,
   createSliceReducer,
@@ -12,6 +11,7 @@ import {
   type CaseReducer,
   type RequestState,
 } from '@/common/state/slicePattern';
+import { asId, asList, isRecord, type ServerId } from '@/common/utilities/serverRecord';
 
 export const EMP_PREFERRED_SUBS_FETCHING = '@EMP/PREFERRED_SUBS/FETCHING';
 export const EMP_PREFERRED_SUBS_SUCCESS = '@EMP/PREFERRED_SUBS/SUCCESS';
@@ -46,7 +46,7 @@ export const EmpSearchPreferredSubsErrorAction = (errorMessage: string) =>
   action(EMP_SEARCH_PREFERRED_SUBS_ERROR, { errorMessage });
 
 /** `selfAccessCd`: the employee's own user name; `subAccessCd`: the substitute's access code. */
-export const EmpRemoveSubFromPreferredListAction = (selfAccessCd: string, subAccessCd: string) =>
+export const EmpRemoveSubFromPreferredListAction = (selfAccessCd: string, subAccessCd: ServerId) =>
   action(EMP_REMOVE_SUB_EXECUTING, { selfAccessCd, subAccessCd });
 export const EmpRemoveSubFromPreferredListSuccessAction = () => action(EMP_REMOVE_SUB_SUCCESS, {});
 export const EmpRemoveSubFromPreferredListErrorAction = (errorMessage: string) =>
@@ -66,23 +66,29 @@ export const EmpReorderPreferredListSuccessAction = () => action(EMP_REORDER_PRE
 export const EmpReorderPreferredListErrorAction = (errorMessage: string) =>
   action(EMP_REORDER_PREFERRED_LIST_ERROR, { errorMessage });
 
-const hasAccessCode = (record: Record<string, unknown>) =>
-  (typeof record.accessCd === 'string' && record.accessCd !== '') || typeof record.accessCd === 'number';
-
 /**
  * A list of substitutes as the server sent it. Every row is keyed, added, moved and removed by its access
- * code, so a record without one makes the reply unusable.
+ * code, so an entry without one (or that is no record) is left out alone, as is a second entry of a code
+ * already listed; the rest stay as received, in the server's order.
  */
-export function toSubstitutes<T>(responseData: unknown, what: string): T[] {
-  const records = requireRecords(responseData, what);
-  if (!records.every(hasAccessCode))
-    throw new TypeError(`A substitute in the ${what} reply has no access code.`);
-  return records as unknown as T[];
+export function toSubstitutes<T>(responseData: unknown): T[] {
+  const seen = new Set<string>();
+  return asList(responseData).filter((entry) => {
+    const accessCd = isRecord(entry) ? asId(entry.accessCd) : undefined;
+    if (accessCd === undefined || seen.has(String(accessCd))) return false;
+    seen.add(String(accessCd));
+    return true;
+  }) as T[];
 }
 
 export type PreferredSubstitutesState = RequestState & {
   preferredSubs: EmployeePerferredSubResponseModel[];
   searchedPreferredSubs: SearchPreferredSubstituteResponseModel[];
+  /**
+   * Why the last list load failed, until a list load succeeds: the one error text is shared by all five
+   * requests and emptied by each, so the list's own failure is kept apart for its retry.
+   */
+  listLoadFailure: string;
 };
 
 type Case = CaseReducer<PreferredSubstitutesState>;
@@ -111,23 +117,31 @@ const casesFor = (types: string[], handle: Case) =>
  * changes only when its own request answers; the edits change neither.
  */
 export const preferredSubstitutes = createSliceReducer<PreferredSubstitutesState>(
-  () => ({ isFetching: false, errorMessage: '', preferredSubs: [], searchedPreferredSubs: [] }),
+  () => ({
+    isFetching: false,
+    errorMessage: '',
+    preferredSubs: [],
+    searchedPreferredSubs: [],
+    listLoadFailure: '',
+  }),
   {
     ...casesFor(STARTING, (draft) => startRequest(draft)),
     ...casesFor(EDITED, (draft) => finishRequest(draft)),
     ...casesFor(FAILED, (draft, { payload }) => failRequest(draft, payload.errorMessage)),
+    [EMP_PREFERRED_SUBS_ERROR]: (draft, { payload }) => {
+      failRequest(draft, payload.errorMessage);
+      draft.listLoadFailure = draft.errorMessage;
+    },
     [EMP_PREFERRED_SUBS_SUCCESS]: (draft, { payload }) => {
-      const list = toSubstitutes<EmployeePerferredSubResponseModel>(payload.responseData, 'preferred list');
       finishRequest(draft);
-      draft.preferredSubs = list;
+      draft.listLoadFailure = '';
+      draft.preferredSubs = toSubstitutes<EmployeePerferredSubResponseModel>(payload.responseData);
     },
     [EMP_SEARCH_PREFERRED_SUBS_SUCCESS]: (draft, { payload }) => {
-      const hits = toSubstitutes<SearchPreferredSubstituteResponseModel>(
-        payload.responseData,
-        'substitute search',
-      );
       finishRequest(draft);
-      draft.searchedPreferredSubs = hits;
+      draft.searchedPreferredSubs = toSubstitutes<SearchPreferredSubstituteResponseModel>(
+        payload.responseData,
+      );
     },
   },
 );

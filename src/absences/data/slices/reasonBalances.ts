@@ -1,8 +1,8 @@
 import { EmployeeReasonBalanceResponseModel, type Amount } from '@/absences/data/models';
 import { TranslationService } from '@/common/translations/TranslationService';
 
-import { requireList } from '@/common/state/requireList';
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
+import { asCount, asList, asText, isRecord } from '@/common/utilities/serverRecord';
 
 export const EMP_REASON_BALANCES_FETCHING = '@EMP/REASON_BALANCES/FETCHING';
 export const EMP_REASON_BALANCES_SUCCESS = '@EMP/REASON_BALANCES/SUCCESS';
@@ -21,9 +21,8 @@ export const MISSING_AMOUNT = '-';
 
 /** An amount in its plain form (5, 2.5); a text amount as the server wrote it. */
 export function amountText(value: Amount | null | undefined): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : MISSING_AMOUNT;
-  if (typeof value === 'string' && value.trim() !== '') return value;
-  return MISSING_AMOUNT;
+  const text = asText(value);
+  return text.trim() === '' ? MISSING_AMOUNT : text;
 }
 
 export function intervalDisplay(interval: unknown): string {
@@ -41,8 +40,7 @@ const UNIT_PLURALS: Record<string, string> = {
 export function unitText(interval: unknown, amount: Amount | null | undefined): string {
   const key = typeof interval === 'string' ? UNIT_PLURALS[interval] : undefined;
   if (key === undefined) return intervalDisplay(interval);
-  const count = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
-  return TranslationService.plural(key, typeof count === 'number' && Number.isFinite(count) ? count : 2);
+  return TranslationService.plural(key, asCount(amount, 2));
 }
 
 /** An amount with its unit; with a sub-allocation its amount comes first, then " | " and the main one. */
@@ -60,9 +58,7 @@ export function computeBalanceTexts(record: unknown): EmployeeReasonBalanceRespo
   const balance = new EmployeeReasonBalanceResponseModel(record);
   balance.IntervalDisplay = intervalDisplay(balance.interval);
   balance.UsesAllocationFromText =
-    typeof balance.usesAllocationFrom === 'string' && balance.usesAllocationFrom !== ''
-      ? balance.usesAllocationFrom
-      : TranslationService.t('employee.reasonbalance.NotApplicable');
+    asText(balance.usesAllocationFrom) || TranslationService.t('employee.reasonbalance.NotApplicable');
   balance.ReasonBalanceText = balanceText(balance, balance.subAllocationBalance, balance.balance);
   balance.BalanceAfterPendingText = balanceText(
     balance,
@@ -83,5 +79,6 @@ export const reasonBalances = createRequestSliceReducer({
   },
   resultKey: 'employeeReasonBalances',
   initialResult: (): EmployeeReasonBalanceResponseModel[] => [],
-  toResult: (responseData) => requireList<unknown>(responseData, 'reason balances').map(computeBalanceTexts),
+  // The worker has made sure the reply is a list; entries that are no record cannot be a balance row.
+  toResult: (responseData) => asList(responseData).filter(isRecord).map(computeBalanceTexts),
 });

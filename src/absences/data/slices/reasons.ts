@@ -1,7 +1,8 @@
-import type { ReasonResponseModel } from '@/absences/data/models';
-
-import { requireList } from '@/common/state/requireList';
+import type { ReasonMenuModel, ReasonResponseModel } from '@/absences/data/models';
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
+import { asFlag, asId, asText, type ServerRecord } from '@/common/utilities/serverRecord';
+
+import { readEntries, readPresent } from '@/absences/data/models/replyReaders';
 
 export const EMP_REASONS_LIST_FETCHING = '@EMP/REASONS_LIST/FETCHING';
 export const EMP_REASONS_LIST_SUCCESS = '@EMP/REASONS_LIST/SUCCESS';
@@ -15,14 +16,28 @@ export const EmpReasonsListSuccessAction = (responseData: unknown) =>
 export const EmpReasonsListErrorAction = (errorMessage: string) =>
   action(EMP_REASONS_LIST_ERROR, { errorMessage });
 
+/** A code of the reason's menu as sent; one that is missing matches no schedule. */
+const menuCode = (value: unknown) => asId(value) ?? '';
+
+const readMenu = (value: unknown): ReasonMenuModel[] =>
+  readEntries(value, (entry) =>
+    readPresent<ReasonMenuModel>(entry, { classificationCode: menuCode, locationCode: menuCode }),
+  );
+
+/** One reason as the server sent it, with a `reasonName` text; a reason without a code cannot be reported. */
+export function toReason(record: ServerRecord): ReasonResponseModel | undefined {
+  const reasonCode = asId(record.reasonCode);
+  if (reasonCode === undefined) return undefined;
+  return {
+    ...readPresent<ReasonResponseModel>(record, { reasonMenu: readMenu, requireApproval: (v) => asFlag(v) }),
+    reasonCode,
+    reasonName: asText(record.reasonName),
+  };
+}
+
 /** The reasons as the server sent them, each with a `reasonName` text; no reply is no reasons. */
 export function toReasons(responseData: unknown): ReasonResponseModel[] {
-  if (responseData === null || responseData === undefined) return [];
-  const records = requireList<Record<string, unknown>>(responseData, 'reasons');
-  for (const record of records) {
-    if (record && typeof record === 'object' && !record.reasonName) record.reasonName = '';
-  }
-  return records as unknown as ReasonResponseModel[];
+  return readEntries(responseData, toReason);
 }
 
 export const reasons = createRequestSliceReducer({

@@ -61,6 +61,8 @@ it('sends each request to its path, the change requests naming the consequent fi
   expect(JSON.stringify(calls[2].body)).toBe('{"fileAttachmentIdList":[],"substituteInstructions":""}');
 });
 
+const UNREADABLE = "The server's answer could not be read. Please try again.";
+
 it('stores each reply and each failure text in its own slice', async () => {
   const { store, pending, absences } = setup();
   store.dispatch(EmpAbsenceDetailsFetchingAction(77, 'job'));
@@ -83,8 +85,70 @@ it('a details reply without a consequent ends as the error, keeping nothing of i
   store.dispatch(EmpAbsenceDetailsFetchingAction(77, 'job'));
   pending[0].resolve({ consequents: [] });
   await settle();
-  expect(absences().AbsenceDetails.errorMessage).toBe('The absence details reply holds no consequent.');
+  expect(absences().AbsenceDetails.errorMessage).toBe(UNREADABLE);
   expect(absences().AbsenceDetails.absenceDetails.consequents).toEqual([]);
+});
+
+it.each([
+  ['a list', []],
+  ['an HTML page', '<html><body>Busy</body></html>'],
+])('an approval reply that is %s ends as the approval error, the approval kept', async (_case, reply) => {
+  const { store, pending, absences } = setup();
+  store.dispatch(EmpAbsenceApprovalDetailsFetchingAction('501', 77));
+  pending[0].resolve({ approvalLevel: '1 of 2', lastActionByName: 'Pat' });
+  await settle();
+  store.dispatch(EmpAbsenceApprovalDetailsFetchingAction('501', 77));
+  pending[1].resolve(reply);
+  await settle();
+  expect(absences().AbsenceApprovalDetails).toMatchObject({
+    isFetching: false,
+    errorMessage: UNREADABLE,
+    absenceApprovals: { approvalLevel: '1 of 2' },
+  });
+});
+
+describe.each([
+  [
+    'update',
+    () => EmpAbsenceUpdateConsequentFetchingAction(501, 77, new EmployeeInstructionsRequestModel()),
+    'AbsenceUpdateConsequentDetails',
+    'The server did not confirm the change to this absence. Please try again.',
+  ],
+  [
+    'cancellation',
+    () => EmpAbsenceDeleteConsequentFetchingAction(501, 77),
+    'AbsenceDeleteConsequentDetails',
+    'The server did not confirm the cancellation. Please check your absences before trying again.',
+  ],
+] as const)('the %s', (_name, start, slice, unconfirmed) => {
+  it.each([
+    ['true', true],
+    ['the text "true"', 'true'],
+  ])('succeeds on a reply of %s', async (_case, reply) => {
+    const { store, pending, absences } = setup();
+    store.dispatch(start());
+    pending[0].resolve(reply);
+    await settle();
+    expect(absences()[slice]).toMatchObject({ isFetching: false, errorMessage: '', outcome: 'success' });
+  });
+
+  it.each([
+    ['false', false],
+    ['an HTML page', '<!DOCTYPE html><html><body>Saved?</body></html>'],
+    ['broken JSON', '{"broken": [1, 2'],
+    ['an empty body', ''],
+    ['a record', { saved: true }],
+  ])('is no success on a reply of %s', async (_case, reply) => {
+    const { store, pending, absences } = setup();
+    store.dispatch(start());
+    pending[0].resolve(reply);
+    await settle();
+    expect(absences()[slice]).toMatchObject({
+      isFetching: false,
+      errorMessage: unconfirmed,
+      outcome: 'error',
+    });
+  });
 });
 
 it('a reset drops the reply still out for the absence shown before', async () => {

@@ -18,24 +18,37 @@ import {
   EmpAbsenceDetailsSuccessAction,
   EmpAbsenceUpdateConsequentErrorAction,
   EmpAbsenceUpdateConsequentSuccessAction,
+  isUsableAbsenceDetails,
 } from '@/absences/data/slices/AbsenceDetails';
 import { pathSegment } from '@/common/http/pathSegment';
 import type { SliceAction } from '@/common/state/slicePattern';
+import { UnreadableReplyError, requireRecordReply } from '@/common/state/unreadableReply';
+import { TranslationService } from '@/common/translations/TranslationService';
 import { StringFormat } from '@/common/utilities/StringFormat';
+import { asFlag, type ServerId } from '@/common/utilities/serverRecord';
 
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
 
 const Api = AbsencesApiEndpoints;
 const headersOf = (token: TokenModel) => AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token);
 
-type DetailsAction = SliceAction<{ conquestId: number; conquestType: string }>;
-type ApprovalAction = SliceAction<{ absenceId: string; conquestId: number }>;
-type DeleteAction = SliceAction<{ absenceId: number; conquestId: number }>;
+type DetailsAction = SliceAction<{ conquestId: ServerId; conquestType: string }>;
+type ApprovalAction = SliceAction<{ absenceId: string; conquestId: ServerId }>;
+type DeleteAction = SliceAction<{ absenceId: ServerId; conquestId: ServerId }>;
 type UpdateAction = SliceAction<{
-  absenceId: number;
-  conquestId: number;
+  absenceId: ServerId;
+  conquestId: ServerId;
   input: EmployeeInstructionsRequestModel;
 }>;
+
+/**
+ * A change is made when the server says so: its reply is `true`. `false`, a page or broken JSON under a
+ * success status leave the change unconfirmed, and the screen must not call it done.
+ */
+function requireConfirmed(reply: unknown, unconfirmedKey: string): unknown {
+  if (asFlag(reply) !== true) throw new UnreadableReplyError(TranslationService.t(unconfirmedKey));
+  return reply;
+}
 
 export const GetAbsenceDetailsAsync = requestWorker<DetailsAction>({
   request: ({ payload }, token) =>
@@ -47,7 +60,10 @@ export const GetAbsenceDetailsAsync = requestWorker<DetailsAction>({
       ),
       headersOf(token),
     ),
-  success: EmpAbsenceDetailsSuccessAction,
+  success: (reply) => {
+    if (!isUsableAbsenceDetails(reply)) throw new UnreadableReplyError();
+    return EmpAbsenceDetailsSuccessAction(reply);
+  },
   failure: EmpAbsenceDetailsErrorAction,
 });
 
@@ -61,7 +77,7 @@ export const GetAbsenceApprovalDetailsAsync = requestWorker<ApprovalAction>({
       ),
       headersOf(token),
     ),
-  success: EmpAbsenceApprovalDetailsSuccessAction,
+  success: (reply) => EmpAbsenceApprovalDetailsSuccessAction(requireRecordReply(reply)),
   failure: EmpAbsenceApprovalDetailsErrorAction,
 });
 
@@ -76,7 +92,8 @@ export const DeleteConsequentAsync = requestWorker<DeleteAction>({
       ),
       headersOf(token),
     ),
-  success: EmpAbsenceDeleteConsequentSuccessAction,
+  success: (reply) =>
+    EmpAbsenceDeleteConsequentSuccessAction(requireConfirmed(reply, 'employee.absence.CancelNotConfirmed')),
   failure: EmpAbsenceDeleteConsequentErrorAction,
 });
 
@@ -91,7 +108,8 @@ export const UpdateConsequentAsync = requestWorker<UpdateAction>({
       payload.input,
       headersOf(token),
     ),
-  success: EmpAbsenceUpdateConsequentSuccessAction,
+  success: (reply) =>
+    EmpAbsenceUpdateConsequentSuccessAction(requireConfirmed(reply, 'employee.absence.EditNotConfirmed')),
   failure: EmpAbsenceUpdateConsequentErrorAction,
 });
 

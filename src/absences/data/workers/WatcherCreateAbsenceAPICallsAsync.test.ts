@@ -215,7 +215,9 @@ describe('the substitute preference of a location and classification', () => {
       pending[0].resolve(reply);
       await settle();
       const state = store.getState().absences.LocationClassificationPreference;
-      expect(state.errorMessage).toBe('The substitute preference reply is not readable.');
+      expect(state.errorMessage).toBe(
+        "The district's answer on the substitutes allowed at this place could not be read.",
+      );
       expect(state.preference).toEqual({ allowPreArrange: false, allowSpecify: false });
     },
   );

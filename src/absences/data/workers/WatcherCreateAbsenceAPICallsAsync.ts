@@ -5,6 +5,8 @@ import {
   OverrideAbsenceOrAbsenceCreatedResponseModel,
   type AbsenceCreatedResponseModel,
   type EmployeeAbsenceRegistrarRequestModel,
+  Override,
+  type Option,
   type OverrideAbsenceResponseModel,
   type TokenModel,
 } from '@/absences/data/models';
@@ -28,13 +30,15 @@ import type { SliceAction } from '@/common/state/slicePattern';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 import { StringFormat } from '@/common/utilities/StringFormat';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { asText, isRecord, type ServerId, type ServerRecord } from '@/common/utilities/serverRecord';
+import { readEntries } from '@/absences/data/models/replyReaders';
 import { IsEmpTokenExpired } from '@/common/utilities/IsEmpTokenExpired';
 
 import { EMP_SESSION, requestWorker, takeLatestUntilSignOut } from './absenceRequests';
+import { createFlowReplies } from './createFlowReplies';
 
 type CreateAbsencePost = SliceAction<{ input: EmployeeAbsenceRegistrarRequestModel; queryString?: string }>;
-type PreferenceFetch = SliceAction<{ locationCode: string; classificationCode: string }>;
+type PreferenceFetch = SliceAction<{ locationCode: ServerId; classificationCode: ServerId }>;
 
 /** A failure the worker reports with a message of its own. */
 class CreationFailure extends Error {}
@@ -45,16 +49,26 @@ function isCreatedList(reply: unknown): reply is AbsenceCreatedResponseModel[] {
   );
 }
 
-/** An override answer the screen can ask: at least one question with the key its answer goes under. */
-function isOverrideAnswer(reply: unknown): reply is OverrideAbsenceResponseModel {
-  if (!isRecord(reply) || !Array.isArray(reply.override) || reply.override.length === 0) return false;
-  return reply.override.every(
-    (question) =>
-      isRecord(question) &&
-      typeof question.message === 'string' &&
-      typeof question.messageKey === 'string' &&
-      Array.isArray(question.options),
+/** One question of an override answer, its texts read as texts; one without a message cannot be asked. */
+function readQuestion(record: ServerRecord): Override | undefined {
+  const message = asText(record.message);
+  if (message.trim() === '') return undefined;
+  const question = new Override();
+  question.message = message;
+  question.messageKey = asText(record.messageKey);
+  question.options = readEntries(
+    record.options,
+    (option) => ({ ...option, label: asText(option.label) }) as unknown as Option,
   );
+  return question;
+}
+
+/** The questions of an override answer the screen can ask; undefined when the reply is none. */
+function readOverrideAnswer(reply: unknown): OverrideAbsenceResponseModel | undefined {
+  if (!isRecord(reply) || !Array.isArray(reply.override)) return undefined;
+  const questions = readEntries(reply.override, readQuestion);
+  if (questions.length === 0) return undefined;
+  return { ...reply, override: questions } as OverrideAbsenceResponseModel;
 }
 
 /**
@@ -65,11 +79,12 @@ export function creationOutcome(reply: unknown): OverrideAbsenceOrAbsenceCreated
   if (reply instanceof FailedRequest)
     throw new CreationFailure(TranslationService.t('employee.absence.CreateAbsenceFailed'));
   const outcome = new OverrideAbsenceOrAbsenceCreatedResponseModel();
+  const question = readOverrideAnswer(reply);
   if (isCreatedList(reply)) {
     outcome.createdAbsences = reply;
-  } else if (isOverrideAnswer(reply)) {
+  } else if (question) {
     outcome.isOverrideMessageReceived = true;
-    outcome.overrideAbsence = reply;
+    outcome.overrideAbsence = question;
   } else {
     throw new CreationFailure(TranslationService.t('employee.absence.CreateAbsenceNoOutcome'));
   }
@@ -124,7 +139,7 @@ export const GetLocationClassificationPreferenceAsync = requestWorker<Preference
       ),
       AbsencesRestApiCaller.GetDefaultRequestHeaders(token?.Token),
     ),
-  success: LocClassPreferenceSuccessAction,
+  success: (reply) => LocClassPreferenceSuccessAction(createFlowReplies.preference(reply)),
   failure: LocClassPreferenceErrorAction,
 });
 

@@ -79,7 +79,31 @@ describe('the communications list', () => {
       errorMessage: '',
       communications: answer,
     });
-    expect(GetAllCommunications(store.getState())).toBe(answer.communications);
+    expect(GetAllCommunications(store.getState())).toEqual(answer.communications);
+  });
+
+  it('reads the communications of other server versions: ids as sent, flags and numbers as text', async () => {
+    const { store, pending } = setup();
+    store.dispatch(EmpCommunicationsFetchingAction(listInput(false)));
+    pending[0].resolve({
+      communications: [
+        {
+          id: 'C-1',
+          subject: 2027,
+          pinned: 'true',
+          seen: 'false',
+          acknowledgementRequired: 0,
+          modified: null,
+        },
+        null,
+        { id: 2, subject: 'Kept', seen: null },
+      ],
+    });
+    await settle();
+    expect(GetAllCommunications(store.getState())).toEqual([
+      { id: 'C-1', subject: '2027', pinned: true, seen: false, acknowledgementRequired: false, modified: '' },
+      { id: 2, subject: 'Kept', seen: undefined },
+    ]);
   });
 
   it.each([
@@ -87,7 +111,12 @@ describe('the communications list', () => {
     [
       'a reply without a list',
       (d: PendingRequest) => d.resolve({ items: [] }),
-      'The communications reply holds no list.',
+      "The server's answer could not be read. Please try again.",
+    ],
+    [
+      'an HTML page',
+      (d: PendingRequest) => d.resolve('<html><body>Maintenance</body></html>'),
+      "The server's answer could not be read. Please try again.",
     ],
   ])('keeps the previous list after %s', async (_case, answer, message) => {
     const { store, pending, absences } = setup();

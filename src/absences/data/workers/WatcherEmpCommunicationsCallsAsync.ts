@@ -19,6 +19,7 @@ import {
   EmpUnPinCommunicationSuccessAction,
 } from '@/absences/data/slices/Communications';
 import type { SliceAction } from '@/common/state/slicePattern';
+import { UnreadableReplyError, requireRecordReply } from '@/common/state/unreadableReply';
 
 import { requestWorker, takeEveryUntilSignOut, takeLatestUntilSignOut } from './absenceRequests';
 
@@ -27,6 +28,12 @@ type PinAckAction = SliceAction<{ input: PinAckCommunicationInputEntity }>;
 
 const headers = (token: { Token: string }) => AbsencesRestApiCaller.GetDefaultRequestHeaders(token.Token);
 
+/** A list reply holds its list of communications; without it nothing can be shown, nor said to be empty. */
+export function requireCommunications(reply: unknown): unknown {
+  if (!Array.isArray(requireRecordReply(reply).communications)) throw new UnreadableReplyError();
+  return reply;
+}
+
 export const FetchCommunicationsAsync = requestWorker<CommunicationsAction>({
   request: (action, token) =>
     AbsencesRestApiCaller.Post(
@@ -34,7 +41,7 @@ export const FetchCommunicationsAsync = requestWorker<CommunicationsAction>({
       action.payload.input,
       headers(token),
     ),
-  success: EmpCommunicationsSuccessAction,
+  success: (reply) => EmpCommunicationsSuccessAction(requireCommunications(reply)),
   failure: EmpCommunicationsErrorAction,
 });
 

@@ -102,21 +102,32 @@ describe('the reasons request', () => {
     expect(absences().appContext.context.EmployeeSchedules).toEqual([]);
   });
 
-  it('a store that fails keeps the stores made before it and makes none after', async () => {
-    const { reply, settle, store, absences } = setup();
+  it.each([
+    ['absenceReasons', "The district's answer on your absence reasons could not be read."],
+    ['customField', "The district's answer on its custom fields could not be read."],
+    ['schedules', "The district's answer on your schedules could not be read."],
+    ['holidays', "The district's answer on its holidays could not be read."],
+    ['/api/locations', "The district's answer on the locations of your schedules could not be read."],
+  ])('a %s reply that cannot be read stores none of the five and says which', async (which, message) => {
+    const { reply, seen, settle, store, absences } = setup();
     store.dispatch(EmpReasonsListFetchingAction('E5'));
-    reply('absenceReasons', [{ reasonCode: 'SICK' }]);
-    reply('customField', [{ id: 1 }]);
-    reply('schedules', [{ location: 'North', classification: 'Teacher' }]);
-    reply('holidays', { not: 'a list' });
-    reply('/api/locations', [{ code: 'L1' }]);
+    const replies: Record<string, unknown> = {
+      absenceReasons: [{ reasonCode: 'SICK' }],
+      customField: [{ id: 1 }],
+      schedules: [{ location: 'North', classification: 'Teacher' }],
+      holidays: [{ date: '2027-01-18' }],
+      '/api/locations': [{ code: 'L1' }],
+    };
+    for (const [fragment, answer] of Object.entries(replies))
+      reply(fragment, fragment === which ? '<html><body>Gateway</body></html>' : answer);
     await settle();
     const state = absences();
-    expect(state.customFields.customFields).toHaveLength(1);
-    expect(state.appContext.context.EmployeeSchedules).toHaveLength(1);
+    expect(seen.filter((type) => type.endsWith('SUCCESS'))).toEqual([]);
+    expect(state.customFields.customFields).toEqual([]);
+    expect(state.appContext.context.EmployeeSchedules).toEqual([]);
     expect(state.scheduleLocations.scheduleLocations).toEqual([]);
     expect(state.reasons.employeeReasonsList).toEqual([]);
-    expect(state.reasons.errorMessage).toBe('The holidays reply is not a list.');
+    expect(state.reasons.errorMessage).toBe(message);
   });
 
   it('a newer request drops every pending reply of the older one', async () => {
@@ -152,6 +163,38 @@ describe('the single requests', () => {
     await settle();
     expect(absences()[slice]).toMatchObject({ isFetching: false, errorMessage: 'Notfound' });
   });
+
+  it.each([
+    ['of the other shape', { absences: [] }, []],
+    ['an HTML page', '<!DOCTYPE html><html><body>Down</body></html>', '<html></html>'],
+    ['broken JSON', '{"broken": [1, 2', '{"broken'],
+  ])(
+    'a reply %s fails the list or record it stands for, in words, keeping what was shown',
+    async (_case, listReply, profileReply) => {
+      const { pending, settle, store, absences } = setup();
+      store.dispatch(EmpAbsenceListFetchingAction(''));
+      pending[0].resolve([{ absenceId: 1, consequentId: 10 }]);
+      await settle();
+      for (const start of [
+        EmpAbsenceListFetchingAction(''),
+        EmpReasonBalancesFetchingAction('E5'),
+        EmpUserProfileFetchingAction(5),
+      ])
+        store.dispatch(start);
+      pending[1].resolve(listReply);
+      pending[2].resolve(listReply);
+      pending[3].resolve(profileReply);
+      await settle();
+      const unreadable = "The server's answer could not be read. Please try again.";
+      expect(absences().absenceList.errorMessage).toBe(unreadable);
+      expect(absences().absenceList.absenceList.map((row) => row.absenceId)).toEqual([1]);
+      expect(absences().reasonBalances.errorMessage).toBe(unreadable);
+      expect(absences().userProfile).toMatchObject({
+        errorMessage: unreadable,
+        userProfile: { empHasExpired: false },
+      });
+    },
+  );
 
   it('a user name of ".." is never sent', async () => {
     const { pending, settle, store, absences } = setup();

@@ -26,6 +26,7 @@ import {
 import { EmpScheduleLocationsSuccessAction } from '@/absences/data/slices/scheduleLocations';
 import { SUB_CLEAR_LIST, SUB_LIST_FETCHING } from '@/absences/data/slices/SubstitutesForAbsence';
 import type { SliceAction } from '@/common/state/slicePattern';
+import { requireListReply, requireRecordReply } from '@/common/state/unreadableReply';
 import {
   EMP_USER_PROFILE_FETCHING,
   EmpUserProfileErrorAction,
@@ -36,6 +37,7 @@ import { StringFormat } from '@/common/utilities/StringFormat';
 
 import { pathSegment } from '@/common/http/pathSegment';
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
+import { createFlowReplies } from './createFlowReplies';
 import {
   CallReasonAssignmentsAsync,
   GetIsBudgetCodeRequiredAsync,
@@ -52,7 +54,7 @@ type UserIdAction = SliceAction<{ userId: number }>;
 export const GetAbsenceListAsync = requestWorker<QueryAction>({
   request: ({ payload }, token) =>
     AbsencesRestApiCaller.Get(`${Api.API_GET_ABSENCES_URL}?${payload.queryString}`, headersOf(token)),
-  success: EmpAbsenceListSuccessAction,
+  success: (reply) => EmpAbsenceListSuccessAction(requireListReply(reply)),
   failure: EmpAbsenceListErrorAction,
 });
 
@@ -62,7 +64,7 @@ export const CallReasonBalancesAsync = requestWorker<AccessCodeAction>({
       StringFormat(Api.API_GET_REASON_BALANCES_URL, pathSegment(payload.accessCd)),
       headersOf(token),
     ),
-  success: EmpReasonBalancesSuccessAction,
+  success: (reply) => EmpReasonBalancesSuccessAction(requireListReply(reply)),
   failure: EmpReasonBalancesErrorAction,
 });
 
@@ -72,14 +74,16 @@ export const GetUserProfileAsync = requestWorker<UserIdAction>({
       StringFormat(Api.API_GET_USER_PROFILE_BY_USERID_URL, pathSegment(payload.userId)),
       headersOf(token),
     ),
-  success: EmpUserProfileSuccessAction,
+  // A profile that cannot be read leaves the one the store holds in charge of the create icon.
+  success: (reply) => EmpUserProfileSuccessAction(requireRecordReply(reply)),
   failure: EmpUserProfileErrorAction,
 });
 
 /**
  * The reasons and what the create-absence flow needs before it starts, fetched side by side. The first
- * failure ends the wait and nothing of the five is stored; the replies are stored in a fixed order, the
- * reasons last, so a finished reasons request means the other four are in the store.
+ * failure ends the wait and nothing of the five is stored, nor is anything when one of them cannot be read;
+ * the replies are stored in a fixed order, the reasons last, so a finished reasons request means the other
+ * four are in the store.
  */
 export const CallAPIsAsync = requestWorker<AccessCodeAction>({
   request: ({ payload }, token) => {
@@ -98,12 +102,13 @@ export const CallAPIsAsync = requestWorker<AccessCodeAction>({
   },
   success: (replies) => {
     const [reasons, customFields, schedules, holidays, locations] = replies as unknown[];
+    const readable = createFlowReplies;
     return [
-      EmpCustomFieldsSuccessAction(customFields),
-      EmpSchedulesSuccessAction(schedules),
-      EmpHolidaysSuccessAction(holidays),
-      EmpScheduleLocationsSuccessAction(locations),
-      EmpReasonsListSuccessAction(reasons),
+      EmpCustomFieldsSuccessAction(readable.customFields(customFields)),
+      EmpSchedulesSuccessAction(readable.schedules(schedules)),
+      EmpHolidaysSuccessAction(readable.holidays(holidays)),
+      EmpScheduleLocationsSuccessAction(readable.scheduleLocations(locations)),
+      EmpReasonsListSuccessAction(readable.reasons(reasons)),
     ];
   },
   failure: EmpReasonsListErrorAction,

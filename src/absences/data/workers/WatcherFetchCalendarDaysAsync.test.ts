@@ -69,7 +69,18 @@ it.each([
   [
     'a reply without its days',
     (reply: { resolve: (v: unknown) => void }) => reply.resolve({ days: [] }),
-    'The calendar reply is not a list.',
+    "The server's answer could not be read. Please try again.",
+  ],
+  [
+    'a day without its list of jobs',
+    (reply: { resolve: (v: unknown) => void }) =>
+      reply.resolve({ employeeDays: [{ dayOfMonth: 3, workDayType: '', absenceJobs: null }] }),
+    "The server's answer could not be read. Please try again.",
+  ],
+  [
+    'an HTML page',
+    (reply: { resolve: (v: unknown) => void }) => reply.resolve('<html><body>Busy</body></html>'),
+    "The server's answer could not be read. Please try again.",
   ],
 ])('ends %s as the error with the month shown before kept', async (_case, answer, message) => {
   const { store, pending, actions } = setup();

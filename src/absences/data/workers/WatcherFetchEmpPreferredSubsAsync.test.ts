@@ -90,6 +90,29 @@ it.each([
   expect(GetSearchedSubstituteList(store.getState())).toEqual([sub('S7', 0)]);
 });
 
+it.each([
+  ['the list', () => EmpPreferredSubsFetchingAction('E5')],
+  ['the search', () => EmpSearchPreferredSubsFetchingAction('jam')],
+])(
+  '%s of a reply that is no list fails with a readable message and keeps what it had',
+  async (_case, start) => {
+    const { store, pending } = setup();
+    store.dispatch(EmpPreferredSubsFetchingAction('E5'));
+    pending[0].resolve([sub('S1', 1)]);
+    store.dispatch(EmpSearchPreferredSubsFetchingAction('sub'));
+    pending[1].resolve([sub('S7', 0)]);
+    await settle();
+    store.dispatch(start());
+    pending[2].resolve('<html><body>Busy</body></html>');
+    await settle();
+    expect(GetPreferredSubsErrorMessage(store.getState())).toBe(
+      "The server's answer could not be read. Please try again.",
+    );
+    expect(GetPreferredSubs(store.getState())).toEqual([sub('S1', 1)]);
+    expect(GetSearchedSubstituteList(store.getState())).toEqual([sub('S7', 0)]);
+  },
+);
+
 it('keeps only the latest search when an earlier one answers last', async () => {
   const { store, pending, seen } = setup();
   store.dispatch(EmpSearchPreferredSubsFetchingAction('jam'));
@@ -139,6 +162,35 @@ describe.each([
     pending[1].resolve([sub('S2', 1)]);
     await settle();
     expect(GetPreferredSubs(store.getState())).toEqual([sub('S2', 1)]);
+    expect(GetPreferredSubsIsFetching(store.getState())).toBe(false);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['the text "true"', 'true'],
+  ])('takes %s as the server having taken it', async (_case, reply) => {
+    const { store, pending, calls } = setup();
+    store.dispatch(start());
+    pending[0].resolve(reply);
+    await settle();
+    expect(calls.at(-1)).toEqual({ method: 'GET', path: LIST_PATH });
+    expect(GetPreferredSubsErrorMessage(store.getState())).toBe('');
+  });
+
+  it.each([
+    ['false', false],
+    ['an HTML page', '<!DOCTYPE html><html><body>Error</body></html>'],
+    ['broken JSON', '{"broken": [1, 2'],
+    ['a record of another shape', { unexpected: true }],
+  ])('reports a reply of %s as unconfirmed and loads nothing', async (_case, reply) => {
+    const { store, pending, calls } = setup();
+    store.dispatch(start());
+    pending[0].resolve(reply);
+    await settle();
+    expect(calls).toHaveLength(1);
+    expect(GetPreferredSubsErrorMessage(store.getState())).toBe(
+      'The server did not confirm the change to your preferred list. Please try again.',
+    );
     expect(GetPreferredSubsIsFetching(store.getState())).toBe(false);
   });
 

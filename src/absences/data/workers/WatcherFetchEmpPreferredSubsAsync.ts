@@ -24,7 +24,10 @@ import {
 } from '@/absences/data/slices/preferredSubstitutes';
 import { pathSegment } from '@/common/http/pathSegment';
 import type { SliceAction } from '@/common/state/slicePattern';
+import { UnreadableReplyError, requireListReply } from '@/common/state/unreadableReply';
+import { TranslationService } from '@/common/translations/TranslationService';
 import { StringFormat } from '@/common/utilities/StringFormat';
+import { asFlag, type ServerId } from '@/common/utilities/serverRecord';
 
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
 
@@ -33,7 +36,7 @@ const headersOf = (token: TokenModel) => AbsencesRestApiCaller.GetDefaultRequest
 
 type ListAction = SliceAction<{ accessCd: string }>;
 type SearchAction = SliceAction<{ searchString: string }>;
-type RemoveAction = SliceAction<{ selfAccessCd: string; subAccessCd: string }>;
+type RemoveAction = SliceAction<{ selfAccessCd: string; subAccessCd: ServerId }>;
 type EditAction = SliceAction<{ selfAccessCd: string; input: string }>;
 
 export const FetchEmpPreferredSubsAsync = requestWorker<ListAction>({
@@ -42,7 +45,7 @@ export const FetchEmpPreferredSubsAsync = requestWorker<ListAction>({
       StringFormat(Api.API_GET_EMP_PREFERRED_SUBS_URL, pathSegment(payload.accessCd)),
       headersOf(token),
     ),
-  success: EmpPreferredSubsSuccessAction,
+  success: (reply) => EmpPreferredSubsSuccessAction(requireListReply(reply)),
   failure: EmpPreferredSubsErrorAction,
 });
 
@@ -53,9 +56,19 @@ export const FetchEmpSearchPreferredSubsAsync = requestWorker<SearchAction>({
       StringFormat(Api.API_GET_SEARCH_SUB_URL, pathSegment(payload.searchString)),
       headersOf(token),
     ),
-  success: EmpSearchPreferredSubsSuccessAction,
+  success: (reply) => EmpSearchPreferredSubsSuccessAction(requireListReply(reply)),
   failure: EmpSearchPreferredSubsErrorAction,
 });
+
+/**
+ * An edit is taken when the server says so (`true`) or says nothing (an empty body). Anything else (`false`,
+ * a page, broken JSON, some other record) leaves the change unconfirmed, and the user must hear of it.
+ */
+function requireTaken(reply: unknown): void {
+  const taken = reply === '' || reply === null || reply === undefined || asFlag(reply) === true;
+  if (!taken)
+    throw new UnreadableReplyError(TranslationService.t('employee.preferredsubstitute.ChangeNotConfirmed'));
+}
 
 /**
  * Each edit, once the server has taken it, loads the list again, so the rows show the server's own order
@@ -71,10 +84,13 @@ export const RemoveSubFromPreferredListAsync = requestWorker<RemoveAction>({
       ),
       headersOf(token),
     ),
-  success: (_reply, { payload }) => [
-    EmpRemoveSubFromPreferredListSuccessAction(),
-    EmpPreferredSubsFetchingAction(payload.selfAccessCd),
-  ],
+  success: (reply, { payload }) => {
+    requireTaken(reply);
+    return [
+      EmpRemoveSubFromPreferredListSuccessAction(),
+      EmpPreferredSubsFetchingAction(payload.selfAccessCd),
+    ];
+  },
   failure: EmpRemoveSubFromPreferredListErrorAction,
 });
 
@@ -85,10 +101,10 @@ export const AddSubToPreferredListAsync = requestWorker<EditAction>({
       payload.input,
       headersOf(token),
     ),
-  success: (_reply, { payload }) => [
-    EmpAddSubToPreferredListSuccessAction(),
-    EmpPreferredSubsFetchingAction(payload.selfAccessCd),
-  ],
+  success: (reply, { payload }) => {
+    requireTaken(reply);
+    return [EmpAddSubToPreferredListSuccessAction(), EmpPreferredSubsFetchingAction(payload.selfAccessCd)];
+  },
   failure: EmpAddSubToPreferredListErrorAction,
 });
 
@@ -99,10 +115,10 @@ export const ReorderPreferredListAsync = requestWorker<EditAction>({
       payload.input,
       headersOf(token),
     ),
-  success: (_reply, { payload }) => [
-    EmpReorderPreferredListSuccessAction(),
-    EmpPreferredSubsFetchingAction(payload.selfAccessCd),
-  ],
+  success: (reply, { payload }) => {
+    requireTaken(reply);
+    return [EmpReorderPreferredListSuccessAction(), EmpPreferredSubsFetchingAction(payload.selfAccessCd)];
+  },
   failure: EmpReorderPreferredListErrorAction,
 });
 

@@ -36,7 +36,12 @@ it('posts the form to /api/files with the upload headers, even with an expired t
 
 it.each([
   ['a stored file', { fileAttachmentList: [{ fileName: 'a.pdf', fileAttachmentId: 4 }] }, ''],
-  ['an empty list', { fileAttachmentList: [] }, 'The upload reply names no stored file.'],
+  ['an empty list', { fileAttachmentList: [] }, "The server's answer could not be read. Please try again."],
+  [
+    'an HTML page',
+    '<html><body>Saved</body></html>',
+    "The server's answer could not be read. Please try again.",
+  ],
 ])('a reply with %s', async (_case, reply, errorMessage) => {
   const { store, pending, upload } = setup(NOW.getTime() / 1000 + 60);
   store.dispatch(FileUploadPostingAction(new FormData()));

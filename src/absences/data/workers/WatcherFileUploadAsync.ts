@@ -6,8 +6,10 @@ import {
   FILE_UPLOAD_POSTING,
   FileUploadErrorAction,
   FileUploadSuccessAction,
+  readUploadedFile,
 } from '@/absences/data/slices/FileUpload';
 import type { SliceAction } from '@/common/state/slicePattern';
+import { UnreadableReplyError } from '@/common/state/unreadableReply';
 
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
 
@@ -25,7 +27,11 @@ export const FetchFileUploadAsync = requestWorker<UploadAction>({
       payload.formData,
       AbsencesRestApiCaller.GetFileUploadRequestHeaders(token?.Token),
     ),
-  success: FileUploadSuccessAction,
+  // An answer that names no stored file: nothing was attached, and the user must not think otherwise.
+  success: (reply) => {
+    if (!readUploadedFile(reply)) throw new UnreadableReplyError();
+    return FileUploadSuccessAction(reply);
+  },
   failure: FileUploadErrorAction,
 });
 

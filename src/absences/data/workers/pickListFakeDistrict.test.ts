@@ -69,9 +69,9 @@ describe('the pick lists from the fake district', () => {
       classificationList: { DisplayClassificationName: string }[];
     };
     expect(classifications.classificationList.map((item) => item.DisplayClassificationName)).toEqual([
-      'T1 Teacher',
-      'RA Reading Aide',
-      'C1 Counselor',
+      '1 Teacher',
+      '2 Reading Aide',
+      '3 Counselor',
       '12 Art',
     ]);
     const locations = (await run(EmpLocationListFetchingAction(), 'AbsenceLocationList')) as {
@@ -88,32 +88,40 @@ describe('the pick lists from the fake district', () => {
 describe('the substitute search against the fake district', () => {
   it('finds by name at the location and classification', async () => {
     const { run } = await signedIn();
-    const found = (await run(SubstituteListFetchingAction('NVH', 'T1', 'mor'), 'SubstitutesForAbsence')) as {
+    const found = (await run(SubstituteListFetchingAction('NVH', '1', 'mor'), 'SubstitutesForAbsence')) as {
       substitutesList: { accessCd: string }[];
     };
     expect(found.substitutesList.map((substitute) => substitute.accessCd)).toEqual(['S2001', 'S2002']);
     expect(await searches()).toEqual([
-      '/api/profiles?view=create-absence&name=mor&loc=NVH&class=T1&nameSpecified=true',
+      '/api/profiles?view=create-absence&name=mor&loc=NVH&class=1&nameSpecified=true',
     ]);
   });
 
   it('sends a name with "\'", "&" and a blank as the value of name alone, which the district reads whole', async () => {
     const { run } = await signedIn();
     const found = (await run(
-      SubstituteListFetchingAction('NVH', 'T1', "o'neil & s"),
+      SubstituteListFetchingAction('NVH', '1', "o'neil & s"),
       'SubstitutesForAbsence',
     )) as { substitutesList: { accessCd: string; name: string }[] };
     expect(found.substitutesList).toEqual([
       expect.objectContaining({ accessCd: 'S2003', name: "Pat O'Neil & Sons" }),
     ]);
     expect(await searches()).toEqual([
-      '/api/profiles?view=create-absence&name=o%27neil%20%26%20s&loc=NVH&class=T1&nameSpecified=true',
+      '/api/profiles?view=create-absence&name=o%27neil%20%26%20s&loc=NVH&class=1&nameSpecified=true',
     ]);
+  });
+
+  it('keeps a substitute whose access code the district sends as a number', async () => {
+    const { run } = await signedIn();
+    const found = (await run(SubstituteListFetchingAction('NVH', '1', 'jamie'), 'SubstitutesForAbsence')) as {
+      substitutesList: { accessCd: unknown; name: string }[];
+    };
+    expect(found.substitutesList).toEqual([expect.objectContaining({ accessCd: 2005, name: 'Jamie Fox' })]);
   });
 
   it('is refused with the district message for an unknown location', async () => {
     const { run } = await signedIn();
-    expect(await run(SubstituteListFetchingAction('XX', 'T1', 'mor'), 'SubstitutesForAbsence')).toEqual({
+    expect(await run(SubstituteListFetchingAction('XX', '1', 'mor'), 'SubstitutesForAbsence')).toEqual({
       isFetching: false,
       errorMessage: 'Unknown location XX',
       substitutesList: [],

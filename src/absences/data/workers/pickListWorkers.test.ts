@@ -51,7 +51,7 @@ const REQUESTS = [
     [{ externalReasonCodeLbl: 'A', externalReasonName: null }],
     { employeeReasonAssignmentList: [{ externalReasonCodeLbl: 'A', externalReasonName: '' }] },
     { not: 'a list' },
-    'The reason assignments reply is not a list.',
+    "The district's answer on the sub-reasons could not be read.",
   ],
   [
     'budget code',
@@ -60,8 +60,8 @@ const REQUESTS = [
     'isBudgetCodeRequired',
     true,
     { budgetCodeRequired: true },
-    'true',
-    'The budget-code reply is not true or false.',
+    'maybe',
+    "The district's answer on the budget code could not be read.",
   ],
   [
     'substitute search',
@@ -71,7 +71,7 @@ const REQUESTS = [
     [{ accessCd: 'S1', name: 'Pat Kim' }],
     { substitutesList: [{ accessCd: 'S1', name: 'Pat Kim' }] },
     { accessCd: 'S1' },
-    'The substitute search reply is not a list.',
+    "The district's answer on the substitutes could not be read.",
   ],
   [
     'classification list',
@@ -85,7 +85,7 @@ const REQUESTS = [
       ],
     },
     'T1',
-    'The classification list reply is not a list.',
+    "The district's answer on its classifications could not be read.",
   ],
   [
     'location list',
@@ -95,7 +95,7 @@ const REQUESTS = [
     [{ locationCode: 'NVH', locationName: 'North' }],
     { locationList: [{ locationCode: 'NVH', locationName: 'North', DisplayLocationName: 'NVH North' }] },
     42,
-    'The location list reply is not a list.',
+    "The district's answer on its locations could not be read.",
   ],
 ] as const;
 
@@ -158,7 +158,7 @@ describe('the substitute search', () => {
     expect(absences().SubstitutesForAbsence.substitutesList).toEqual([]);
     pending[1].resolve([{ accessCd: 'NEW' }]);
     await settle();
-    expect(absences().SubstitutesForAbsence.substitutesList).toEqual([{ accessCd: 'NEW' }]);
+    expect(absences().SubstitutesForAbsence.substitutesList).toEqual([{ accessCd: 'NEW', name: '' }]);
   });
 
   it('drops an answer that arrives after the list was cleared', async () => {
@@ -176,7 +176,7 @@ describe('the substitute search', () => {
     store.dispatch(SubstituteListFetchingAction('NVH', 'T1', 'lee'));
     pending[1].resolve([{ accessCd: 'S2' }]);
     await settle();
-    expect(absences().SubstitutesForAbsence.substitutesList).toEqual([{ accessCd: 'S2' }]);
+    expect(absences().SubstitutesForAbsence.substitutesList).toEqual([{ accessCd: 'S2', name: '' }]);
   });
 });
 

@@ -133,9 +133,14 @@ describe('the jobs of a day', () => {
 });
 
 describe('the absence behind a job', () => {
-  const row = (absenceId: number, consequentType: 'job' | 'nsr', consequentId: number) =>
+  const row = (absenceId: number | string, consequentType: 'job' | 'nsr', consequentId: number | string) =>
     Object.assign(new AbsenceResponseModel(), { absenceId, consequentType, consequentId });
-  const absences = [row(50, 'nsr', 501), row(50, 'job', 502), row(50, 'job', 501)];
+  const absences = [
+    row(50, 'nsr', 501),
+    row(50, 'job', 502),
+    row(50, 'job', 501),
+    row('A-60', 'job', 'J-601'),
+  ];
 
   it.each([
     ['the same absence, kind and consequent', job(501, 'FULL'), absences[2]],
@@ -143,6 +148,8 @@ describe('the absence behind a job', () => {
     ['another kind', job(501, 'FULL', { consequentType: 'nsr' }), absences[0]],
     ['no such consequent', job(999, 'FULL'), undefined],
     ['no ids', job('', 'FULL', { absenceId: undefined }), undefined],
+    ['text ids of another district', job('J-601', 'FULL', { absenceId: 'A-60' }), absences[3]],
+    ['text ids that differ in case', job('j-601', 'FULL', { absenceId: 'A-60' }), undefined],
   ])('%s', (_case, calendarJob, expected) => {
     expect(findAbsenceForJob(absences, calendarJob)).toBe(expected);
   });

@@ -2,6 +2,7 @@ import type { AbsenceResponseModel, CalendarAbsenceJob, EmployeeCalendarDay } fr
 import type { CalendarMonth } from '@/absences/data/slices/calendarDays';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { sameId } from '@/common/utilities/serverRecord';
 
 /** One dot under a day number: its kind, its colour, and its colour on the selected day. */
 export type CalendarDot = { key: string; color: string; selectedDotColor: string };
@@ -129,13 +130,11 @@ export function findAbsenceForJob(
   absences: AbsenceResponseModel[],
   job: CalendarAbsenceJob,
 ): AbsenceResponseModel | undefined {
-  const absenceId = Number(job.absenceId);
-  const consequentId = Number(job.id);
-  if (!Number.isFinite(absenceId) || !Number.isFinite(consequentId)) return undefined;
+  // Numbers and numeric text compare as numbers; text ids of other districts as they are.
   return absences.find(
     (absence) =>
-      absence.absenceId === absenceId &&
+      sameId(absence.absenceId, job.absenceId) &&
       absence.consequentType === job.consequentType &&
-      absence.consequentId === consequentId,
+      sameId(absence.consequentId, job.id),
   );
 }

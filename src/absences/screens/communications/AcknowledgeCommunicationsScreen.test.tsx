@@ -11,10 +11,12 @@ import {
   EMP_ACK_COMM_FETCHING,
   EmpAckCommunicationErrorAction,
   EmpAckCommunicationSuccessAction,
+  EmpCommunicationsSuccessAction,
 } from '@/absences/data/slices/Communications';
 import { currentAppName } from '@/common/state/currentAppName';
 import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
 import { openRoute } from '@/common/navigation/navigation';
+import type { ServerId } from '@/common/utilities/serverRecord';
 
 import { AcknowledgeCommunicationsScreen } from './AcknowledgeCommunicationsScreen';
 
@@ -47,12 +49,14 @@ const DRILL = record(503, 'Emergency drill procedures', '2026-12-10T16:45:00Z');
 type Props = ComponentProps<typeof AcknowledgeCommunicationsScreen>;
 type Store = Awaited<ReturnType<typeof renderScreen>>['store'];
 
-async function renderScreen(list: Communications[]) {
+/** The screen opened, as the sign-in opens it, with the ids of the store's list to acknowledge. */
+async function renderScreen(list: Communications[], ids = list.map((communication) => communication.id)) {
   const reducer = combineReducers({ currentAppName, absences: rootReducer });
   const store = legacy_createStore(reducer);
   store.dispatch(
     EmpTokenSetAction(new TokenModel(1, 2, new EmployeeTokenModel(1001, 'E1001', ['EMPLOYEE']), 'jwt')),
   );
+  store.dispatch(EmpCommunicationsSuccessAction({ communications: list }));
   const acknowledgements: unknown[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: Action & { payload?: { input?: unknown } }) => {
@@ -60,22 +64,24 @@ async function renderScreen(list: Communications[]) {
     return dispatch(action);
   }) as typeof store.dispatch;
   const navigation = { setOptions: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-  const props = (selectedCommunication: Communications[]) =>
+  const props = (communicationIds: ServerId[]) =>
     ({
       navigation,
-      route: { key: 'ack', name: 'acknowledgeCommunicationsScreen', params: { selectedCommunication } },
+      route: { key: 'ack', name: 'acknowledgeCommunicationsScreen', params: { communicationIds } },
     }) as unknown as Props;
   const view = await render(
     <Provider store={store}>
-      <AcknowledgeCommunicationsScreen {...props(list)} />
+      <AcknowledgeCommunicationsScreen {...props(ids)} />
     </Provider>,
   );
-  const rerender = (next: Communications[]) =>
-    view.rerender(
+  const rerender = async (next: Communications[]) => {
+    await act(() => store.dispatch(EmpCommunicationsSuccessAction({ communications: next })));
+    return view.rerender(
       <Provider store={store}>
-        <AcknowledgeCommunicationsScreen {...props(next)} />
+        <AcknowledgeCommunicationsScreen {...props(next.map((communication) => communication.id))} />
       </Provider>,
     );
+  };
   const lastTitle = () => navigation.setOptions.mock.calls.at(-1)?.[0].title;
   return { store, acknowledgements, navigation, rerender, lastTitle };
 }
@@ -109,11 +115,9 @@ const refused = (store: Store, text: string) =>
   act(() => store.dispatch(EmpAckCommunicationErrorAction(text)));
 const spinner = () => screen.queryByTestId('OverlaySpinner.Busy.Indicator');
 
-it('keeps its own copy of the list: a later parameter changes nothing', async () => {
-  const list = [POLICY, BREAK];
-  const { store, rerender, lastTitle } = await renderScreen(list);
+it('keeps its own copy of the list: a later list or parameter changes nothing', async () => {
+  const { store, rerender, lastTitle } = await renderScreen([POLICY, BREAK]);
   await rerender([DRILL]);
-  list.length = 0;
   expect(lastTitle()).toBe('Updated absence policy');
   await press();
   await taken(store);
@@ -204,6 +208,14 @@ it('taps before the next drawing send one acknowledgement', async () => {
   const { acknowledgements } = await renderScreen([POLICY, BREAK]);
   await tapsBeforeDrawing(screen.getByTestId('AcknowledgeCommunications.Acknowledge.Button'));
   expect(acknowledgements).toEqual([{ userId: 1001, communicationIds: [501] }]);
+});
+
+it('takes the communications the address names by their ids, text ids too, from the store', async () => {
+  const notice = record(0, 'Text id', '2026-12-01T09:00:00Z', { id: 'N-7' });
+  const { acknowledgements, lastTitle } = await renderScreen([DRILL, notice, POLICY], ['N-7', 501]);
+  expect(lastTitle()).toBe('Text id');
+  await press();
+  expect(acknowledgements).toEqual([{ userId: 1001, communicationIds: ['N-7'] }]);
 });
 
 it('with nothing to show, a press sends nothing and still opens the tab', async () => {

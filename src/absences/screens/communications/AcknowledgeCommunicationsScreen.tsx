@@ -8,6 +8,7 @@ import { PinAckCommunicationInputEntity, type Communications } from '@/absences/
 import {
   GetAckCommunicationsErrorMessage,
   GetAckCommunicationsIsFetching,
+  GetAllCommunications,
   GetEmpLoggedInUser,
 } from '@/absences/data/selectors';
 import { EmpAckCommunicationFetchingAction } from '@/absences/data/slices/Communications';
@@ -20,18 +21,15 @@ import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/them
 import { TranslationService } from '@/common/translations/TranslationService';
 import { openRoute } from '@/common/navigation/navigation';
 import type { RootStackParamList } from '@/common/navigation/routes';
+import { sameId, type ServerId } from '@/common/utilities/serverRecord';
 
 import { communicationModified, communicationPage } from './communicationText';
+import { communicationsWithIds } from './useStoredCommunication';
 
 /** Lets the last acknowledgement leave before the communications tab takes over. */
 export const OPEN_COMMUNICATIONS_DELAY_MS = 100;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'acknowledgeCommunicationsScreen'>;
-
-/** The screen's own copy of the list it was opened with; a list of another kind gives nothing to show. */
-function copyOf(list: unknown): Communications[] {
-  return Array.isArray(list) ? list.filter((item): item is Communications => item != null) : [];
-}
 
 /** The page of a communication whose body is known; otherwise the page shown so far. */
 function pageOf(communication: Communications | undefined, shown: string): string {
@@ -49,13 +47,16 @@ export function AcknowledgeCommunicationsScreen({ route, navigation }: Props) {
   const isAcknowledging = useSelector(GetAckCommunicationsIsFetching);
   const ackError = useSelector(GetAckCommunicationsErrorMessage);
 
-  // Taken once: a later list handed to this route does not change what is left to acknowledge here.
-  const [remaining, setRemaining] = useState(() => copyOf(route.params?.selectedCommunication));
+  // Taken from the store once: a later load or list handed to this route does not change what is left.
+  const stored = useSelector(GetAllCommunications);
+  const [remaining, setRemaining] = useState(() =>
+    communicationsWithIds(stored, route.params?.communicationIds),
+  );
   const current = remaining[0];
   // After the last one the body stays as it was until the tabs take over.
   const [html, setHtml] = useState(() => pageOf(remaining[0], ''));
   // The id whose acknowledgement waits for its answer.
-  const [pendingId, setPendingId] = useState<number>();
+  const [pendingId, setPendingId] = useState<ServerId>();
   const [failure, setFailure] = useState<{ text: string; count: number }>();
   const [leaving, setLeaving] = useState(false);
 
@@ -65,7 +66,7 @@ export function AcknowledgeCommunicationsScreen({ route, navigation }: Props) {
     if (ackError) {
       setFailure((last) => ({ text: ackError, count: (last?.count ?? 0) + 1 }));
     } else {
-      const left = remaining.filter((item) => item.id !== pendingId);
+      const left = remaining.filter((item) => !sameId(item.id, pendingId));
       setRemaining(left);
       setHtml(pageOf(left[0], html));
       // Also when the last ones shared one id: nothing would be left to press for.

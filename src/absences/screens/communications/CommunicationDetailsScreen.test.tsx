@@ -14,6 +14,7 @@ import {
   EmpPinCommunicationSuccessAction,
   EmpUnPinCommunicationErrorAction,
   EmpUnPinCommunicationSuccessAction,
+  EmpCommunicationsSuccessAction,
 } from '@/absences/data/slices/Communications';
 import { currentAppName } from '@/common/state/currentAppName';
 import { tapsBeforeDrawing } from '@test/tapsBeforeDrawing';
@@ -39,7 +40,8 @@ const communication = (pinned: boolean) =>
 
 type Props = ComponentProps<typeof CommunicationDetailsScreen>;
 
-async function renderDetails(selectedCommunication: Communications) {
+/** The details opened by the communication's id, the store's list holding it (or not, `listed` false). */
+async function renderDetails(shown: Communications, listed = true) {
   const changes: { type: string; input: unknown }[] = [];
   const reducer = combineReducers({ currentAppName, absences: rootReducer });
   const store = legacy_createStore(
@@ -52,22 +54,31 @@ async function renderDetails(selectedCommunication: Communications) {
   store.dispatch(
     EmpTokenSetAction(new TokenModel(1, 2, new EmployeeTokenModel(1004, 'E1004', ['EMPLOYEE']), 'jwt')),
   );
-  const props = (item: Communications) =>
-    ({
-      route: { key: 'd', name: 'communicationDetailsScreen', params: { selectedCommunication: item } },
-    }) as unknown as Props;
+  const other = { ...shown, id: 802, subject: 'Other' };
+  store.dispatch(EmpCommunicationsSuccessAction({ communications: listed ? [other, shown] : [other] }));
+  const navigation = { setOptions: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'd', name: 'communicationDetailsScreen', params: { communicationId: shown.id } },
+  } as unknown as Props;
   const view = await render(
     <Provider store={store}>
-      <CommunicationDetailsScreen {...props(selectedCommunication)} />
+      <CommunicationDetailsScreen {...props} />
     </Provider>,
   );
-  const rerender = (item: Communications) =>
-    view.rerender(
+  /** A later load of the list, holding the communication as given. */
+  const reload = (item: Communications) =>
+    act(() => store.dispatch(EmpCommunicationsSuccessAction({ communications: [item] })));
+  const rerender = async (item: Communications) => {
+    await reload(item);
+    return view.rerender(
       <Provider store={store}>
-        <CommunicationDetailsScreen {...props(item)} />
+        <CommunicationDetailsScreen {...props} />
       </Provider>,
     );
-  return { store, changes, rerender };
+  };
+  const lastTitle = () => navigation.setOptions.mock.calls.at(-1)?.[0].title;
+  return { store, changes, rerender, reload, lastTitle };
 }
 
 const label = () => screen.getByTestId('CommunicationDetails.Pin.Text').props.children;
@@ -152,7 +163,7 @@ it('taps before the next drawing send one pin', async () => {
   expect(changes.map(({ type }) => type)).toEqual([EMP_PIN_COMM_FETCHING]);
 });
 
-it('takes the pinned state from the route parameter again only when that value changes', async () => {
+it('takes the pinned state from the stored communication again only when that value changes', async () => {
   const { changes, rerender } = await renderDetails(communication(true));
   expect(label()).toBe('Pinned');
   await pressPin();
@@ -165,9 +176,28 @@ it('takes the pinned state from the route parameter again only when that value c
   expect(label()).toBe('Pinned');
 });
 
-it('titles the header with the subject and gives the back button no title', () => {
-  const options = CommunicationDetailsScreenOptions({
-    route: { params: { selectedCommunication: communication(false) } },
-  });
-  expect(options).toMatchObject({ title: 'Library hours extended', headerBackTitle: '' });
+it('titles the header with the subject of the communication its id names; the back button has no title', async () => {
+  const { lastTitle } = await renderDetails(communication(false));
+  expect(lastTitle()).toBe('Library hours extended');
+  expect(CommunicationDetailsScreenOptions()).toMatchObject({ title: '', headerBackTitle: '' });
+});
+
+it('keeps showing the communication once a later load no longer holds it', async () => {
+  const { reload } = await renderDetails(communication(true));
+  await reload({ ...communication(true), id: 803, subject: 'Another' });
+  expect(screen.getByTestId('CommunicationDetails.Body.HtmlView').props.children).toContain(
+    'Open until 8 pm.',
+  );
+  expect(label()).toBe('Pinned');
+});
+
+it('finds a communication by a text id', async () => {
+  await renderDetails({ ...communication(false), id: 'N-801' });
+  expect(screen.getByTestId('CommunicationDetails.Modified.Text').props.children).toBe('12-29-2026 12:30 PM');
+});
+
+it('shows nothing of a communication the store does not hold', async () => {
+  const { lastTitle } = await renderDetails(communication(false), false);
+  expect(screen.getByTestId('CommunicationDetails.Body.HtmlView').props.children).toBe('');
+  expect(lastTitle()).toBe('');
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -24,6 +24,7 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import type { RootStackParamList } from '@/common/navigation/routes';
 
 import { communicationModified, communicationPage } from './communicationText';
+import { useStoredCommunication } from './useStoredCommunication';
 
 const pinnedPicture = require('@/assets/images/pushpin_active.png');
 const unpinnedPicture = require('@/assets/images/pushpin_inactive.png');
@@ -37,7 +38,7 @@ type PinRequest = { pinned: boolean };
  * One communication's body, with a pin toggle. The label turns at the press; when the server refuses, it
  * turns back and the refusal is shown, so the label always ends on the server's state.
  */
-export function CommunicationDetailsScreen({ route }: Props) {
+export function CommunicationDetailsScreen({ route, navigation }: Props) {
   const dispatch = useDispatch();
   const userId = useSelector(GetEmpLoggedInUser)?.userId ?? 0;
   const isPinning = useSelector(GetPinCommunicationsIsFetching);
@@ -45,14 +46,16 @@ export function CommunicationDetailsScreen({ route }: Props) {
   const pinError = useSelector(GetPinCommunicationsErrorMessage);
   const unpinError = useSelector(GetUnPinCommunicationsErrorMessage);
 
-  const communication = route.params?.selectedCommunication;
+  const communication = useStoredCommunication(route.params?.communicationId);
+  const subject = communication?.subject ?? '';
+  useEffect(() => navigation.setOptions({ title: subject }), [navigation, subject]);
   const routePinned = communication?.pinned === true;
-  // The state the server holds as far as this screen knows: the route's value, then each accepted press.
+  // The state the server holds as far as this screen knows: the stored value, then each accepted press.
   const [confirmed, setConfirmed] = useState(routePinned);
   const [pinnedFromRoute, setPinnedFromRoute] = useState(routePinned);
   const [request, setRequest] = useState<PinRequest>();
   const [failure, setFailure] = useState<{ text: string; count: number }>();
-  // A new value in the route is newer news than a press still waiting for its answer.
+  // A new value in the store is newer news than a press still waiting for its answer.
   if (pinnedFromRoute !== routePinned) {
     setPinnedFromRoute(routePinned);
     setConfirmed(routePinned);

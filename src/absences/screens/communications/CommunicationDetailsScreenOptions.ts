@@ -1,14 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import type { Communications } from '@/absences/data/models';
-
-type Props = { route: { params?: { selectedCommunication?: Communications } } };
-
-/** The communication's subject as the title; the back button shows no title of its own. */
-export function CommunicationDetailsScreenOptions({ route }: Props): NativeStackNavigationOptions {
-  const subject = route.params?.selectedCommunication?.subject;
+/** The screen sets the communication's subject as its title once it has it from the store. */
+export function CommunicationDetailsScreenOptions(): NativeStackNavigationOptions {
   return {
-    title: typeof subject === 'string' ? subject : '',
+    title: '',
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
   };

@@ -8,6 +8,7 @@ import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import { SearchBar } from '@/absences/components/SearchBar';
+import { asText } from '@/common/utilities/serverRecord';
 
 import { communicationModified } from './communicationText';
 import { communicationsStyles as styles } from './communicationsStyles';
@@ -16,10 +17,7 @@ import { communicationsStyles as styles } from './communicationsStyles';
 export function searchCommunications(list: Communications[], searchText: string): Communications[] {
   if (searchText === '') return list;
   const wanted = searchText.toLowerCase();
-  return list.filter(
-    (communication) =>
-      typeof communication.subject === 'string' && communication.subject.toLowerCase().includes(wanted),
-  );
+  return list.filter((communication) => asText(communication.subject).toLowerCase().includes(wanted));
 }
 
 type RowProps = { communication: Communications; onOpen: (communication: Communications) => void };
@@ -76,7 +74,7 @@ export function CommunicationList({
   const shown = useMemo(() => searchCommunications(list, searchText), [list, searchText]);
   const open = useCallback(
     (communication: Communications) =>
-      openRoute(navigation, 'communicationDetailsScreen', { selectedCommunication: communication }),
+      openRoute(navigation, 'communicationDetailsScreen', { communicationId: communication.id }),
     [navigation],
   );
   const renderItem: ListRenderItem<Communications> = useCallback(

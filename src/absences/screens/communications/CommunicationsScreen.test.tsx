@@ -157,8 +157,9 @@ it('marks as new what is not seen, searches subjects ignoring case, and opens a 
   expect(screen.getByTestId('Communications.Search.Input')).toBeTruthy();
   await fireEvent.changeText(screen.getByTestId('Communications.Search.Input'), '');
   await fireEvent.press(screen.getByTestId('Communications.Item.3'));
+  // The address carries the id alone; the details take the communication from the store.
   expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'communicationDetailsScreen', {
-    selectedCommunication: LIST[2],
+    communicationId: LIST[2].id,
   });
 });
 

@@ -9,8 +9,12 @@ export function communicationPage(text: string): string {
   return VIEWPORT + text;
 }
 
-/** A communication's time of change as "LL-dd-yyyy h:mm a"; "" while there is no communication. */
+/**
+ * A communication's time of change as "LL-dd-yyyy h:mm a"; "" while there is no communication or when the
+ * server sent no time that reads as one.
+ */
 export function communicationModified(communication: Communications | undefined): string {
-  if (!communication) return '';
-  return DateTimeHelper.FormatDate(communication.modified, DateFormats.COMM_PAGE_DATE_TIME_FORMAT);
+  const modified = communication?.modified;
+  if (!DateTimeHelper.IsDate(modified)) return '';
+  return DateTimeHelper.FormatDate(modified, DateFormats.COMM_PAGE_DATE_TIME_FORMAT);
 }

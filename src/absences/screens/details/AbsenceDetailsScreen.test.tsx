@@ -12,6 +12,7 @@ import {
   EMP_ABSENCE_DETAILS_FETCHING,
   EMP_ABSENCE_DETAILS_RESET,
   EMP_ABSENCE_UPDATE_CONSEQUENT_FETCHING,
+  EmpAbsenceApprovalDetailsErrorAction,
   EmpAbsenceApprovalDetailsSuccessAction,
   EmpAbsenceDeleteConsequentSuccessAction,
   EmpAbsenceDetailsErrorAction,
@@ -38,6 +39,7 @@ jest.mock('@/common/navigation/navigation', () =>
 );
 jest.mock('@/common/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/common/platform/permissionRequests', () => ({ requestStorageReadPermissionAsync: jest.fn() }));
+jest.mock('@/common/platform/fileOpener', () => ({ openFile: jest.fn() }));
 jest.mock('@/common/platform/files', () => ({
   exists: jest.fn(),
   download: jest.fn(),
@@ -116,7 +118,7 @@ type Props = ComponentProps<typeof AbsenceDetailsScreen>;
 
 async function renderDetails(
   rows: object[],
-  params: { absenceId: number; consequentId: number; consequentType: string },
+  params: { absenceId: number | string; consequentId: number | string; consequentType: string },
 ) {
   const district = new DistrictModel();
   district.server.serverAddress = 'qta.example.test';
@@ -486,6 +488,7 @@ describe('a voice link', () => {
       'http://qta.example.test/api/file/voice/501',
       '501Class Instructions.wav',
       expect.objectContaining({ Authorization: 'jwt', 'Content-Type': 'application/json' }),
+      64000,
     );
     expect(navigationSteps()).toEqual([
       'open playVoiceFilesScreen {"absenceId":501,"type":"Class Instructions"}',
@@ -517,6 +520,126 @@ describe('a voice link', () => {
     await fireEvent.press(byId('Voice.ClassInstructions.Link'));
     expect(files.exists).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('the approval step', () => {
+  it('in place of lines that could not be loaded, tells why and loads them again on Try again', async () => {
+    const { give, dispatched } = await renderDetails([row(501)], paramsOf(501));
+    await give(EmpAbsenceDetailsSuccessAction(jobDetails(501)));
+    await give(EmpAbsenceApprovalDetailsErrorAction('The server answered with an error (500).'));
+    expect(screen.getByTestId('AbsenceDetails.Approval.Retry.Text')).toHaveTextContent(
+      'The server answered with an error (500).',
+    );
+    expect(queryId('ApprovalLevel.Text')).toBeNull();
+    const asked = () => dispatched.filter((action) => action.type === EMP_ABSENCE_APPROVAL_DETAILS_FETCHING);
+    expect(asked()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('AbsenceDetails.Approval.Retry.Button'));
+    expect(asked()).toHaveLength(2);
+    expect(asked()[1].payload).toEqual({ absenceId: '501', conquestId: 5011 });
+    await give(EmpAbsenceApprovalDetailsSuccessAction({ approvalLevel: '2 of 2', lastActionByName: 'Pat' }));
+    expect(screen.queryByTestId('AbsenceDetails.Approval.Retry')).toBeNull();
+    expect(screen.getByTestId('AbsenceDetails.ApprovalLevel.Text')).toHaveTextContent(
+      'Approval Level 2 of 2',
+    );
+  });
+});
+
+describe('absences of other server versions', () => {
+  it('a row with text ids and neither job nor nsr opens, shows its details and can be cancelled', async () => {
+    const textIds = {
+      absenceId: 'A-77',
+      budgetCode: 7,
+      consequents: [
+        {
+          ...jobDetails(77).consequents[0],
+          consequentId: 'J-77',
+          job: {
+            ...jobDetails(77).consequents[0].job,
+            substituteAttachments: [
+              { id: 'F-1', fileName: 'plan.pdf' },
+              { id: 'F-2', fileName: 'seating.pdf' },
+            ],
+            segments: [segment('2027-01-11', { segmentDate: '2027-01-11T00:00:00Z' })],
+          },
+        },
+      ],
+    };
+    const bare = { ...row(0), absenceId: 'A-77', consequentId: 'J-77', job: undefined, nsr: undefined };
+    const { give, dispatched } = await renderDetails([bare], {
+      absenceId: 'A-77',
+      consequentId: 'J-77',
+      consequentType: 'job',
+    });
+    expect(dispatched.find((action) => action.type === EMP_ABSENCE_DETAILS_FETCHING)?.payload).toEqual({
+      conquestId: 'J-77',
+      conquestType: 'job',
+    });
+    await give(EmpAbsenceDetailsSuccessAction(textIds));
+    expect(textOf('BudgetCode.Text')).toBe(' Budget Code :  7');
+    // The day sent as midnight UTC is still Monday the 11th in New York.
+    expect(screen.getByTestId('SegmentScheduleList.Item.0.Header')).toHaveTextContent('Monday : 01/11/2027', {
+      exact: false,
+    });
+    await fireEvent.press(byId('Edit.Button'));
+    await fireEvent.press(byId('Attachment.F-1.Delete.Button'));
+    expect(queryId('Attachment.F-1')).toBeNull();
+    expect(byId('Attachment.F-2.Name')).toHaveTextContent('seating.pdf');
+    await fireEvent.press(byId('Edit.Button'));
+    expect(
+      dispatched.find((action) => action.type === EMP_ABSENCE_UPDATE_CONSEQUENT_FETCHING)?.payload,
+    ).toMatchObject({ absenceId: 'A-77', conquestId: 'J-77', input: { fileAttachmentIdList: ['F-2'] } });
+    // The buttons wait for the update's answer.
+    await give(EmpAbsenceUpdateConsequentErrorAction('Job locked'));
+    await fireEvent.press(byId('Cancel.Button'));
+    await fireEvent.press(byId('Cancel.Button'));
+    await act(() => lastAlertButtons()[1].onPress?.());
+    expect(
+      dispatched.find((action) => action.type === EMP_ABSENCE_DELETE_CONSEQUENT_FETCHING)?.payload,
+    ).toEqual({ absenceId: 'A-77', conquestId: 'J-77' });
+  });
+});
+
+describe('an attachment', () => {
+  const opener = jest.requireMock('@/common/platform/fileOpener') as { openFile: jest.Mock };
+  beforeEach(() => opener.openFile.mockReset().mockResolvedValue(undefined));
+
+  it('whose content the job carries opens by its name; one without content is shown by name only', async () => {
+    const { give } = await renderDetails([row(501)], paramsOf(501));
+    await give(
+      EmpAbsenceDetailsSuccessAction(
+        jobDetails(501, {
+          substituteAttachments: [
+            { id: 9001, fileName: 'seating-chart.pdf', responseStream: 'JVBERg==' },
+            { id: 9002, fileName: 'notes.txt', responseStream: null },
+          ],
+        }),
+      ),
+    );
+    expect(screen.getByTestId('AbsenceDetails.Attachment.9001.Open.Button').props.accessibilityLabel).toBe(
+      'Open seating-chart.pdf',
+    );
+    expect(queryId('Attachment.9002.Open.Button')).toBeNull();
+    await fireEvent.press(byId('Attachment.9001.Open.Button'));
+    expect(opener.openFile).toHaveBeenCalledWith(
+      'seating-chart.pdf',
+      'application/pdf',
+      new Uint8Array([37, 80, 68, 70]),
+    );
+  });
+
+  it('that cannot be opened says so', async () => {
+    opener.openFile.mockRejectedValue(new Error('No viewer'));
+    const { give } = await renderDetails([row(501)], paramsOf(501));
+    await give(
+      EmpAbsenceDetailsSuccessAction(
+        jobDetails(501, {
+          substituteAttachments: [{ id: 9001, fileName: 'a.pdf', responseStream: 'JVBERg==' }],
+        }),
+      ),
+    );
+    await fireEvent.press(byId('Attachment.9001.Open.Button'));
+    expect(toasts()).toEqual([['error', 'The attachment could not be opened.']]);
   });
 });
 

@@ -1,13 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   ApprovalStatus,
   type AbsenceResponseModel,
   type EmployeeAbsenceConsequentResponseModel,
 } from '@/absences/data/models';
-import { GetAbsenceApprovalDetails } from '@/absences/data/selectors';
+import { GetAbsenceApprovalDetails, GetAbsenceApprovalDetailsErrorMessage } from '@/absences/data/selectors';
+import { EmpAbsenceApprovalDetailsFetchingAction } from '@/absences/data/slices/AbsenceDetails';
 import { getApprovalStatusImageSource } from '@/absences/components/getApprovalStatusImageSource';
+import { ListRetry } from '@/common/components/ListRetry';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { asText } from '@/common/utilities/serverRecord';
@@ -20,9 +22,38 @@ import { SegmentScheduleList } from './SegmentScheduleList';
 
 const t = TranslationService.t;
 
+/** The approval step's two lines, or in their place why the step could not be loaded, with a retry. */
+function ApprovalStep({ row }: { row: AbsenceResponseModel }) {
+  const dispatch = useDispatch();
+  const approval = useSelector(GetAbsenceApprovalDetails);
+  const failure = useSelector(GetAbsenceApprovalDetailsErrorMessage);
+  if (failure) {
+    return (
+      <ListRetry
+        testID="AbsenceDetails.Approval.Retry"
+        message={failure}
+        onRetry={() =>
+          dispatch(EmpAbsenceApprovalDetailsFetchingAction(String(row.absenceId), row.consequentId))
+        }
+      />
+    );
+  }
+  return (
+    <>
+      <Text testID="AbsenceDetails.ApprovalLevel.Text" style={styles.value}>
+        <Text style={styles.bold}>{`${t('employee.absence.ApprovalLevel')} `}</Text>
+        {asText(approval.approvalLevel)}
+      </Text>
+      <Text testID="AbsenceDetails.LastActionBy.Text" style={styles.value} numberOfLines={2}>
+        <Text style={styles.bold}>{`${t('employee.absence.LastActionBy')} `}</Text>
+        {asText(approval.lastActionByName)}
+      </Text>
+    </>
+  );
+}
+
 /** The approval state of the row, and the approval step unless the absence needs no approval. */
 export function ApprovalSection({ row }: { row: AbsenceResponseModel }) {
-  const approval = useSelector(GetAbsenceApprovalDetails);
   const status = asText(row.approvalStatus);
   return (
     <View>
@@ -39,18 +70,7 @@ export function ApprovalSection({ row }: { row: AbsenceResponseModel }) {
           {row.Status}
         </Text>
       </View>
-      {status !== ApprovalStatus.NA ? (
-        <>
-          <Text testID="AbsenceDetails.ApprovalLevel.Text" style={styles.value}>
-            <Text style={styles.bold}>{`${t('employee.absence.ApprovalLevel')} `}</Text>
-            {asText(approval.approvalLevel)}
-          </Text>
-          <Text testID="AbsenceDetails.LastActionBy.Text" style={styles.value} numberOfLines={2}>
-            <Text style={styles.bold}>{`${t('employee.absence.LastActionBy')} `}</Text>
-            {asText(approval.lastActionByName)}
-          </Text>
-        </>
-      ) : null}
+      {status !== ApprovalStatus.NA ? <ApprovalStep row={row} /> : null}
     </View>
   );
 }

@@ -1,8 +1,16 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { SubstituteAttachments } from '@/absences/data/models';
 import { FileUpload } from '@/absences/data/FileUpload';
+import { raiseToast } from '@/common/components/raiseToast';
+import { StringConstants } from '@/common/constants';
+import { openFile } from '@/common/platform/fileOpener';
 import { Colors, fontScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { uniqueKeys } from '@/common/utilities/uniqueKeys';
+
+import { attachmentBytes, attachmentContentType } from './attachmentContent';
 
 import { AttachmentRow } from './AttachmentRow';
 import { SectionTitle } from './SectionTitle';
@@ -16,11 +24,26 @@ type AttachmentsSectionProps = {
   attachments: Pick<EditedAttachments, 'existing' | 'added' | 'deleteFile' | 'deleteRecentAddedFile'>;
 };
 
+/** The way to open a file the job carries the content of, as the phone or the browser opens files. */
+function opener(file: SubstituteAttachments): (() => void) | undefined {
+  const bytes = attachmentBytes(file.responseStream);
+  if (!bytes) return undefined;
+  return () => {
+    openFile(file.fileName, attachmentContentType(file.fileName), bytes).catch(() =>
+      raiseToast(StringConstants.ERROR, TranslationService.t('employee.absence.OpenAttachmentFailed')),
+    );
+  };
+}
+
+const idKey = (file: { id: unknown }) => String(file.id);
+
 /** The job's files: those it has, then those uploaded here; in edit mode each can go and more can come. */
 export function AttachmentsSection({ editMode, attachments }: AttachmentsSectionProps) {
   const t = TranslationService.t;
   const { existing, added, deleteFile, deleteRecentAddedFile } = attachments;
   const count = existing.length + added.length;
+  const existingKeys = useMemo(() => uniqueKeys(existing, idKey), [existing]);
+  const addedKeys = useMemo(() => uniqueKeys(added, idKey), [added]);
   return (
     <View>
       <SectionTitle title={t('employee.absence.Attachments')} />
@@ -37,15 +60,16 @@ export function AttachmentsSection({ editMode, attachments }: AttachmentsSection
       ) : null}
       {existing.map((file) => (
         <AttachmentRow
-          key={`existing-${file.id}`}
+          key={`existing-${existingKeys.get(file)}`}
           testID={`AbsenceDetails.Attachment.${file.id}`}
           fileName={file.fileName}
+          onOpen={opener(file)}
           onDelete={editMode ? () => deleteFile(file.id) : undefined}
         />
       ))}
       {added.map((file) => (
         <AttachmentRow
-          key={`added-${file.id}`}
+          key={`added-${addedKeys.get(file)}`}
           testID={`AbsenceDetails.NewAttachment.${file.id}`}
           fileName={file.fileName}
           onDelete={editMode ? () => deleteRecentAddedFile(file.id) : undefined}

@@ -1,15 +1,19 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, fontScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { uniqueKeys } from '@/common/utilities/uniqueKeys';
 
 import { computeDisplayCustomField } from './detailsTexts';
 import { useLoadedConsequent } from './useLoadedConsequent';
 
 /** The district's custom fields of the loaded absence, one "name : value" line each. */
 export function CustomFields() {
-  const fields = useLoadedConsequent()?.customFields ?? [];
-  if (fields.length === 0) {
+  const fields = useLoadedConsequent()?.customFields;
+  // Fields without an id, or of one id, each keep a key of their own.
+  const keys = useMemo(() => uniqueKeys(fields ?? [], (field) => String(field.id)), [fields]);
+  if (!fields || fields.length === 0) {
     return (
       <Text testID="CustomFields.Empty.Text" style={styles.empty}>
         {TranslationService.t('employee.absenceDetails.NoCustomFields')}
@@ -19,7 +23,12 @@ export function CustomFields() {
   return (
     <View testID="CustomFields">
       {fields.map((field) => (
-        <Text key={field.id} testID={`CustomFields.Item.${field.id}`} style={styles.field} numberOfLines={4}>
+        <Text
+          key={keys.get(field)}
+          testID={`CustomFields.Item.${field.id}`}
+          style={styles.field}
+          numberOfLines={4}
+        >
           {computeDisplayCustomField(field.name, field.value)}
         </Text>
       ))}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { playableUri } from '@/common/platform/files';
+import { stackHeaderLeft } from '@/common/platform/stackHeaderLeft';
 import { fakeAudio, type FakeAudioPlayer } from '@test/fakeAudio';
 
 import { PlayVoiceFilesScreen, POSITION_POLL_MS } from './PlayVoiceFilesScreen';
@@ -71,7 +72,7 @@ it('plays, and while playing hides the way back; the end of playback brings it b
   await act(() => player.emit({ didJustFinish: true, playing: false }));
   expect(screen.getByTestId('PlayVoiceFiles.Play.Button')).toBeTruthy();
   expect(navigation.setOptions).toHaveBeenLastCalledWith(
-    expect.objectContaining({ headerBackVisible: true, gestureEnabled: true, headerLeft: undefined }),
+    expect.objectContaining({ headerBackVisible: true, gestureEnabled: true, headerLeft: stackHeaderLeft }),
   );
 });
 

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { playableUri } from '@/common/platform/files';
+import { stackHeaderLeft } from '@/common/platform/stackHeaderLeft';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
@@ -71,7 +72,8 @@ export function PlayVoiceFilesScreen({ route, navigation }: Props) {
       headerTitle: type,
       headerBackVisible: !playing,
       gestureEnabled: !playing,
-      headerLeft: playing ? () => null : undefined,
+      // Not playing, the stack's own back arrow again (in the browser its 44 by 44 one), not the library's.
+      headerLeft: playing ? () => null : stackHeaderLeft,
     });
   }, [navigation, playing, type]);
 
@@ -113,6 +115,7 @@ export function PlayVoiceFilesScreen({ route, navigation }: Props) {
           testID="PlayVoiceFiles.Progress.Bar"
           style={styles.track}
           accessibilityRole="progressbar"
+          accessibilityLabel={t('employee.absence.VoiceProgressAria')}
           accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(position) }}
         >
           <View style={[styles.progress, { width: `${progress * 100}%` }]} />

@@ -61,6 +61,7 @@ describe('Edit', () => {
       false,
     ],
     ['a start that cannot be read', job([segment('2027-01-02', 'soon')]), false],
+    ['a start with fractional seconds', job([segment('2027-01-02', '08:00:00.000')]), true],
   ])('%s: %s', (_case, subject, visible) => {
     expect(setEditButtonVisibility(subject, NOW)).toBe(visible);
   });
@@ -102,6 +103,23 @@ describe('Cancel Absence', () => {
     ['a start in the current minute', startingIn(0), { empCanCancelUntil: '' }, false],
     ['a district that lets no one cancel', startingIn(48), { empCancelAssignment: false }, false],
     ['a job without days', job([]), {}, true],
+    [
+      'a start with fractional seconds, in 25 hours',
+      job([
+        segment(
+          NOW.plus({ hours: 25 }).toISODate() ?? '',
+          `${NOW.plus({ hours: 25 }).toFormat('HH:mm:ss')}.000`,
+        ),
+      ]),
+      { empCanCancelUntil: '24:00' },
+      true,
+    ],
+    [
+      'a substitute assigned by an access code of letters, when the district keeps assigned jobs',
+      startingIn(48, { assignedSubstituteAccessCd: 'S-2001' }),
+      { allowAssignedJobsCancellation: false },
+      false,
+    ],
   ])('%s', (_case, subject, settings: Partial<CancelSettings>, visible) => {
     expect(setCancelButtonVisibility(subject, { ...SETTINGS, ...settings }, NOW, NOW)).toBe(visible);
   });

@@ -17,7 +17,8 @@ export type CancelSettings = {
 
 const CANCELED = 'canceled';
 const FINISHED = 'finished';
-const HOURS_AND_MINUTES = /^\s*(\d{1,3}):(\d{2})(?::\d{2})?\s*$/;
+// Seconds, and fractional seconds as some server versions write them, are read past.
+const HOURS_AND_MINUTES = /^\s*(\d{1,3}):(\d{2})(?::\d{2}(?:\.\d+)?)?\s*$/;
 const WHOLE_HOURS = /^\s*(\d{1,3})\s*$/;
 
 const hasStatus = (value: string, status: string) => value.toLowerCase() === status;
@@ -85,7 +86,9 @@ export function setCancelButtonVisibility(
   const start = GetJobStartDateTime(job, now);
   if (!start.isValid || start.hasSame(now, 'minute')) return false;
   if (start.minus({ minutes: leadTimeMinutes(settings.empCanCancelUntil) }) <= tenantNow) return false;
-  const assigned = job.segments[0].assignedSubstituteAccessCd > 0;
+  const code = job.segments[0].assignedSubstituteAccessCd;
+  // Some districts name the substitute by an access code of letters: that is an assignment too.
+  const assigned = typeof code === 'number' ? code > 0 : code !== '';
   return !(assigned && !settings.allowAssignedJobsCancellation);
 }
 

@@ -16,6 +16,9 @@ describe('a custom field line', () => {
     ['a number', '12', 'Room : 12'],
     ['a day', '2027-01-20', 'Room : 01/20/2027'],
     ['a day with a time', '2027-01-20T00:00:00', 'Room : 01/20/2027'],
+    // A date field sent as midnight UTC stays its day in New York.
+    ['a day sent with a zone', '2027-01-20T00:00:00Z', 'Room : 01/20/2027'],
+    ['a day sent with an offset', '2027-01-20T00:00:00.000+05:30', 'Room : 01/20/2027'],
     ['a word', 'North', 'Room : North'],
     ['a slashed date', '1/20/2027', 'Room : 1/20/2027'],
     ['a day followed by text', '2027-01-20 lunch', 'Room : 2027-01-20 lunch'],

@@ -4,15 +4,19 @@ import { SystemParametersHelper } from '@/absences/data/services/SystemParameter
 import { StringConstants } from '@/common/constants';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { asCount, asDateOnly } from '@/common/utilities/serverRecord';
 
 // A date text as the server writes one: a calendar day, optionally with a time and a zone.
 const STRICT_ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}(:?\d{2})?)?)?$/;
 
-/** A custom field as one line: its value as a date only when the value is an ISO date text. */
+/**
+ * A custom field as one line: its value as a date only when the value is an ISO date text. A date field
+ * names a day: the zone that may follow it does not move it to another day.
+ */
 export function computeDisplayCustomField(name: string, value: string | null | undefined): string {
   const shown = value ?? '';
   if (STRICT_ISO_DATE.test(shown)) {
-    const date = DateTimeHelper.FormatDate(shown);
+    const date = DateTimeHelper.FormatDate(asDateOnly(shown));
     if (date !== StringConstants.INVALID_DATE) return `${name} : ${date}`;
   }
   return `${name} : ${shown}`;
@@ -40,5 +44,5 @@ export function calculateDateTime(start: string, end: string): string {
 
 /** Minutes of unpaid break worth a line: a number above 0. */
 export function hasUnpaidBreak(unpaidBreak: string): boolean {
-  return Number(unpaidBreak.trim() || '0') > 0;
+  return asCount(unpaidBreak) > 0;
 }

@@ -9,7 +9,56 @@ const detailsOf = (consequent: unknown) =>
 describe('reading the first consequent', () => {
   it('gives none for details without one', () => {
     expect(readConsequent(new AbsenceDetailsResponseModel())).toBeUndefined();
-    expect(readConsequent(detailsOf({ consequentId: 'x' }))).toBeUndefined();
+    expect(readConsequent(detailsOf({ consequentId: '' }))).toBeUndefined();
+    expect(readConsequent(detailsOf({ consequentType: 'job' }))).toBeUndefined();
+  });
+
+  it('keeps ids as sent, so two attachments of text ids stay two and each is removed alone', () => {
+    const consequent = readConsequent(
+      detailsOf({
+        consequentId: 'C-77',
+        customFields: [
+          { id: 'F-1', name: 'Room', value: '12' },
+          { name: 'Trip', value: 'No' },
+          { name: 'Bus', value: 'Yes' },
+        ],
+        job: {
+          substituteAttachments: [
+            { id: 'A-1', fileName: 'plan.pdf' },
+            { id: 'A-2', fileName: 'seating.pdf' },
+            { fileName: 'no id.pdf' },
+            { id: '31', fileName: 'numeric text.pdf' },
+          ],
+        },
+      }),
+    );
+    expect(consequent?.consequentId).toBe('C-77');
+    expect(consequent?.job?.substituteAttachments.map((file) => file.id)).toEqual(['A-1', 'A-2', '31']);
+    expect(consequent?.customFields.map((field) => field.id)).toEqual(['F-1', 0, 0]);
+  });
+
+  it('keeps the calendar day of dates sent with a zone, and the substitute of a day named by letters', () => {
+    const consequent = readConsequent(
+      detailsOf({
+        consequentId: 77,
+        job: {
+          jobStartDate: '2027-03-10T00:00:00Z',
+          jobEndDate: '2027-03-11T00:00:00.000Z',
+          segments: [{ segmentDate: '2027-03-10T00:00:00Z', assignedSubstituteAccessCd: 'S-9' }],
+        },
+        nsr: {
+          nsrStartDate: '2027-03-10T00:00:00-08:00',
+          segments: [{ segmentDate: '2027-03-12T00:00:00Z' }],
+        },
+      }),
+    );
+    expect(consequent?.job).toMatchObject({ jobStartDate: '2027-03-10', jobEndDate: '2027-03-11' });
+    expect(consequent?.job?.segments[0]).toMatchObject({
+      segmentDate: '2027-03-10',
+      assignedSubstituteAccessCd: 'S-9',
+    });
+    expect(consequent?.nsr?.nsrStartDate).toBe('2027-03-10');
+    expect(consequent?.nsr?.segments[0].segmentDate).toBe('2027-03-12');
   });
 
   it('reads numbers in text fields as their digits, other wrong types as empty, and drops entries that are not records', () => {

@@ -9,13 +9,16 @@ import {
   type AbsenceDetailsResponseModel,
 } from '@/absences/data/models';
 import {
-  asCount as count,
+  asCount,
+  asDateOnly,
+  asFlag as flag,
+  asId,
   asText as text,
   isRecord,
+  type ServerId,
   type ServerRecord,
 } from '@/common/utilities/serverRecord';
 
-const flag = (value: unknown): boolean => value === true;
 const records = (value: unknown): ServerRecord[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 
 /** A custom field's value as text: a number or flag as written, anything else as none. */
@@ -25,9 +28,20 @@ function fieldValue(value: unknown): string {
   return '';
 }
 
-/** The day and the absence's times, which the segments of a job and of a no-substitute record both carry. */
+/** A numeric access code as its number, one of letters as sent; none as 0. */
+function accessCode(value: unknown): ServerId {
+  const id = asId(value);
+  if (id === undefined) return 0;
+  const number = asCount(id, Number.NaN);
+  return Number.isNaN(number) ? id : number;
+}
+
+/**
+ * The day and the absence's times, which the segments of a job and of a no-substitute record both carry.
+ * The day is a calendar day: a zone after it must not move it, nor the Edit and Cancel rules that read it.
+ */
 function readAbsenceDay<S extends JobSegments | NSRSegments>(segment: S, record: ServerRecord): S {
-  segment.segmentDate = text(record.segmentDate);
+  segment.segmentDate = asDateOnly(record.segmentDate);
   segment.absenceSegmentDurationType = text(record.absenceSegmentDurationType);
   segment.absenceSegmentStartTime = text(record.absenceSegmentStartTime);
   segment.absenceSegmentEndTime = text(record.absenceSegmentEndTime);
@@ -41,7 +55,7 @@ function readJobSegment(record: ServerRecord): JobSegments {
   segment.unpaidBreak = fieldValue(record.unpaidBreak);
   segment.isRemote = flag(record.isRemote);
   segment.jobStatus = text(record.jobStatus);
-  segment.assignedSubstituteAccessCd = count(record.assignedSubstituteAccessCd);
+  segment.assignedSubstituteAccessCd = accessCode(record.assignedSubstituteAccessCd);
   return segment;
 }
 
@@ -52,13 +66,20 @@ function readNsrSegment(record: ServerRecord): NSRSegments {
   return segment;
 }
 
-function readAttachment(record: ServerRecord): SubstituteAttachments {
-  const attachment = new SubstituteAttachments();
-  attachment.fileName = text(record.fileName);
-  attachment.isFileSaveSuccess = flag(record.isFileSaveSuccess);
-  attachment.responseCode = count(record.responseCode);
-  attachment.id = count(record.id);
-  return attachment;
+/** A file kept by its id, as sent; one without an id can be neither removed nor kept by Submit. */
+function readAttachments(value: unknown): SubstituteAttachments[] {
+  return records(value).flatMap((record) => {
+    const id = asId(record.id);
+    if (id === undefined) return [];
+    const attachment = new SubstituteAttachments();
+    attachment.fileName = text(record.fileName);
+    attachment.isFileSaveSuccess = flag(record.isFileSaveSuccess);
+    attachment.responseCode = asCount(record.responseCode);
+    // The file's content, as the server sent it: the screen opens it from there.
+    attachment.responseStream = record.responseStream ?? null;
+    attachment.id = id;
+    return [attachment];
+  });
 }
 
 function readJob(record: ServerRecord): AbsenceDetailsJob {
@@ -66,13 +87,13 @@ function readJob(record: ServerRecord): AbsenceDetailsJob {
   job.assignedSubName = text(record.assignedSubName);
   job.isFileAttachment = flag(record.isFileAttachment);
   job.isSubstituteVoiceInstruction = flag(record.isSubstituteVoiceInstruction);
-  job.jobEndDate = text(record.jobEndDate);
-  job.jobStartDate = text(record.jobStartDate);
+  job.jobEndDate = asDateOnly(record.jobEndDate);
+  job.jobStartDate = asDateOnly(record.jobStartDate);
   job.substituteInstructions = text(record.substituteInstructions);
   job.specifiedSubName = text(record.specifiedSubName);
   job.segments = records(record.segments).map(readJobSegment);
   job.jobStatus = text(record.jobStatus);
-  job.substituteAttachments = records(record.substituteAttachments).map(readAttachment);
+  job.substituteAttachments = readAttachments(record.substituteAttachments);
   job.daysRemote = text(record.daysRemote);
   job.isRemoteLoginVoiceInstruction = flag(record.isRemoteLoginVoiceInstruction);
   job.isPartlyRemoteVoiceInstruction = flag(record.isPartlyRemoteVoiceInstruction);
@@ -83,8 +104,8 @@ function readJob(record: ServerRecord): AbsenceDetailsJob {
 
 function readNsr(record: ServerRecord): AbsenceDetailsNsr {
   const nsr = new AbsenceDetailsNsr();
-  nsr.nsrStartDate = text(record.nsrStartDate);
-  nsr.nsrEndDate = text(record.nsrEndDate);
+  nsr.nsrStartDate = asDateOnly(record.nsrStartDate);
+  nsr.nsrEndDate = asDateOnly(record.nsrEndDate);
   nsr.nsrSubStatus = text(record.nsrSubStatus);
   nsr.segments = records(record.segments).map(readNsrSegment);
   return nsr;
@@ -92,7 +113,7 @@ function readNsr(record: ServerRecord): AbsenceDetailsNsr {
 
 function readCustomField(record: ServerRecord): AbsenceCustomFields {
   const field = new AbsenceCustomFields();
-  field.id = count(record.id);
+  field.id = asId(record.id) ?? field.id;
   field.name = text(record.name);
   field.value = fieldValue(record.value);
   return field;
@@ -100,16 +121,17 @@ function readCustomField(record: ServerRecord): AbsenceCustomFields {
 
 /**
  * The first consequent of the loaded details, every field of the type the screens draw (a wrongly typed
- * field reads as empty); undefined when the details hold none.
+ * field reads as empty) and its ids as sent; undefined when the details hold none with an id.
  */
 export function readConsequent(
   details: AbsenceDetailsResponseModel | undefined,
 ): EmployeeAbsenceConsequentResponseModel | undefined {
   const list: unknown = details?.consequents;
   const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  if (!isRecord(first) || typeof first.consequentId !== 'number') return undefined;
+  const consequentId = isRecord(first) ? asId(first.consequentId) : undefined;
+  if (!isRecord(first) || consequentId === undefined) return undefined;
   const consequent = new EmployeeAbsenceConsequentResponseModel();
-  consequent.consequentId = first.consequentId;
+  consequent.consequentId = consequentId;
   consequent.consequentType = text(first.consequentType);
   consequent.customFields = records(first.customFields).map(readCustomField);
   consequent.job = isRecord(first.job) ? readJob(first.job) : null;

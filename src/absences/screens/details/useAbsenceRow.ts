@@ -3,11 +3,12 @@ import { useSelector } from 'react-redux';
 
 import type { AbsenceResponseModel } from '@/absences/data/models';
 import { GetAbsenceList, GetAbsenceListIsFetching } from '@/absences/data/selectors';
+import { sameId, type ServerId } from '@/common/utilities/serverRecord';
 
 /** Which absence-list row a details screen shows: the route names it by its ids. */
 export type AbsenceRowKey = {
-  absenceId: number | string;
-  consequentId: number | string;
+  absenceId: ServerId;
+  consequentId: ServerId;
   consequentType: string;
 };
 
@@ -15,12 +16,11 @@ export function findAbsenceRow(
   absences: AbsenceResponseModel[],
   key: AbsenceRowKey,
 ): AbsenceResponseModel | undefined {
-  const absenceId = Number(key.absenceId);
-  const consequentId = Number(key.consequentId);
+  // The ids of an address are text; those of the list as the server sent them, text ids too.
   return absences.find(
     (absence) =>
-      absence.absenceId === absenceId &&
-      absence.consequentId === consequentId &&
+      sameId(absence.absenceId, key.absenceId) &&
+      sameId(absence.consequentId, key.consequentId) &&
       absence.consequentType === key.consequentType,
   );
 }

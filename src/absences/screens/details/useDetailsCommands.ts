@@ -7,22 +7,15 @@ import {
   GetEmpLoggedInUser,
   GetUpdateConsequentDetailsIsFetching,
 } from '@/absences/data/selectors';
-import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import {
   EmpAbsenceDeleteConsequentFetchingAction,
   EmpAbsenceUpdateConsequentFetchingAction,
 } from '@/absences/data/slices/AbsenceDetails';
-import { EmpAbsenceListFetchingAction } from '@/absences/data/slices/absenceList';
-import { EmpCalendarDaysResetAction } from '@/absences/data/slices/calendarDays';
-import { EmpReasonBalancesFetchingAction } from '@/absences/data/slices/reasonBalances';
-import { ALL_ABSENCES_QUERY } from '@/absences/components/allAbsencesQuery';
-import { raiseToast } from '@/common/components/raiseToast';
-import { StringConstants } from '@/common/constants';
 import { goBack, type Navigator } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
 import { TranslationService } from '@/common/translations/TranslationService';
 
-import { useChangeOutcome, type ChangeOutcome } from './useChangeOutcome';
+import { showChangeOutcome, useChangeOutcome, type ChangeOutcome } from './useChangeOutcome';
 import type { InstructionsEdit } from './useInstructionsEdit';
 
 const t = TranslationService.t;
@@ -58,23 +51,9 @@ export function useDetailsCommands({
   const deleting = useSelector(GetDeleteConsequentDetailsIsFetching);
 
   const onOutcome = useCallback(
-    ({ kind, outcome, errorMessage }: ChangeOutcome) => {
-      if (outcome === 'none') return;
-      if (outcome === 'success') {
-        const key =
-          kind === 'update'
-            ? 'employee.absence.AbsenceEditSuccessMessage'
-            : 'employee.absence.CancelAbsenceSuccessMessage';
-        raiseToast(StringConstants.SUCCESS, t(key));
-        goBack(navigation);
-      } else {
-        raiseToast(StringConstants.ERROR, errorMessage || t('unknownException'));
-      }
-      // The list, the calendar and the balances follow the change, whatever its outcome.
-      dispatch(EmpAbsenceListFetchingAction(ALL_ABSENCES_QUERY));
-      dispatch(EmpCalendarDaysResetAction());
-      if (SystemParametersHelper.ViewEmployeeReasonBalance)
-        dispatch(EmpReasonBalancesFetchingAction(username));
+    (result: ChangeOutcome) => {
+      showChangeOutcome(result, dispatch, username);
+      if (result.outcome === 'success') goBack(navigation);
     },
     [dispatch, navigation, username],
   );

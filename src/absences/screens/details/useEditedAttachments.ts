@@ -9,6 +9,8 @@ import {
 import { GetFileUploadIsposting, GetUploadedFileForAbsence } from '@/absences/data/selectors';
 import { FileUploadResetAction, type UploadedFilesResponse } from '@/absences/data/slices/FileUpload';
 
+import type { ServerId } from '@/common/utilities/serverRecord';
+
 import { useConsequentState } from './useConsequentState';
 
 export type EditedAttachments = {
@@ -16,8 +18,8 @@ export type EditedAttachments = {
   existing: SubstituteAttachments[];
   /** The files uploaded on this screen. */
   added: FileForAttachmentModel[];
-  deleteFile: (id: number) => void;
-  deleteRecentAddedFile: (id: number) => void;
+  deleteFile: (id: ServerId) => void;
+  deleteRecentAddedFile: (id: ServerId) => void;
   /** An upload is under way. */
   uploading: boolean;
 };

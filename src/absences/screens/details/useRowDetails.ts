@@ -19,6 +19,7 @@ import {
 } from '@/absences/data/slices/AbsenceDetails';
 import { FileUploadResetAction } from '@/absences/data/slices/FileUpload';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { asId, asText, sameId } from '@/common/utilities/serverRecord';
 
 import { deriveDetailsView, type DetailsView } from './detailsView';
 import { readConsequent } from './readConsequent';
@@ -41,9 +42,10 @@ function consequentOfRow(
   row: AbsenceResponseModel | undefined,
 ): EmployeeAbsenceConsequentResponseModel | undefined {
   const consequent = readConsequent(details);
-  if (!row || !consequent || consequent.consequentId !== row.consequentId) return undefined;
-  const absenceId: unknown = details?.absenceId;
-  if (typeof absenceId === 'number' && absenceId !== 0 && absenceId !== row.absenceId) return undefined;
+  if (!row || !consequent || !sameId(consequent.consequentId, row.consequentId)) return undefined;
+  // Details that name an absence (0 names none) must name the row's.
+  const absenceId = asId(details?.absenceId);
+  if (absenceId !== undefined && !sameId(absenceId, 0) && !sameId(absenceId, row.absenceId)) return undefined;
   return consequent;
 }
 
@@ -84,7 +86,7 @@ export function useRowDetails(key: AbsenceRowKey | undefined): RowDetails {
   return {
     row,
     loaded,
-    budgetCode: typeof details?.budgetCode === 'string' ? details.budgetCode : '',
+    budgetCode: asText(details?.budgetCode),
     loading: fetching || (!row && !missing) || (row !== undefined && !requested),
     failure,
   };

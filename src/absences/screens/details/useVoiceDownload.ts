@@ -2,14 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { GetEmpBaseUrl, GetTokenEntity } from '@/absences/data/selectors';
-import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
+import {
+  ABSENCES_REQUEST_TIMEOUT_MS,
+  AbsencesRestApiCaller,
+} from '@/absences/data/services/AbsencesRestApiCaller';
 import { raiseToast } from '@/common/components/raiseToast';
 import { StringConstants } from '@/common/constants';
 import { pathSegment } from '@/common/http/pathSegment';
+import { requestTimeout } from '@/common/http/requestTimeout';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import { download, exists } from '@/common/platform/files';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { requestStorageReadPermissionAsync } from '@/common/platform/permissionRequests';
+import type { ServerId } from '@/common/utilities/serverRecord';
 
 import { setInstructionType, voiceFileName } from './voiceInstructions';
 
@@ -17,7 +22,7 @@ import { setInstructionType, voiceFileName } from './voiceInstructions';
  * The voice links' download: the first press of a link fetches the recording into its file, every press
  * then opens the player on it. The download goes straight to the district, outside the store.
  */
-export function useVoiceDownload(absenceId: number | undefined, navigation: Navigator) {
+export function useVoiceDownload(absenceId: ServerId | undefined, navigation: Navigator) {
   const token = useSelector(GetTokenEntity)?.Token;
   const baseUrl = useSelector(GetEmpBaseUrl);
   const [downloading, setDownloading] = useState(false);
@@ -46,7 +51,9 @@ export function useVoiceDownload(absenceId: number | undefined, navigation: Navi
         }
         setDownloading(true);
         const { headers } = AbsencesRestApiCaller.GetDefaultRequestHeaders(token);
-        await download(`${baseUrl}${path}${pathSegment(absenceId)}`, name, headers);
+        // The download ends, with its message, where every absence request would time out.
+        const timeout = requestTimeout(ABSENCES_REQUEST_TIMEOUT_MS);
+        await download(`${baseUrl}${path}${pathSegment(absenceId)}`, name, headers, timeout);
         setDownloading(false);
         openPlayer();
       } catch {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { EmpAbsenceListFetchingAction } from '@/absences/data/slices/absenceList
 import { ListRetry } from '@/common/components/ListRetry';
 import { Colors, fontScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { uniqueKeys } from '@/common/utilities/uniqueKeys';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 
 import { AbsenceListItem } from './AbsenceListItem';
@@ -19,7 +20,8 @@ type AbsenceListProps = {
   failure: string;
 };
 
-const keyOf = (item: AbsenceResponseModel) => `${item.consequentType}-${item.consequentId}-${item.absenceId}`;
+const ownKey = (item: AbsenceResponseModel) =>
+  `${item.consequentType}-${item.consequentId}-${item.absenceId}`;
 
 function NoAbsences() {
   return (
@@ -50,6 +52,9 @@ export function AbsenceList({ data, navigation, failure }: AbsenceListProps) {
     },
     [navigation],
   );
+  // Rows without ids, or repeated by the server, still each have a key of their own.
+  const keys = useMemo(() => uniqueKeys(data, ownKey), [data]);
+  const keyOf = useCallback((item: AbsenceResponseModel) => keys.get(item) ?? ownKey(item), [keys]);
   const renderItem = useCallback<ListRenderItem<AbsenceResponseModel>>(
     ({ item }) => <AbsenceListItem item={item} onPress={open} />,
     [open],

@@ -189,6 +189,32 @@ describe('the absences home tab', () => {
     });
   });
 
+  it('shows a card for every listed absence: those without a job or nsr, or without dates, too', async () => {
+    const { store } = await renderScreen();
+    await act(() =>
+      store.dispatch(
+        EmpAbsenceListSuccessAction([
+          absence(1, 'Sick'),
+          absence(2, 'Jury duty', { job: null, nsr: null }),
+          absence(3, 'Training', { job: undefined, nsr: undefined, consequentId: 'T-3' }),
+        ]),
+      ),
+    );
+    expect(screen.getByTestId('AbsencesList.Item.101.DateRange')).toHaveTextContent(
+      '01/04/2027 - 01/05/2027',
+    );
+    expect(screen.getByTestId('AbsencesList.Item.102.Substitute')).toHaveTextContent(
+      'No Substitute Assigned',
+    );
+    expect(screen.getByTestId('AbsencesList.Item.102.DateRange')).toHaveTextContent('');
+    await fireEvent.press(screen.getByTestId('AbsencesList.Item.T-3'));
+    expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'absenceDetailsScreen', {
+      absenceId: 3,
+      consequentId: 'T-3',
+      consequentType: 'job',
+    });
+  });
+
   it('toasts a list failure once, keeps the cards and offers a retry until a load succeeds', async () => {
     const { store, seen } = await renderScreen();
     await act(() => store.dispatch(EmpAbsenceListSuccessAction([absence(1, 'Sick')])));
@@ -341,6 +367,8 @@ describe('the header icons', () => {
   it.each([
     ['no profile yet', undefined, true],
     ['a current profile', { empHasExpired: false }, true],
+    ['a current profile of another server version', { empHasExpired: 'false' }, true],
+    ['an expired profile of another server version', { empHasExpired: 'True' }, false],
     ['an expired profile', { empHasExpired: true }, false],
     ['a profile without the field', { firstName: 'Ann' }, false],
     ['no profile at all', null, false],

@@ -27,6 +27,7 @@ import { ToastMessage } from '@/common/components/ToastMessage';
 import { StringConstants } from '@/common/constants';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { asText } from '@/common/utilities/serverRecord';
 import type { AbsenceTabParamList } from '@/common/navigation/routes';
 import { SearchBar } from '@/absences/components/SearchBar';
 import { SegmentedControl } from '@/absences/components/SegmentedControl';
@@ -49,9 +50,7 @@ type Props = BottomTabScreenProps<AbsenceTabParamList, 'absencesListScreen'>;
 export function searchAbsences(absences: AbsenceResponseModel[], searchText: string): AbsenceResponseModel[] {
   if (searchText === '') return absences;
   const wanted = searchText.toLowerCase();
-  return absences.filter(
-    (absence) => typeof absence.reasonName === 'string' && absence.reasonName.toLowerCase().includes(wanted),
-  );
+  return absences.filter((absence) => asText(absence.reasonName).toLowerCase().includes(wanted));
 }
 
 function segmentLabels(): string[] {

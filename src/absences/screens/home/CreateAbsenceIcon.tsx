@@ -8,13 +8,14 @@ import { HeaderIconMargins } from '@/common/styles/styleSnippets';
 import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
+import { asFlag } from '@/common/utilities/serverRecord';
 
 /** Opens the create-absence flow unless the held profile has expired (or says nothing about it). */
 export function CreateAbsenceIcon({ navData }: { navData: Navigator }) {
   const profile = useSelector(GetUserProfileResponse);
   const onPress = () => {
-    const expired = profile?.empHasExpired;
-    if (expired === true || expired === undefined || expired === null) {
+    // Only a profile that says it has not expired ("false" as text too) lets the employee in.
+    if (asFlag(profile?.empHasExpired, true)) {
       showAlert(
         TranslationService.t('common.Error'),
         TranslationService.t('employee.absence.ExpiredProfileMessage'),

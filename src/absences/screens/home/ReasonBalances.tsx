@@ -13,16 +13,15 @@ import { ListRetry } from '@/common/components/ListRetry';
 import { HorizontalLine } from '@/common/styles/styleSnippets';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
-import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
+import { dayText } from '@/common/utilities/dayText';
 
 import { AccordionHeader } from '@/absences/components/AccordionHeader';
 import { LabelledValue } from '@/absences/components/LabelledValue';
 import { useAccordion, type Accordion } from '@/absences/components/useAccordion';
 
-/** The calculation date in the district's format, at display time; empty when there is none. */
+/** The calculation date (a day) in the district's format, at display time; empty when there is none. */
 export function calculationDateText(calculationDate: string | null | undefined): string {
-  if (!calculationDate) return '';
-  return DateTimeHelper.FormatDate(calculationDate, SystemParametersHelper.DateFormat || undefined);
+  return dayText(calculationDate, SystemParametersHelper.DateFormat || undefined);
 }
 
 function BalanceDetails({

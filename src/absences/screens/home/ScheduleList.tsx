@@ -6,20 +6,15 @@ import { GetEmployeeSchedules, GetReasonsListIsFetching } from '@/absences/data/
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { EmptyListText } from '@/common/components/EmptyListText';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { asCount } from '@/common/utilities/serverRecord';
 
 import { AccordionHeader } from '@/absences/components/AccordionHeader';
 import { LabelledValue } from '@/absences/components/LabelledValue';
 import { useAccordion, type Accordion } from '@/absences/components/useAccordion';
 
 /** The unpaid break shows only where the district shows it and the break is a positive number. */
-function showsUnpaidBreak(day: EmployeeScheduleModel): boolean {
-  const minutes = Number(day.unpaidBreak);
-  return (
-    SystemParametersHelper.EnableUnpaidBreaksEmployeeSchedule &&
-    day.unpaidBreak !== '' &&
-    Number.isFinite(minutes) &&
-    minutes > 0
-  );
+export function showsUnpaidBreak(day: EmployeeScheduleModel): boolean {
+  return SystemParametersHelper.EnableUnpaidBreaksEmployeeSchedule && asCount(day.unpaidBreak) > 0;
 }
 
 function WeekDayLines({ day, testID }: { day: EmployeeScheduleModel; testID: string }) {

@@ -6,6 +6,7 @@ import Sortable from 'react-native-sortables';
 import type { EmployeePerferredSubResponseModel } from '@/absences/data/models';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { asText } from '@/common/utilities/serverRecord';
 
 type Props = {
   item: EmployeePerferredSubResponseModel;
@@ -23,13 +24,13 @@ function Row({ item, onDelete }: Props) {
       accessibilityHint={TranslationService.t('employee.preferredsubstitute.DragRow')}
     >
       <Text testID={`${testID}.Order`} style={[styles.cell, styles.order]}>
-        {String(item.order ?? '')}
+        {asText(item.order)}
       </Text>
       <Text testID={`${testID}.Name`} style={[styles.cell, styles.name]} numberOfLines={2}>
-        {item.name}
+        {asText(item.name)}
       </Text>
       <Text testID={`${testID}.AccessId`} style={[styles.cell, styles.accessId]}>
-        {String(item.accessCd)}
+        {asText(item.accessCd)}
       </Text>
       {/* A tap that the drag recogniser lets through: a press and hold still starts the drag. */}
       <Sortable.Touchable

@@ -1,5 +1,8 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -13,6 +16,7 @@ import {
   EmpPreferredSubsSuccessAction,
   EmpRemoveSubFromPreferredListAction,
   EmpReorderPreferredListAction,
+  EmpReorderPreferredListErrorAction,
   EmpSearchPreferredSubsFetchingAction,
   EmpSearchPreferredSubsSuccessAction,
 } from '@/absences/data/slices/preferredSubstitutes';
@@ -33,11 +37,11 @@ type GridProps = {
   onDragEnd: (params: { fromIndex: number; toIndex: number; data: { accessCd: string }[] }) => void;
 };
 // The drag itself runs in the browser suite; here the list only hands over what the screen gives it.
-const mockGrid: { props?: GridProps } = {};
+const mockGridDrawn = jest.fn<void, [GridProps]>();
 jest.mock('react-native-sortables', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   const Grid = (props: GridProps) => {
-    mockGrid.props = props;
+    mockGridDrawn(props);
     return (
       <View>
         {props.data.map((item, index) => (
@@ -58,21 +62,33 @@ const sub = (accessCd: string, name: string, order = 0) => ({ accessCd, name, or
 const LIST = [sub('S2006', 'Jordan Blake', 1), sub('S2007', 'Riley Chen', 2), sub('S2008', 'Morgan Diaz', 3)];
 const HITS = [sub('S2002', 'Jamie Fox'), sub('S2003', 'James Porter'), sub('S2011', 'Drew Park')];
 
+const Tab = createBottomTabNavigator();
+const Other = () => <Text>other tab</Text>;
+
+/** The screen as the preferred-substitutes tab, beside another tab to leave it for. */
 async function renderScreen() {
   const recording = recordingStore(
     EmpTokenSetAction(new TokenModel(1, 2, new EmployeeTokenModel(1005, 'E1005', ['EMPLOYEE']), 'jwt')),
   );
+  const ref = createNavigationContainerRef();
   await render(
     <Provider store={recording.store}>
-      <PreferredSubstituteScreen />
+      <NavigationContainer ref={ref}>
+        <Tab.Navigator>
+          <Tab.Screen name="preferredSubstituteScreen" component={PreferredSubstituteScreen} />
+          <Tab.Screen name="otherTab" component={Other} />
+        </Tab.Navigator>
+      </NavigationContainer>
     </Provider>,
   );
+  await screen.findByTestId('PreferredSubstituteScreen');
+  const goTo = (name: string) => act(() => ref.navigate(name as never));
   const dispatch = (action: Parameters<typeof recording.store.dispatch>[0]) =>
     act(() => {
       recording.store.dispatch(action);
     });
   const sent = () => recording.dispatched.filter((action) => !action.type.endsWith('/SUCCESS'));
-  return { ...recording, dispatch, sent };
+  return { ...recording, dispatch, sent, goTo };
 }
 
 const search = () => screen.getByTestId('PreferredSubstitute.Search.Input');
@@ -114,6 +130,40 @@ it('loads the list once when created and shows its rows in the order of the answ
   expect(screen.getByText('Access ID')).toBeTruthy();
   expect(search().props.autoFocus).toBe(true);
   expect(search().props.placeholder).toBe('Add a Substitute');
+});
+
+const LOAD = EmpPreferredSubsFetchingAction('E1005');
+
+it('a failed list load offers Try again and loads again each time the tab is shown, until one succeeds', async () => {
+  const { dispatch, dispatched, goTo } = await renderScreen();
+  const loads = () => dispatched.filter((action) => action.type === LOAD.type);
+  await dispatch(EmpPreferredSubsErrorAction('The server answered with an error (500).'));
+  expect(screen.getByTestId('PreferredSubstitute.Retry.Text')).toHaveTextContent(
+    'The server answered with an error (500).',
+  );
+  await fireEvent.press(screen.getByTestId('PreferredSubstitute.Retry.Button'));
+  expect(loads()).toHaveLength(2);
+  await dispatch(EmpPreferredSubsErrorAction('The server could not be reached.'));
+  await goTo('otherTab');
+  expect(loads()).toHaveLength(2);
+  await goTo('preferredSubstituteScreen');
+  expect(loads()).toEqual([LOAD, LOAD, LOAD]);
+  await dispatch(EmpPreferredSubsSuccessAction(LIST));
+  expect(screen.queryByTestId('PreferredSubstitute.Retry')).toBeNull();
+  await goTo('otherTab');
+  await goTo('preferredSubstituteScreen');
+  expect(loads()).toHaveLength(3);
+});
+
+it('a failed edit is no failed load: no Try again, and the tab is not loaded again when shown', async () => {
+  const { dispatch, dispatched, goTo } = await renderScreen();
+  await dispatch(EmpPreferredSubsSuccessAction(LIST));
+  await dispatch(EmpReorderPreferredListAction('E1005', '{"order":1,"subAccessCd":"S2008"}'));
+  await dispatch(EmpReorderPreferredListErrorAction('The list is locked'));
+  expect(screen.queryByTestId('PreferredSubstitute.Retry')).toBeNull();
+  await goTo('otherTab');
+  await goTo('preferredSubstituteScreen');
+  expect(dispatched.filter((action) => action.type === LOAD.type)).toEqual([LOAD]);
 });
 
 it('searches from the third character on, at every change, and shows the hits that match by name', async () => {
@@ -238,7 +288,7 @@ it("takes no addition while the list's request runs", async () => {
 it('sends a move when a row is dropped in a new place, numbered from 1, and nothing for a drop in place', async () => {
   const { dispatch, sent } = await renderScreen();
   await dispatch(EmpPreferredSubsSuccessAction(LIST));
-  const grid = mockGrid.props as GridProps;
+  const grid = mockGridDrawn.mock.calls.at(-1)?.[0] as GridProps;
   const moved = [LIST[2], LIST[0], LIST[1]];
   await act(() => grid.onDragEnd({ fromIndex: 2, toIndex: 0, data: moved }));
   await act(() => grid.onDragEnd({ fromIndex: 1, toIndex: 1, data: LIST }));

@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   type ListRenderItem,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
 import Sortable, { type SortableGridDragEndParams } from 'react-native-sortables';
@@ -24,6 +25,7 @@ import {
   GetPreferredSubs,
   GetPreferredSubsErrorMessage,
   GetPreferredSubsIsFetching,
+  GetPreferredSubsListLoadFailure,
   GetSearchedSubstituteList,
 } from '@/absences/data/selectors';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
@@ -35,6 +37,7 @@ import {
   EmpSearchPreferredSubsFetchingAction,
 } from '@/absences/data/slices/preferredSubstitutes';
 import { SearchBar } from '@/absences/components/SearchBar';
+import { ListRetry } from '@/common/components/ListRetry';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { useRequestPress } from '@/common/components/useRequestPress';
 import { ToastMessage } from '@/common/components/ToastMessage';
@@ -43,6 +46,7 @@ import { showAlert } from '@/common/platform/alert';
 import { keyboardToastOffset } from '@/common/platform/keyboardToastOffset';
 import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { asText, type ServerId } from '@/common/utilities/serverRecord';
 
 import { PreferredSubstituteRow, columnStyles } from './PreferredSubstituteRow';
 
@@ -58,15 +62,15 @@ const t = TranslationService.t;
 export function filterHits(hits: Hit[], searchText: string): Hit[] {
   if (searchText === '') return hits;
   const wanted = searchText.toLowerCase();
-  return hits.filter((hit) => typeof hit.name === 'string' && hit.name.toLowerCase().includes(wanted));
+  return hits.filter((hit) => asText(hit.name).toLowerCase().includes(wanted));
 }
 
 /** The JSON text of one change of the list: the substitute and its place, counted from 1. */
-export function changeEntry(order: number, subAccessCd: string): string {
+export function changeEntry(order: number, subAccessCd: ServerId): string {
   return JSON.stringify(new PreferredSubstituteRequestModel(order, subAccessCd));
 }
 
-const keyOf = (item: { accessCd: string }) => String(item.accessCd);
+const keyOf = (item: { accessCd: ServerId }) => String(item.accessCd);
 
 function confirm(title: string, message: string, onYes: () => void) {
   showAlert(title, message, [
@@ -87,6 +91,8 @@ export function PreferredSubstituteScreen() {
   const hits = useSelector(GetSearchedSubstituteList);
   const isFetching = useSelector(GetPreferredSubsIsFetching);
   const errorMessage = useSelector(GetPreferredSubsErrorMessage);
+  const listLoadFailure = useSelector(GetPreferredSubsListLoadFailure);
+  const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
 
   const [searchText, setSearchText] = useState('');
@@ -96,20 +102,39 @@ export function PreferredSubstituteScreen() {
     [hits, searchText, searching],
   );
 
-  // A drop moves the row only on screen; a refusal puts the rows back in the server's order.
-  const [generation, setGeneration] = useState(0);
+  // The list shows its own copy of the store's rows: a drop puts the rows in the dropped order at once, and
+  // a refusal, or the server's order once loaded again, puts them where the server holds them.
+  const [shown, setShown] = useState(preferred);
+  const [shownFrom, setShownFrom] = useState(preferred);
   const [failedFor, setFailedFor] = useState('');
+  if (preferred !== shownFrom) {
+    setShownFrom(preferred);
+    setShown(preferred);
+  }
   if (errorMessage !== failedFor) {
     setFailedFor(errorMessage);
-    if (errorMessage) setGeneration((value) => value + 1);
+    if (errorMessage) setShown(preferred);
   }
+
+  const loadList = useCallback(
+    () => dispatch(EmpPreferredSubsFetchingAction(username)),
+    [dispatch, username],
+  );
 
   const created = useRef(false);
   useEffect(() => {
     if (created.current) return;
     created.current = true;
-    dispatch(EmpPreferredSubsFetchingAction(username));
-  }, [dispatch, username]);
+    loadList();
+  }, [loadList]);
+
+  // A list that failed to load is loaded again each time the tab is shown, as well as by its Try again.
+  const shownFor = useRef(isFocused);
+  useEffect(() => {
+    const shown = isFocused && !shownFor.current;
+    shownFor.current = isFocused;
+    if (shown && listLoadFailure) loadList();
+  }, [isFocused, listLoadFailure, loadList]);
 
   const onChangeText = (text: string) => {
     setSearchText(text);
@@ -158,6 +183,7 @@ export function PreferredSubstituteScreen() {
   const onDragEnd = useCallback(
     ({ fromIndex, toIndex, data }: SortableGridDragEndParams<Preferred>) => {
       if (fromIndex === toIndex) return;
+      setShown(data);
       const moved = data[toIndex];
       dispatch(EmpReorderPreferredListAction(username, changeEntry(toIndex + 1, moved.accessCd)));
     },
@@ -214,11 +240,13 @@ export function PreferredSubstituteScreen() {
         </Text>
         <View style={columnStyles.action} />
       </View>
+      {listLoadFailure ? (
+        <ListRetry testID="PreferredSubstitute.Retry" message={listLoadFailure} onRetry={loadList} />
+      ) : null}
       <Animated.ScrollView ref={scrollRef} testID="PreferredSubstitute.List" style={styles.list}>
         <Sortable.Grid
-          key={generation}
           columns={1}
-          data={preferred}
+          data={shown}
           keyExtractor={keyOf}
           renderItem={renderRow}
           onDragEnd={onDragEnd}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CreateAbsenceModel } from '@/absences/createabsence/models';
+import { setCustomFieldValue } from '@/absences/createabsence/submit/formWrites';
 import { CustomFieldResponseModel } from '@/absences/data/models';
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import { showAlert } from '@/common/platform/alert';
@@ -150,4 +152,26 @@ it('a field of an unknown kind is left out and alerted once, however often the p
   ]);
   expect(screen.getByTestId('CustomField.8.Text.Input')).toBeTruthy();
   expect(screen.queryByText('Field 7')).toBeNull();
+});
+
+describe('fields of a district that repeats an id', () => {
+  it('each keeps its own widget, and each answer lands in its own field', async () => {
+    const fields = [field(5, 'Text', { name: 'Room' }), field(5, 'Text', { name: 'Floor' })];
+    const form = Object.assign(new CreateAbsenceModel(), { customFields: fields });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <RenderCustomFields
+        customFields={fields}
+        currentFormIndex={0}
+        customFieldCallback={(reported, position) => setCustomFieldValue(form, reported, position)}
+      />,
+    );
+    const [room, floor] = screen.getAllByTestId('CustomField.5.Text.Input');
+    await fireEvent.changeText(floor, '3');
+    await fireEvent.changeText(room, '12B');
+    expect(fields.map((entry) => entry.UserSetValue)).toEqual(['12B', '3']);
+    // No two widgets share a key (React says so on the console when they do).
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
 });

@@ -26,7 +26,8 @@ const WIDGETS: Record<CustomFieldType, ComponentType<CustomFieldProps>> = {
 type Props = {
   customFields: readonly CustomFieldResponseModel[];
   currentFormIndex: number;
-  customFieldCallback: (field: CustomFieldResponseModel) => void;
+  /** A widget's report, with the place of its field in the list (two fields may share an id). */
+  customFieldCallback: (field: CustomFieldResponseModel, position: number) => void;
 };
 
 /**
@@ -50,14 +51,15 @@ export function RenderCustomFields({ customFields, currentFormIndex, customField
   }, [customFields]);
   return (
     <View testID="RenderCustomFields">
-      {customFields.map((field) => {
+      {customFields.map((field, position) => {
         if (!isCustomFieldType(field.customFieldType)) return null;
         const Widget = WIDGETS[field.customFieldType];
+        // The field's place in the list keeps the key its own even where a district repeats an id.
         return (
           <Widget
-            key={`${field.id}${currentFormIndex}`}
+            key={`${position}:${field.id}:${currentFormIndex}`}
             customField={field}
-            customFieldCallback={customFieldCallback}
+            customFieldCallback={(reported) => customFieldCallback(reported, position)}
           />
         );
       })}

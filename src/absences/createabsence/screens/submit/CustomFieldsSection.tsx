@@ -15,7 +15,7 @@ export function CustomFieldsSection({ form, pageIndex }: Props) {
       <RenderCustomFields
         customFields={form.customFields}
         currentFormIndex={pageIndex}
-        customFieldCallback={(reported) => setCustomFieldValue(form, reported)}
+        customFieldCallback={(reported, position) => setCustomFieldValue(form, reported, position)}
       />
     </>
   );

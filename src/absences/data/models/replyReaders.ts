@@ -1,0 +1,44 @@
+import { asFlag, asList, asText, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
+
+/** How one field of a reply is read into the model's type. */
+export type FieldReaders = Record<string, (value: unknown) => unknown>;
+
+/**
+ * The usable entries of a list reply, in its order: each record read by `read`, which answers undefined for
+ * one that cannot be used. Anything but a list (a missing or null reply too) gives none; the worker has
+ * already refused a reply that is not a list, so a reducer reading it never throws.
+ */
+export function readEntries<T>(reply: unknown, read: (record: ServerRecord) => T | undefined): T[] {
+  return asList(reply).flatMap((entry) => {
+    if (!isRecord(entry)) return [];
+    const value = read(entry);
+    return value === undefined ? [] : [value];
+  });
+}
+
+/**
+ * Writes onto `target`, in the readers' order, each named field the record has, read by its reader; a field
+ * the record lacks stays as the target has it (absent on a model that leaves it out).
+ */
+export function copyReadFields<T extends object>(target: T, record: unknown, readers: FieldReaders): T {
+  const source = isRecord(record) ? record : {};
+  for (const [key, reader] of Object.entries(readers)) {
+    if (Object.prototype.hasOwnProperty.call(source, key))
+      (target as ServerRecord)[key] = reader(source[key]);
+  }
+  return target;
+}
+
+/** The record as the server sent it, with each named field it has read by that field's reader. */
+export const readPresent = <T>(record: ServerRecord, readers: FieldReaders): T =>
+  copyReadFields({ ...record }, record, readers) as T;
+
+/** A flag a reply must give (true/false, their texts, 1/0); undefined when it is missing or reads as neither. */
+export function readFlag(value: unknown): boolean | undefined {
+  const flag = asFlag(value);
+  return flag === asFlag(value, true) ? flag : undefined;
+}
+
+/** Readers of a model's plain fields. */
+export const textField = (value: unknown) => asText(value);
+export const flagField = (value: unknown) => asFlag(value);

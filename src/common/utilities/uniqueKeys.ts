@@ -1,0 +1,16 @@
+/**
+ * A key for each entry of a list, none shared: an entry's own key, and for a later entry with a key already
+ * taken (two entries of one id, or both without one) that key with "#2", "#3"... after it.
+ */
+export function uniqueKeys<T>(entries: readonly T[], keyOf: (entry: T) => string): Map<T, string> {
+  const keys = new Map<T, string>();
+  const taken = new Set<string>();
+  for (const entry of entries) {
+    const own = keyOf(entry);
+    let key = own;
+    for (let count = 2; taken.has(key); count++) key = `${own}#${count}`;
+    taken.add(key);
+    keys.set(entry, key);
+  }
+  return keys;
+}
