@@ -19,6 +19,8 @@ export const recordingNavigation = (options: { withParams?: boolean } = {}) => (
   goBackToFirst: jest.fn(() => mockSteps.push('back to first')),
   resetStackWithout: jest.fn((name: string) => mockSteps.push(`reset without ${name}`)),
   replaceWith: jest.fn((_: unknown, name: string) => mockSteps.push(`replace with ${name}`)),
+  navigate: jest.fn((name: string) => mockSteps.push(`navigate ${name}`)),
+  isInStack: jest.fn(() => false),
 });
 
 /** The navigation a screen gets from `useNavigation` in tests. */
@@ -31,4 +33,5 @@ export const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 export const withMockNavigation = () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -41,6 +41,8 @@ function RegistrationForm({ loaded }: { loaded: readonly LoadedProduct[] }) {
   );
   const active = states[loaded.findIndex((entry) => entry === chosen)];
   const isBusy = states.some((state) => state.isBusy);
+  // Beneath the course sign-in, whose chain shares the discovery's flag, the sign-in draws the one spinner.
+  const isFocused = useIsFocused();
   // One look-up at a time, by Next or Enter in the field.
   const next = useRequestPress(isBusy);
 
@@ -105,7 +107,7 @@ function RegistrationForm({ loaded }: { loaded: readonly LoadedProduct[] }) {
           <ToastMessage key={loaded[index].product.code} type="error" message={state.errorMessage} />
         ) : null,
       )}
-      {isBusy ? <OverlaySpinner /> : null}
+      {isBusy && isFocused ? <OverlaySpinner /> : null}
     </ScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { EmployeeTokenModel, TokenModel, type Communications } from '@/absences/
 import { SystemParametersHelper } from '@/absences/data/services/SystemParametersHelper';
 import {
   EmpAppContextSetDistrictAction,
+  EmpAuthFetchErrorAction,
   EmpSysOptionParamsSuccessAction,
   EmpSystemParamsSuccessAction,
   EmpTokenFetchSuccessAction,
@@ -15,6 +16,7 @@ import { EmpCommunicationsSuccessAction } from '@/absences/data/slices/Communica
 import { EmpIdentityProvidersSuccessAction } from '@/absences/data/slices/idpProviders';
 import { EmpTokenFromOIDCSuccessAction } from '@/absences/data/slices/ssoAuthentication';
 import { StringConstants } from '@/common/constants';
+import { SetAppNameAction } from '@/common/state/currentAppName';
 import { showAlert } from '@/common/platform/alert';
 import * as authSession from '@/common/platform/authSession';
 import { mockNavigation, mockSteps } from '@test/recordingNavigation';
@@ -67,12 +69,12 @@ const communication = (id: number, flags: Partial<Communications>) =>
 async function renderScreen(store = recordingStore()) {
   mockSteps.length = 0;
   store.dispatched.length = 0;
-  await render(
+  const view = await render(
     <Provider store={store.store}>
       <AbsencesLoginScreen />
     </Provider>,
   );
-  return store;
+  return { ...store, unmount: view.unmount };
 }
 
 /** The login options have come: the form no longer waits for the district. */
@@ -373,6 +375,54 @@ describe('AbsencesLoginScreen', () => {
       expect(toastTexts()).toEqual([
         "This sign-in provider's address is not on the district's server, so it was not opened. Please contact your administrator.",
       ]);
+    });
+  });
+
+  describe('left while its request runs', () => {
+    it.each<[string, { type: string }[], string[], string[]]>([
+      [
+        'a refused sign-in still shows its message',
+        [EmpAuthFetchErrorAction('Invalid user ID or password.')],
+        [],
+        ['Invalid user ID or password.'],
+      ],
+      [
+        "a signed-in employee goes on through the sign-in's checks",
+        [EmpTokenFetchSuccessAction(employee())],
+        ['navigate absencesLoginScreen'],
+        [],
+      ],
+      [
+        'a signed-in employee after another product was chosen is signed out with a word',
+        [SetAppNameAction('BV'), EmpTokenFetchSuccessAction(employee())],
+        ['EMP_LOG_OUT'],
+        ['You left the sign-in before it finished, so you are not signed in.'],
+      ],
+    ])('%s', async (_case, outcome, steps, toasts) => {
+      const rendered = await renderScreen(recordingStore(SetAppNameAction('QTA')));
+      await optionsLoaded(rendered);
+      await fireEvent.changeText(screen.getByTestId('AbsencesLogin.UserId.Input'), 'ann');
+      await fireEvent.changeText(screen.getByTestId('AbsencesLogin.Password.Input'), 'pw');
+      await fireEvent.press(screen.getByTestId('AbsencesLogin.SignIn.Button'));
+      await waitFor(() => expect(mockSteps).toContain('@EMP/APP_CONTEXT/TOKEN_FETCHING'));
+      await rendered.unmount();
+      mockSteps.length = 0;
+      for (const action of outcome) rendered.store.dispatch(action);
+      // What the app did besides the outcome's own actions.
+      expect(mockSteps.filter((step) => !outcome.some(({ type }) => type === step))).toEqual(steps);
+      expect(toastTexts()).toEqual(toasts);
+    });
+
+    it('shows nothing more once the screen itself has shown the outcome', async () => {
+      const rendered = await renderScreen();
+      await optionsLoaded(rendered);
+      await fireEvent.changeText(screen.getByTestId('AbsencesLogin.UserId.Input'), 'ann');
+      await fireEvent.changeText(screen.getByTestId('AbsencesLogin.Password.Input'), 'pw');
+      await fireEvent.press(screen.getByTestId('AbsencesLogin.SignIn.Button'));
+      await waitFor(() => expect(mockSteps).toContain('@EMP/APP_CONTEXT/TOKEN_FETCHING'));
+      await act(() => rendered.store.dispatch(EmpAuthFetchErrorAction('Invalid user ID or password.')));
+      await rendered.unmount();
+      expect(toastTexts()).toEqual(['Invalid user ID or password.']);
     });
   });
 

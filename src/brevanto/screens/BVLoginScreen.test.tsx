@@ -7,6 +7,7 @@ import {
   BVTokenFetchErrorAction,
   BV_TOKEN_FETCHING,
 } from '@/brevanto/data/slices/bvAppContext';
+import { SetAppNameAction } from '@/common/state/currentAppName';
 import { mockSteps } from '@test/recordingNavigation';
 import { recordingStore } from '@test/recordingStore';
 
@@ -23,14 +24,14 @@ jest.mock('@/common/storage/SecureAsyncStorageService', () => ({
   SecureAsyncStorageService: (key: string) => (key === 'bvCredsKey' ? mockCredentials : undefined),
 }));
 
-async function renderScreen() {
-  const { store, dispatched } = recordingStore();
-  await render(
+async function renderScreen(...before: { type: string }[]) {
+  const { store, dispatched } = recordingStore(...before);
+  const view = await render(
     <Provider store={store}>
       <BVLoginScreen />
     </Provider>,
   );
-  return { store, dispatched };
+  return { store, dispatched, unmount: view.unmount };
 }
 
 beforeEach(() => {
@@ -80,6 +81,54 @@ describe('BVLoginScreen', () => {
       );
     });
     expect(mockSteps.slice(-2)).toEqual(['reset without bvBottomTabScreen', 'open bvBottomTabScreen']);
+  });
+
+  describe('left while the chain runs', () => {
+    const USER = BVLoggedInUserFetchSuccessAction({ ovandiPersonId: 880123, firstName: 'D', lastName: 'W' });
+    const isInStack = jest.requireMock<{ isInStack: jest.Mock }>('@/common/navigation/navigation').isInStack;
+
+    it.each<[string, { type: string }[], boolean, string[], string[]]>([
+      [
+        'a failed sign-in shows its message where the user is',
+        [BVTokenFetchErrorAction('Issue while login. Please contact your Admin.')],
+        false,
+        [],
+        ['Issue while login. Please contact your Admin.'],
+      ],
+      [
+        'a failed sign-in is left to district registration beneath, which shows it itself',
+        [BVTokenFetchErrorAction('Issue while login. Please contact your Admin.')],
+        true,
+        [],
+        [],
+      ],
+      [
+        'a signed-in educator reaches the tabs',
+        [USER],
+        true,
+        ['reset without bvBottomTabScreen', 'navigate bvBottomTabScreen'],
+        [],
+      ],
+      [
+        'a signed-in educator after another product was chosen is signed out with a word',
+        [SetAppNameAction('QTA'), USER],
+        true,
+        ['BV_LOG_OUT'],
+        ['You left the sign-in before it finished, so you are not signed in.'],
+      ],
+    ])('%s', async (_case, outcome, registrationBeneath, steps, toasts) => {
+      isInStack.mockReturnValue(registrationBeneath);
+      const { store, unmount } = await renderScreen(SetAppNameAction('BV'));
+      await fireEvent.changeText(screen.getByTestId('BVLogin.UserId.Input'), 'educator1');
+      await fireEvent.changeText(screen.getByTestId('BVLogin.Password.Input'), 'pw');
+      await fireEvent.press(screen.getByTestId('BVLogin.SignIn.Button'));
+      await unmount();
+      mockSteps.length = 0;
+      for (const action of outcome) store.dispatch(action);
+      // What the app did besides the outcome's own actions.
+      expect(mockSteps.filter((step) => !outcome.some(({ type }) => type === step))).toEqual(steps);
+      expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text2)).toEqual(toasts);
+    });
   });
 
   it.each([

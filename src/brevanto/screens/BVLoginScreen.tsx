@@ -17,6 +17,9 @@ import { ToastMessage } from '@/common/components/ToastMessage';
 import { Constants, StringConstants } from '@/common/constants';
 import { Colors } from '@/common/theme';
 import { goBackToFirst, openRoute, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
+import { useOutcomeAfterLeaving } from '@/common/state/useOutcomeAfterLeaving';
+
+import { courseSignInLeftBehind, type CourseSignInState } from './courseSignInLeftBehind';
 
 /** Course sign-in by user id and password; a signed-in user moves on to the course tabs. */
 export function BVLoginScreen() {
@@ -29,6 +32,12 @@ export function BVLoginScreen() {
     StringConstants.BV_CREDS_KEY,
   );
 
+  // A chain that outlives this screen is settled in the store; while the screen stays, it settles it.
+  const { handOver, takenUp } = useOutcomeAfterLeaving<CourseSignInState>();
+  useEffect(() => {
+    if (!isFetching) takenUp();
+  }, [isFetching, takenUp]);
+
   useEffect(() => {
     if (!isPersonId(loggedInUser?.ovandiPersonId)) return;
     resetStackWithout('bvBottomTabScreen');
@@ -37,6 +46,7 @@ export function BVLoginScreen() {
 
   const signIn = () => {
     dispatch(BVTokenFetchingAction(userId, password));
+    handOver(courseSignInLeftBehind);
     void remember();
   };
 

@@ -83,3 +83,10 @@ export function resetStackWithout(route: RouteName): void {
   if (routes.length === 0 || routes.length === state.routes.length) return;
   navigationRef.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 }));
 }
+
+/** Whether the root stack holds the route (a screen beneath the one shown stays mounted there). */
+export function isInStack(route: StackRouteName): boolean {
+  return (
+    navigationRef.isReady() && (navigationRef.getRootState()?.routes ?? []).some(({ name }) => name === route)
+  );
+}

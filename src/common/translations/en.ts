@@ -1,5 +1,6 @@
 export const en = {
   common: {
+    SignInLeft: 'You left the sign-in before it finished, so you are not signed in.',
     ProductLoadFailed: 'This part of the app could not be loaded. Check your connection and try again.',
     FetchingServerData: 'Fetching data from Server...',
     Loading: 'Loading',

@@ -2,6 +2,7 @@ import type { TranslationTable } from './en';
 
 export const es: TranslationTable = {
   common: {
+    SignInLeft: 'Salió del inicio de sesión antes de que terminara, por lo que no ha iniciado sesión.',
     ProductLoadFailed:
       'No se pudo cargar esta parte de la aplicación. Compruebe su conexión e inténtelo de nuevo.',
     FetchingServerData: 'Obteniendo datos del servidor...',

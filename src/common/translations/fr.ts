@@ -2,6 +2,7 @@ import type { TranslationTable } from './en';
 
 export const fr: TranslationTable = {
   common: {
+    SignInLeft: 'Vous avez quitté la connexion avant la fin : vous n’êtes pas connecté.',
     ProductLoadFailed:
       "Cette partie de l'application n'a pas pu être chargée. Vérifiez votre connexion et réessayez.",
     FetchingServerData: 'Récupération des données du serveur...',
