@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
@@ -39,3 +40,9 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // device's languages are read before any test file's mocks, as the app reads them before anything else.
 const deviceLanguages = preferredLanguages();
 beforeAll(() => TranslationService.ready(deviceLanguages));
+
+// What a test drew goes as soon as the test ends. Lists and the tab view finish a drawing on timers of their own
+// (a batched cell update, the end of a tab change); Testing Library's own clean-up yields to the event loop
+// before it unmounts, and such a timer would then update a screen outside act.
+afterEach(() => cleanup());
+
