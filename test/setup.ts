@@ -1,5 +1,7 @@
+import { cleanup } from '@testing-library/react-native/pure';
 import 'react-native-gesture-handler/jestSetup';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { format } from 'node:util';
 
 import { preferredLanguages } from '@/common/platform/preferredLanguages';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -39,3 +41,23 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // device's languages are read before any test file's mocks, as the app reads them before anything else.
 const deviceLanguages = preferredLanguages();
 beforeAll(() => TranslationService.ready(deviceLanguages));
+
+// What a test drew goes as soon as the test ends. Lists and the tab view finish a drawing on timers of their own
+// (a batched cell update, the end of a tab change); Testing Library's own clean-up yields to the event loop
+// before it unmounts, and such a timer would then update a screen outside act.
+afterEach(() => cleanup());
+
+// A test fails on console output it does not expect: React's warnings and the libraries' errors point at real
+// faults. A test that expects some replaces the console method itself.
+const unexpectedOutput: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const write = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    unexpectedOutput.push(`console.${level}: ${format(...args)}`);
+    write(...args);
+  };
+}
+afterEach(() => {
+  const output = unexpectedOutput.splice(0);
+  if (output.length > 0) throw new Error(`Unexpected console output:\n${output.join('\n')}`);
+});

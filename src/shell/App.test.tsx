@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { navigate } from '@/common/navigation/navigation';
 import { TranslationService } from '@/common/translations/TranslationService';
@@ -20,6 +21,13 @@ jest.mock('./CommonRegisterDistrictScreen', () => ({
   },
 }));
 
+// The screens' native module is not linked under Jest, where the real switch only reports that.
+jest.mock('react-native-screens', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));
+
 const SplashScreen = jest.requireMock<{ hideAsync: jest.Mock; preventAutoHideAsync: jest.Mock }>(
   'expo-splash-screen',
 );
@@ -30,6 +38,7 @@ describe('start-up', () => {
     await startApp();
     expect(TranslationService.t('common.Loading')).toBe('Loading');
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(enableScreens).toHaveBeenCalledWith(true);
     expect(register).toHaveBeenCalledWith('Orvella', expect.any(Function));
     expect(register.mock.calls.find(([name]) => name === 'Orvella')?.[1]()).toBe(App);
   });
