@@ -25,7 +25,10 @@ describe('AbsencesAppContextModel', () => {
       { sslEnabled: true, serverAddress: 'qta.example.test', portNumber: 8443, apiVersion: 'v9' },
       'https://qta.example.test',
     ],
-    [{ sslEnabled: 'true', serverAddress: 'h' }, 'http://h'],
+    [{ sslEnabled: 'true', serverAddress: 'h' }, 'https://h'],
+    [{ sslEnabled: 1, serverAddress: 'h' }, 'https://h'],
+    [{ sslEnabled: 'false', serverAddress: 'h' }, 'http://h'],
+    [{ sslEnabled: null, serverAddress: 'h' }, 'http://h'],
   ])('BaseUrl of server %j is %s', (server, expected) => {
     const context = new AbsencesAppContextModel();
     Object.assign(context.SelectedDistrict.server, server);

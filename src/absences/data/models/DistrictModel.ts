@@ -1,3 +1,5 @@
+import { asFlag, asText } from '@/common/utilities/serverRecord';
+
 /** The district's absence server; `serverAddress` carries no scheme. */
 export class DistrictServerResponseModel {
   apiVersion = '';
@@ -6,9 +8,12 @@ export class DistrictServerResponseModel {
   sslEnabled = false;
 }
 
-/** The base of every request to a district's absence server: the scheme its `sslEnabled` names, then its address. */
+/**
+ * The base of every request to a district's absence server: the scheme its `sslEnabled` names, then its address.
+ * A flag sent as text ("true", "1") still asks for https, so no other server version sends a password in clear.
+ */
 export function serverBaseUrl(server: { sslEnabled?: unknown; serverAddress?: unknown } | undefined): string {
-  return `http${server?.sslEnabled === true ? 's' : ''}://${server?.serverAddress ?? ''}`;
+  return `http${asFlag(server?.sslEnabled) ? 's' : ''}://${asText(server?.serverAddress)}`;
 }
 
 /** The kind of system a district runs; the lookup asks for `QTA` districts. */
