@@ -371,6 +371,17 @@ export const creationReplies: OtherDistrictReplies<string> = {
       shows: 'Absence created successfully. ( 551 552,553)',
     },
     {
+      name: 'entries that are no record and job ids that are none, among good ones',
+      reply: [
+        { absenceId: 9001, jobId: [551, null, { id: 9 }, ''] },
+        null,
+        'absence',
+        { absenceId: 9002, jobId: null },
+        { absenceId: 9003, jobId: 553 },
+      ],
+      shows: 'Absence created successfully. ( 551  553)',
+    },
+    {
       name: 'an override question whose key and values are numbers and text',
       reply: {
         override: [

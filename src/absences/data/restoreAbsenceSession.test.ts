@@ -1,3 +1,5 @@
+import { ApplicableDates, SchedulesToUse } from '@/absences/createabsence/scheduleForms';
+import type { EmployeeSchedulesResponseModel } from '@/absences/data/models';
 import { StringConstants } from '@/common/constants';
 import { mockSteps } from '@test/recordingNavigation';
 
@@ -82,9 +84,27 @@ describe('setQTAAppCommand', () => {
     expect(dispatched.map((action) => action.payload?.responseData).slice(1, 5)).toEqual([
       stored.SystemOptionParameters,
       stored.SelectedDistrict,
-      stored.EmployeeSchedules,
+      [{ location: 'North', schedule: [], ScheduleHeader: 'North : ', isChecked: false }],
       stored.SystemParameters,
     ]);
+  });
+
+  it('reads the stored schedules as their reply is read, so the create flow can use them', async () => {
+    const line = { weekDay: 'Monday', startTime: '08:00:00', endTime: '15:30:00' };
+    mockGetItem.mockResolvedValue({
+      ...stored,
+      EmployeeSchedules: [
+        null,
+        { location: 'North', classification: 'Teacher', schedule: [null, line] },
+        'x',
+      ],
+    });
+    const dispatched = await run();
+    const schedules = dispatched[3].payload?.responseData as EmployeeSchedulesResponseModel[];
+    expect(schedules.map((schedule) => schedule.ScheduleHeader)).toEqual(['North : Teacher']);
+    expect(SchedulesToUse(schedules, schedules)).toEqual(schedules);
+    expect(ApplicableDates(schedules[0], ['01/04/2027', '01/05/2027'])).toEqual(['01/04/2027']);
+    expect(schedules[0].schedule?.map((day) => day.StartTime12HoursFormat)).toEqual(['8:00 AM']);
   });
 
   it.each([

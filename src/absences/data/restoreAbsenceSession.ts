@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { restoreAbsencesAppContext } from '@/absences/data/models';
 import {
+  computeFields,
   EmpAppContextSetDistrictAction,
   EmpSchedulesSetAction,
   EmpSysOptionParamsFetchingAction,
@@ -33,7 +34,8 @@ export async function resumeAbsenceSession(dispatch: Dispatch): Promise<boolean>
   dispatch(EmpTokenSetAction(session.TokenEntity));
   dispatch(EmpSysOptionParamsSetAction(session.SystemOptionParameters));
   dispatch(EmpAppContextSetDistrictAction(session.SelectedDistrict));
-  dispatch(EmpSchedulesSetAction(session.EmployeeSchedules));
+  // Read as their reply is: a session stored by another version of the app holds them in its own shape.
+  dispatch(EmpSchedulesSetAction(computeFields(session.EmployeeSchedules)));
   dispatch(EmpSystemParamsSetAction(session.SystemParameters));
   // Its worker points the REST caller at the district within this dispatch, before the tabs' first requests.
   dispatch(EmpSysOptionParamsFetchingAction());

@@ -3,6 +3,7 @@ import {
   asDateOnly,
   asFlag,
   asId,
+  asIdList,
   asKnownFlag,
   asList,
   asRecord,
@@ -127,6 +128,15 @@ describe('tolerant readers of server values', () => {
     ['a record', { 0: 'Ann' }, []],
   ])('asTextList reads %s', (_, value, expected) => {
     expect(asTextList(value)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['numbers and texts, kept as sent', [551, '552', 'J-3'], [551, '552', 'J-3']],
+    ['entries that are no id', [551, null, '', ' ', {}, [552], Number.NaN, true], [551]],
+    ['a single id', '551', ['551']],
+    ['null', null, []],
+  ])('asIdList reads %s', (_, value, expected) => {
+    expect(asIdList(value)).toEqual(expected);
   });
 
   it.each<[unknown, boolean]>([

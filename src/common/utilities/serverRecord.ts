@@ -37,13 +37,21 @@ export function asText(value: unknown, fallback = ''): string {
   return isText(value) ? String(value) : fallback;
 }
 
+/** The entries of a list, a single value counting as a list of one, each read; those read as undefined left out. */
+function readList<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] {
+  const entries = Array.isArray(value) ? value : [value];
+  return entries.flatMap((entry) => {
+    const readEntry = read(entry);
+    return readEntry === undefined ? [] : [readEntry];
+  });
+}
+
 /**
  * A list of texts: the entries that are text or numbers (as their digits), the rest left out; a single text
  * or number counts as a list of one; anything else is an empty list.
  */
 export function asTextList(value: unknown): string[] {
-  const entries = Array.isArray(value) ? value : [value];
-  return entries.flatMap((entry) => (isText(entry) ? [asText(entry)] : []));
+  return readList(value, (entry) => (isText(entry) ? asText(entry) : undefined));
 }
 
 /** A server value as a number: a finite number, or numeric text (blanks around it allowed); else `fallback`. */
@@ -73,6 +81,11 @@ export function asId(value: unknown): ServerId | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') return value;
   return undefined;
+}
+
+/** A list of ids kept as sent (see `asId`), the entries that are none left out; a single id is a list of one. */
+export function asIdList(value: unknown): ServerId[] {
+  return readList(value, asId);
 }
 
 /**

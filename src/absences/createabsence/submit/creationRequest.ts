@@ -167,10 +167,7 @@ export function creationSuccessMessage(
   created: readonly AbsenceCreatedResponseModel[],
   successText: string,
 ): string {
-  const ids = created.map((absence) => {
-    const { jobId } = absence;
-    return ` ${Array.isArray(jobId) ? jobId.join(',') : String(jobId ?? '')}`;
-  });
+  const ids = created.map((absence) => ` ${absence.jobId.join(',')}`);
   return `${successText} (${ids.join('')})`;
 }
 

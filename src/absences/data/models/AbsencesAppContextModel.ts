@@ -54,7 +54,8 @@ export type StoredAbsencesAppContext = {
   SelectedDistrict: DistrictRecord;
   SystemOptionParameters: SystemOptionResponseModel[];
   SystemParameters: SystemParameterResponseModel[];
-  EmployeeSchedules: EmployeeSchedulesResponseModel[];
+  /** The stored schedule records, still to be read as the schedules reply is. */
+  EmployeeSchedules: unknown[];
 };
 
 /**

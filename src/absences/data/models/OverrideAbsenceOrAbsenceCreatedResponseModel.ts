@@ -1,3 +1,5 @@
+import type { ServerId } from '@/common/utilities/serverRecord';
+
 /** One possible answer of an override question. */
 export class Option {
   label = '';
@@ -16,10 +18,10 @@ export class OverrideAbsenceResponseModel {
   override: Override[] = [];
 }
 
-/** Shape of one created absence. */
+/** Shape of one created absence; its ids as the server sent them. */
 export class AbsenceCreatedResponseModel {
-  absenceId = '';
-  jobId: unknown[] = [];
+  absenceId: ServerId = '';
+  jobId: ServerId[] = [];
 }
 
 /** The answer of the create-absence post: created absences or an override question. */

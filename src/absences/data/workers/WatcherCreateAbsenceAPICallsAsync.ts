@@ -30,7 +30,13 @@ import type { SliceAction } from '@/common/state/slicePattern';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 import { StringFormat } from '@/common/utilities/StringFormat';
-import { asText, isRecord, type ServerId, type ServerRecord } from '@/common/utilities/serverRecord';
+import {
+  asIdList,
+  asText,
+  isRecord,
+  type ServerId,
+  type ServerRecord,
+} from '@/common/utilities/serverRecord';
 import { readEntries } from '@/absences/data/models/replyReaders';
 import { IsEmpTokenExpired } from '@/common/utilities/IsEmpTokenExpired';
 
@@ -43,11 +49,15 @@ type PreferenceFetch = SliceAction<{ locationCode: ServerId; classificationCode:
 /** A failure the worker reports with a message of its own. */
 class CreationFailure extends Error {}
 
-function isCreatedList(reply: unknown): reply is AbsenceCreatedResponseModel[] {
+function isCreatedList(reply: unknown): reply is unknown[] {
   return (
     Array.isArray(reply) && isRecord(reply[0]) && Object.prototype.hasOwnProperty.call(reply[0], 'absenceId')
   );
 }
+
+/** One created absence as sent, its job ids those that are ids (a single one as a list of one). */
+const readCreatedAbsence = (record: ServerRecord): AbsenceCreatedResponseModel =>
+  ({ ...record, jobId: asIdList(record.jobId) }) as unknown as AbsenceCreatedResponseModel;
 
 /** One question of an override answer, its texts read as texts; one without a message cannot be asked. */
 function readQuestion(record: ServerRecord): Override | undefined {
@@ -81,7 +91,7 @@ export function creationOutcome(reply: unknown): OverrideAbsenceOrAbsenceCreated
   const outcome = new OverrideAbsenceOrAbsenceCreatedResponseModel();
   const question = readOverrideAnswer(reply);
   if (isCreatedList(reply)) {
-    outcome.createdAbsences = reply;
+    outcome.createdAbsences = readEntries(reply, readCreatedAbsence);
   } else if (question) {
     outcome.isOverrideMessageReceived = true;
     outcome.overrideAbsence = question;
