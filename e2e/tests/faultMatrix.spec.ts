@@ -107,6 +107,16 @@ const CREATION_UNCONFIRMED =
 
 const nothing = async () => undefined;
 const toAbsenceSignIn = (page: Page) => registerAbsenceDistrict(page, 'AB12');
+/** The sign-in loads the district's options and providers when it opens: back to the district and on again. */
+const openAbsenceSignInAgain = async (page: Page) => {
+  await page.getByTestId('AbsencesLogin.ChangeDistrict.Button').click();
+  await expect(page.getByTestId('RegisterDistrict.Input')).toHaveValue('AB12');
+  await page.getByTestId('RegisterDistrict.Next.Button').click();
+};
+/** The password form stays for the user of a district that offers it. */
+const keepsPasswordForm = async (page: Page) => {
+  await expect(page.getByTestId('AbsencesLogin.SignIn.Button')).toBeVisible();
+};
 const absenceSignIn = (page: Page) => signInWithPassword(page, ABSENCE_USER.userName, ABSENCE_USER.password);
 const pressAbsenceSignIn = (page: Page) => page.getByTestId('AbsencesLogin.SignIn.Button').click();
 
@@ -315,16 +325,25 @@ const FLOWS: Flow[] = [
     // The district offers its identity providers only once its options are known.
     success: (page) => page.getByTestId('AbsencesLogin.Provider.7'),
     next: ['/sso/oidc/providers'],
-    afterFailure: async (page) => {
-      await expect(page.getByTestId('AbsencesLogin.SignIn.Button')).toBeVisible();
-    },
-    texts: requestFailureTexts('absence', 'The option parameters reply is not a list.'),
-    // The options load when the sign-in opens: back to the district and on again.
-    retry: async (page) => {
-      await page.getByTestId('AbsencesLogin.ChangeDistrict.Button').click();
-      await expect(page.getByTestId('RegisterDistrict.Input')).toHaveValue('AB12');
-      await page.getByTestId('RegisterDistrict.Next.Button').click();
-    },
+    afterFailure: keepsPasswordForm,
+    texts: requestFailureTexts('absence', UNREADABLE),
+    retry: openAbsenceSignInAgain,
+  },
+  {
+    name: 'absence identity providers',
+    product: 'absence',
+    method: 'GET',
+    path: '/sso/oidc/providers',
+    // A record where the list of providers is expected.
+    wrongShape: { providers: [] },
+    arrive: nothing,
+    trigger: toAbsenceSignIn,
+    screen: 'absencesLoginScreen',
+    success: (page) => page.getByTestId('AbsencesLogin.Provider.7'),
+    next: [],
+    afterFailure: keepsPasswordForm,
+    texts: requestFailureTexts('absence', UNREADABLE),
+    retry: openAbsenceSignInAgain,
   },
   {
     name: 'absence password token',
@@ -366,7 +385,7 @@ const FLOWS: Flow[] = [
     screen: 'absencesLoginScreen',
     success: (page) => page.getByTestId('AbsencesListScreen'),
     next: ['/api/communications', '/api/absences'],
-    texts: requestFailureTexts('absence', 'A system parameters reply is not a list.'),
+    texts: requestFailureTexts('absence', UNREADABLE),
     retry: pressAbsenceSignIn,
   },
   {

@@ -1,7 +1,8 @@
 // Every reader of a course reply over the replies of other districts: each reply goes through the check of
 // its worker and the reducer of its slice, as the app reads it, and is put in the terms of its table.
 import { isPersonId } from '@/brevanto/data/models/isPersonId';
-import { requireListReply, requireSavedAttendance } from '@/brevanto/data/services/courseReplies';
+import { requireSavedAttendance } from '@/brevanto/data/services/courseReplies';
+import { requireListReply } from '@/common/state/unreadableReply';
 import {
   BVCourseDetailsSectionAttendanceFetchSuccessAction,
   BVCourseDetailsSectionCreditsFetchSuccessAction,

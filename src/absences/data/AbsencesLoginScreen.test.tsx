@@ -13,7 +13,10 @@ import {
   EmpTokenFetchSuccessAction,
 } from '@/absences/data/slices/appContext';
 import { EmpCommunicationsSuccessAction } from '@/absences/data/slices/Communications';
-import { EmpIdentityProvidersSuccessAction } from '@/absences/data/slices/idpProviders';
+import {
+  EmpIdentityProvidersErrorAction,
+  EmpIdentityProvidersSuccessAction,
+} from '@/absences/data/slices/idpProviders';
 import { EmpTokenFromOIDCSuccessAction } from '@/absences/data/slices/ssoAuthentication';
 import { StringConstants } from '@/common/constants';
 import { SetAppNameAction } from '@/common/state/currentAppName';
@@ -264,6 +267,19 @@ describe('AbsencesLoginScreen', () => {
     });
     expect(screen.queryByTestId('AbsencesLogin.UserId.Input')).toBeNull();
     expect(screen.getByText('Northwind ID')).toBeTruthy();
+  });
+
+  it('tells why a single sign-on only district offers no provider', async () => {
+    const { store } = await renderScreen();
+    await act(() => {
+      store.dispatch(EmpSysOptionParamsSuccessAction(SSO_OPTIONS));
+      store.dispatch(
+        EmpIdentityProvidersErrorAction("The server's answer could not be read. Please try again."),
+      );
+    });
+    expect(screen.queryByTestId('AbsencesLogin.UserId.Input')).toBeNull();
+    expect(toastTexts()).toEqual(["The server's answer could not be read. Please try again."]);
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
   });
 
   describe('single sign-on', () => {

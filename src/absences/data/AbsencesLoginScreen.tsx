@@ -22,6 +22,7 @@ import {
   GetTokenEntity,
   GetEmpSystemParams,
   GetIdentityProviders,
+  GetIdentityProvidersErrorMessage,
   GetOIDCTokenErrorMessage,
   GetOIDCTokenIsFetching,
   GetSystemOptionParameters,
@@ -159,6 +160,8 @@ export function AbsencesLoginScreen() {
   const communications = useSelector(GetAllCommunications);
   const systemParameters = useSelector(GetEmpSystemParams);
   const providers = useSelector(GetIdentityProviders);
+  // A district that signs on through its providers alone must say why it offers none.
+  const providersError = useSelector(GetIdentityProvidersErrorMessage);
   const baseUrl = useSelector(GetEmpBaseUrl);
   const contextError = useSelector(GetEmpAppContextErrorMessage);
   const contextFetching = useSelector(GetEmpAppContextIsFetching);
@@ -344,6 +347,7 @@ export function AbsencesLoginScreen() {
       {roleMessage ? <ToastMessage type="error" message={roleMessage} /> : null}
       {settingsMessage ? <ToastMessage type="error" message={settingsMessage} /> : null}
       {providerMessage ? <ToastMessage type="error" message={providerMessage} /> : null}
+      {providersError ? <ToastMessage type="error" message={providersError} /> : null}
       {oidcError ? <ToastMessage type="error" message={oidcError} /> : null}
       {contextFetching ? <OverlaySpinner /> : null}
       {oidcFetching ? <OverlaySpinner /> : null}

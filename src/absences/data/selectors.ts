@@ -30,6 +30,7 @@ export const GetCustomFields = leaf((state) => state.absences.customFields.custo
 export const GetEmployeeHolidays = leaf((state) => state.absences.empHolidays.employeeHolidays);
 
 export const GetIdentityProviders = leaf((state) => state.absences.idpProviders.providersList);
+export const GetIdentityProvidersErrorMessage = leaf((state) => state.absences.idpProviders.errorMessage);
 
 export const GetReasonBalancesIsFetching = leaf((state) => state.absences.reasonBalances.isFetching);
 export const GetReasonBalancesErrorMessage = leaf((state) => state.absences.reasonBalances.errorMessage);

@@ -124,7 +124,6 @@ export const en = {
       NoCamera: 'No camera is available to scan codes with.',
       CourseNotFound:
         'This course is not in your course list. Go back to your courses and open it from there.',
-      UnreadableReply: "The server's answer could not be read. Please try again.",
       NoMeetingDate: 'Date not set',
       CannotMarkAttendee: 'Attendance cannot be marked for this participant.',
     },
@@ -161,7 +160,6 @@ export const en = {
     },
     common: {
       InvalidAccesscode: 'District Access Code not recognized. Try again.',
-      UnreadableReply: "The server's answer could not be read. Please try again.",
       SignOnAddressRefused:
         "This sign-in provider's address is not on the district's server, so it was not opened. Please contact your administrator.",
       OnlyEmployeeSupported: 'Only employee logins are currently supported.',

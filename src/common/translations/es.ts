@@ -127,7 +127,6 @@ export const es: TranslationTable = {
         'La cámara no está permitida para esta aplicación. Permita la cámara en la configuración del navegador o del dispositivo y vuelva a abrir el escáner.',
       NoCamera: 'No hay ninguna cámara disponible para escanear códigos.',
       CourseNotFound: 'Este curso no está en su lista de cursos. Vuelva a sus cursos y ábralo desde allí.',
-      UnreadableReply: 'No se pudo leer la respuesta del servidor. Inténtelo de nuevo.',
       NoMeetingDate: 'Fecha sin definir',
       CannotMarkAttendee: 'No se puede marcar la asistencia de este participante.',
     },
@@ -164,7 +163,6 @@ export const es: TranslationTable = {
     },
     common: {
       InvalidAccesscode: 'No se reconoce el código de acceso del distrito. Inténtelo de nuevo.',
-      UnreadableReply: 'No se pudo leer la respuesta del servidor. Inténtelo de nuevo.',
       SignOnAddressRefused:
         'La dirección de este proveedor de inicio de sesión no está en el servidor del distrito, por lo que no se abrió. Comuníquese con su administrador.',
       OnlyEmployeeSupported: 'Por ahora solo se admiten inicios de sesión de empleados.',

@@ -128,7 +128,6 @@ export const fr: TranslationTable = {
       NoCamera: 'Aucune caméra n’est disponible pour lire les codes.',
       CourseNotFound:
         'Ce cours ne figure pas dans votre liste de cours. Revenez à vos cours et ouvrez-le depuis la liste.',
-      UnreadableReply: "La réponse du serveur n'a pas pu être lue. Veuillez réessayer.",
       NoMeetingDate: 'Date non définie',
       CannotMarkAttendee: 'La présence de ce participant ne peut pas être marquée.',
     },
@@ -165,7 +164,6 @@ export const fr: TranslationTable = {
     },
     common: {
       InvalidAccesscode: "Code d'accès du district non reconnu. Réessayez.",
-      UnreadableReply: "La réponse du serveur n'a pas pu être lue. Veuillez réessayer.",
       SignOnAddressRefused:
         "L'adresse de ce fournisseur de connexion n'est pas sur le serveur du district : elle n'a pas été ouverte. Veuillez contacter votre administrateur.",
       OnlyEmployeeSupported: 'Seules les connexions des employés sont prises en charge pour le moment.',

@@ -62,7 +62,7 @@ describe('translation tables', () => {
 
   it('hold the same keys in every language', () => {
     const keys = englishLeaves.map(([key]) => key).sort();
-    expect(keys).toHaveLength(416);
+    expect(keys).toHaveLength(414);
     expect(
       leaves(es)
         .map(([key]) => key)

@@ -92,10 +92,7 @@ export class AbsencesGraphqlAPICaller {
         return new MobileCloudServiceResponseModel(new DistrictModel(), [answer.errors]);
       }
       if (!isRecord(answer) || !isRecord(answer.data))
-        return failed(
-          TranslationService.t('employee.common.UnreadableReply'),
-          MobileCloudServiceErrorCode.UNKNOWN_ERROR,
-        );
+        return failed(TranslationService.t('unreadableReply'), MobileCloudServiceErrorCode.UNKNOWN_ERROR);
       const district = answer.data.district;
       // Without a district and its server there is nothing to sign in to: that is no result, not a success.
       if (!isRecord(district) || !hasUsableServer(district))

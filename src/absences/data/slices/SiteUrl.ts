@@ -1,4 +1,5 @@
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
+import { asText } from '@/common/utilities/serverRecord';
 
 export const SITE_URL_FETCHING = '@SUB/SITE_URL/FETCHING';
 export const SITE_URL_SUCCESS = '@SUB/SITE_URL/SUCCESS';
@@ -12,6 +13,6 @@ export const SiteUrlErrorAction = (errorMessage: string) => action(SITE_URL_ERRO
 export const SiteUrl = createRequestSliceReducer({
   types: { starting: SITE_URL_FETCHING, success: SITE_URL_SUCCESS, error: SITE_URL_ERROR },
   resultKey: 'result',
-  initialResult: () => '' as unknown,
-  toResult: (responseData) => responseData ?? '',
+  initialResult: () => '',
+  toResult: (responseData) => asText(responseData),
 });

@@ -1,4 +1,6 @@
 import { EmployeeTokenModel, TokenModel } from '@/absences/data/models';
+import type { SliceAction } from '@/common/state/slicePattern';
+import { isRecord } from '@/common/utilities/serverRecord';
 
 import {
   AppContextSetDistrictServerAddressAction,
@@ -7,6 +9,7 @@ import {
   EmpSchedulesSetAction,
   EmpSchedulesSuccessAction,
   EmpSysOptionParamsResetAction,
+  EmpSysOptionParamsSetAction,
   EmpSysOptionParamsSuccessAction,
   EmpSystemParamsSetAction,
   EmpSystemParamsSuccessAction,
@@ -54,7 +57,7 @@ describe('appContext slice', () => {
   ])('takes the time zone of %j as %j', (parameters, zone) => {
     const success = appContext(initial(), EmpSystemParamsSuccessAction(parameters));
     expect(success.context.TimeZone).toBe(zone);
-    expect(success.context.SystemParameters).toBe(parameters);
+    expect(success.context.SystemParameters).toEqual(parameters);
     const set = appContext(initial(), EmpSystemParamsSetAction(parameters));
     expect(set.context.TimeZone).toBe(zone);
   });
@@ -67,7 +70,7 @@ describe('appContext slice', () => {
     state = appContext(state, EmpSysOptionParamsResetAction());
     expect(state.context.SystemOptionParameters).toEqual([]);
     expect(state.context.TimeZone).toBe('');
-    expect(state.context.SystemParameters).toBe(parameters);
+    expect(state.context.SystemParameters).toEqual(parameters);
     expect(state.context.TokenEntity).toBe(token);
   });
 
@@ -151,18 +154,97 @@ describe('appContext slice', () => {
     expect(stored.context.EmployeeSchedules).toBe(reply);
   });
 
-  it('leaves the slice and the context whole when a success cannot be read', () => {
-    const start = appContext(
-      initial(),
-      EmpSystemParamsSuccessAction([{ name: 'timeZone', format: '', value: 'UTC' }]),
-    );
-    const before = start.context.SystemParameters;
-    const fetching = appContext(start, { type: '@EMP/APP_CONTEXT/SYS_PARAMS_FETCHING', payload: {} });
-    expect(() => appContext(fetching, EmpSystemParamsSuccessAction({ not: 'a list' }))).toThrow(TypeError);
-    // The worker refuses a schedules reply that is no list; were one to come here, it would read as none.
-    expect(appContext(fetching, EmpSchedulesSuccessAction('nope')).context.EmployeeSchedules).toEqual([]);
-    expect(fetching.isFetching).toBe(true);
-    expect(fetching.context.SystemParameters).toBe(before);
-    expect(fetching.context.TimeZone).toBe('UTC');
+  it.each([
+    [
+      'option values as numbers, an option without a name',
+      EmpSysOptionParamsSuccessAction,
+      [{ optionName: 'enableSSO', optionGroup: '1', optionVal: 1 }, { optionVal: '1' }, null],
+      (state: AppContextState) => state.context.SystemOptionParameters,
+      [{ optionName: 'enableSSO', optionGroup: 1, optionVal: '1' }],
+    ],
+    [
+      'parameter values as numbers, a null value, a parameter without a name',
+      EmpSystemParamsSuccessAction,
+      [
+        { name: 'employeeManagedPreferredListSize', format: 3, value: 5 },
+        { name: 'timeZone', value: null },
+        { format: 'STRING', value: 'x' },
+        'dateFormat',
+      ],
+      (state: AppContextState) => state.context.SystemParameters,
+      [
+        { name: 'employeeManagedPreferredListSize', format: '3', value: '5' },
+        { name: 'timeZone', value: null },
+      ],
+    ],
+  ])('reads %s as the sign-in needs them', (_case, create, reply, read, expected) => {
+    const state = appContext(initial(), create(reply));
+    expect(read(state)).toEqual(expected);
+    expect(state).toMatchObject({ isFetching: false, errorMessage: '' });
+  });
+
+  // The workers refuse a list reply that is no list; were one to come here, it would read as none.
+  it.each([
+    ['schedules', EmpSchedulesSuccessAction, (state: AppContextState) => state.context.EmployeeSchedules],
+    [
+      'option parameters',
+      EmpSysOptionParamsSuccessAction,
+      (state: AppContextState) => state.context.SystemOptionParameters,
+    ],
+    [
+      'system parameters',
+      EmpSystemParamsSuccessAction,
+      (state: AppContextState) => state.context.SystemParameters,
+    ],
+  ])('reads %s that are no list as none', (_case, create, read) => {
+    expect(read(appContext(initial(), create('nope')))).toEqual([]);
+  });
+
+  const PAGE = '<!DOCTYPE html><html><body>Busy</body></html>';
+  const ODD_PAYLOADS: [string, unknown][] = [
+    ['a record', { items: [] }],
+    ['an HTML page', PAGE],
+    ['an empty record', {}],
+    ['null', null],
+    ['nothing', undefined],
+    ['a number', 7],
+    ['a list of odd entries', [null, 'x', 3, [1], {}]],
+  ];
+  const CASES = [
+    EmpTokenFetchSuccessAction,
+    EmpTokenSetAction,
+    EmpSysOptionParamsSuccessAction,
+    EmpSysOptionParamsSetAction,
+    EmpSystemParamsSuccessAction,
+    EmpSystemParamsSetAction,
+    EmpSchedulesSuccessAction,
+    EmpSchedulesSetAction,
+    EmpAppContextSetDistrictAction,
+    AppContextSetDistrictServerAddressAction,
+    EmpAuthFetchErrorAction,
+  ] as ((value: unknown) => SliceAction)[];
+
+  // The workers hand over only replies they have checked; whatever else came here must not throw.
+  describe.each(CASES.map((create) => [create(undefined).type, create] as const))('%s', (_type, create) => {
+    it.each(ODD_PAYLOADS)('takes %s without throwing, the context keeping its types', (_c, payload) => {
+      const start = appContext(
+        appContext(initial(), EmpTokenSetAction(token)),
+        EmpSystemParamsSuccessAction([{ name: 'timeZone', format: '', value: 'UTC' }]),
+      );
+      let state = start;
+      expect(() => {
+        state = appContext(start, create(payload));
+      }).not.toThrow();
+      const { context } = state;
+      expect(context).toBe(start.context);
+      expect(context.TokenEntity).toBeInstanceOf(TokenModel);
+      expect(typeof context.hasEmployeeRole()).toBe('boolean');
+      expect(context.BaseUrl()).toMatch(/^https?:\/\//);
+      expect(context.SystemOptionParameters.every(isRecord)).toBe(true);
+      expect(context.SystemParameters.every(isRecord)).toBe(true);
+      expect(Array.isArray(context.EmployeeSchedules)).toBe(true);
+      expect(typeof context.TimeZone).toBe('string');
+      expect(typeof state.errorMessage).toBe('string');
+    });
   });
 });

@@ -2,20 +2,22 @@ import { DateTime } from 'luxon';
 
 import {
   AbsencesAppContextModel,
+  DistrictModel,
+  DistrictServerResponseModel,
   EmployeeScheduleModel,
   EmployeeSchedulesResponseModel,
+  TokenModel,
+  restoreTokenModel,
   type DistrictRecord,
   type SystemOptionResponseModel,
   type SystemParameterResponseModel,
-  type TokenModel,
 } from '@/absences/data/models';
 import { PermissionKeys } from '@/absences/data/services/PermissionKeys';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
-import { asList } from '@/common/utilities/serverRecord';
-import { readEntries } from '@/absences/data/models/replyReaders';
+import { asCount, asList, asText, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
+import { readEntries, readPresent, textField } from '@/absences/data/models/replyReaders';
 
-import { requireList } from '@/common/state/requireList';
 import {
   action,
   createSliceReducer,
@@ -78,9 +80,37 @@ export const EmpSystemParamsSetAction = (responseData: SystemParameterResponseMo
 
 export type AppContextState = RequestState & { context: AbsencesAppContextModel };
 
-function requireObject<T>(value: unknown, what: string): T {
-  if (value === null || typeof value !== 'object') throw new TypeError(`The ${what} is not a record.`);
-  return value as T;
+/** The token as the sign-in made it; anything else is read as a stored token is. */
+const readToken = (value: unknown): TokenModel =>
+  value instanceof TokenModel ? value : restoreTokenModel(value);
+
+/** The district as registration or the restore hands it over; anything that is no record, as a new one. */
+const readDistrict = (value: unknown): DistrictRecord =>
+  isRecord(value) ? (value as DistrictRecord) : new DistrictModel();
+
+/** A number of an option; the model's -1 where there is none. */
+const optionNumber = (value: unknown) => asCount(value, -1);
+
+/** One login option, its texts and numbers as such; an option without a name answers no look-up. */
+function toSystemOption(record: ServerRecord): SystemOptionResponseModel | undefined {
+  if (asText(record.optionName) === '') return undefined;
+  return readPresent<SystemOptionResponseModel>(record, {
+    optionName: textField,
+    optionGroup: optionNumber,
+    optionCd: textField,
+    optionFormat: optionNumber,
+    optionVal: textField,
+  });
+}
+
+/** One system parameter: its value as text, a null value kept (it means no zone); one without a name is out. */
+function toSystemParameter(record: ServerRecord): SystemParameterResponseModel | undefined {
+  if (asText(record.name) === '') return undefined;
+  return readPresent<SystemParameterResponseModel>(record, {
+    name: textField,
+    format: textField,
+    value: (value) => (value === null ? null : asText(value)),
+  });
 }
 
 /** The district's zone from its parameters: "" for a null value, the device's zone when it has none. */
@@ -150,7 +180,7 @@ const failing: Case = (draft, { payload }) =>
   failRequest(draft, (payload as ErrorMessagePayload).errorMessage);
 
 function setSystemParameters(context: AbsencesAppContextModel, responseData: unknown): void {
-  const parameters = requireList<SystemParameterResponseModel>(responseData, 'system parameters');
+  const parameters = readEntries(responseData, toSystemParameter);
   const zone = getTimeZone(parameters);
   context.SystemParameters = parameters;
   context.TimeZone = zone;
@@ -161,14 +191,14 @@ export const appContext = createSliceReducer<AppContextState>(
   {
     [EMP_AUTH_TOKEN_FETCHING]: starting,
     [EMP_AUTH_TOKEN_FETCH_SUCCESS]: (draft, { payload }) => {
-      const token = requireObject<TokenModel>(payload.responseData, 'token');
+      const token = readToken(payload.responseData);
       finishRequest(draft);
       draft.context.TokenEntity = token;
     },
     [EMP_AUTH_TOKEN_ERROR]: failing,
     [EMP_APP_CONTEXT_SYS_OPTION_PARAMS_FETCHING]: starting,
     [EMP_APP_CONTEXT_SYS_OPTION_PARAMS_SUCCESS]: (draft, { payload }) => {
-      const options = requireList<SystemOptionResponseModel>(payload.responseData, 'option parameters');
+      const options = readEntries(payload.responseData, toSystemOption);
       finishRequest(draft);
       draft.context.SystemOptionParameters = options;
     },
@@ -190,25 +220,21 @@ export const appContext = createSliceReducer<AppContextState>(
       draft.context.EmployeeSchedules = schedules;
     },
     [EMP_APP_CONTEXT_SET_DISTRICT]: (draft, { payload }) => {
-      draft.context.SelectedDistrict = requireObject<DistrictRecord>(payload.responseData, 'district');
+      draft.context.SelectedDistrict = readDistrict(payload.responseData);
     },
     [APP_CONTEXT_SET_DISTRICT_SERVER_ADDRESS]: (draft, { payload }) => {
-      const address = payload.responseData;
-      if (typeof address !== 'string') throw new TypeError('The server address is not a text.');
+      // The worker hands over only a usable address; anything else leaves the directory's.
+      const address = asText(payload.responseData);
+      if (address === '') return;
       const district = draft.context.SelectedDistrict;
-      district.server = district.server ?? {
-        apiVersion: '',
-        portNumber: 0,
-        serverAddress: '',
-        sslEnabled: false,
-      };
+      if (!isRecord(district.server)) district.server = new DistrictServerResponseModel();
       district.server.serverAddress = address;
     },
     [EMP_AUTH_TOKEN_SET]: (draft, { payload }) => {
-      draft.context.TokenEntity = requireObject<TokenModel>(payload.responseData, 'token');
+      draft.context.TokenEntity = readToken(payload.responseData);
     },
     [EMP_APP_CONTEXT_SYS_OPTION_PARAMS_SET]: (draft, { payload }) => {
-      draft.context.SystemOptionParameters = requireList(payload.responseData, 'option parameters');
+      draft.context.SystemOptionParameters = readEntries(payload.responseData, toSystemOption);
     },
     [EMP_APP_CONTEXT_EMP_SCHEDULES_SET]: (draft, { payload }) => {
       draft.context.EmployeeSchedules = asList(payload.responseData) as EmployeeSchedulesResponseModel[];

@@ -66,10 +66,35 @@ describe('the identity providers', () => {
     });
   });
 
-  it('keep the earlier list when a reply is no list', () => {
+  it('read ids as sent and their texts as texts, and leave out an entry with no row to draw', () => {
+    const reply = [
+      { enabled: 'true', id: 'nw-7', loginInitiationUrl: '/sso/7', logoURL: 'l', name: 17 },
+      { id: 0, name: 'Harbor ID' },
+      { name: 'No id' },
+      { id: '', name: 'Empty id' },
+      null,
+      'Text ID',
+    ];
+    expect(reduce(undefined, EmpIdentityProvidersSuccessAction(reply)).idpProviders.providersList).toEqual([
+      { enabled: true, id: 'nw-7', loginInitiationUrl: '/sso/7', logoURL: 'l', name: '17' },
+      { id: 0, name: 'Harbor ID' },
+    ]);
+  });
+
+  // The worker refuses a reply that is no list; were one to come here, it would read as none.
+  it.each([
+    ['a record', { id: 1 }],
+    ['an HTML page', '<!DOCTYPE html><html><body>Busy</body></html>'],
+    ['an empty record', {}],
+    ['null', null],
+    ['nothing', undefined],
+  ])('read %s as none without throwing', (_case, reply) => {
     const state = reduce(undefined, EmpIdentityProvidersSuccessAction(providers));
-    expect(() => rootReducer(state, EmpIdentityProvidersSuccessAction({ id: 1 }))).toThrow(TypeError);
-    expect(state.idpProviders.providersList).toBe(providers);
+    let after = state;
+    expect(() => {
+      after = rootReducer(state, EmpIdentityProvidersSuccessAction(reply));
+    }).not.toThrow();
+    expect(after.idpProviders).toEqual({ isFetching: false, errorMessage: '', providersList: [] });
   });
 });
 

@@ -1,4 +1,6 @@
 import type { IdentityProviderResponseModel } from '@/absences/data/models';
+import { flagField, readEntries, readPresent, textField } from '@/absences/data/models/replyReaders';
+import { asId, type ServerRecord } from '@/common/utilities/serverRecord';
 
 import {
   action,
@@ -26,17 +28,27 @@ export type IdpProvidersState = {
   providersList: IdentityProviderResponseModel[];
 };
 
+/** One provider, its texts as texts and its id as sent; one without an id has no row to draw. */
+function toIdentityProvider(record: ServerRecord): IdentityProviderResponseModel | undefined {
+  if (asId(record.id) === undefined) return undefined;
+  return readPresent<IdentityProviderResponseModel>(record, {
+    enabled: flagField,
+    loginInitiationUrl: textField,
+    logoURL: textField,
+    name: textField,
+  });
+}
+
 /** The district's identity providers for single sign-on, as the server lists them; kept across sign-outs. */
 export const idpProviders = createSliceReducer<IdpProvidersState>(
   () => ({ isFetching: false, errorMessage: '', providersList: [] }),
   {
     [EMP_IDENTITY_PROVIDERS_FETCHING]: (draft) => startRequest(draft),
     [EMP_IDENTITY_PROVIDERS_SUCCESS]: (draft, { payload }) => {
-      // The screen draws one row per entry: anything but a list is an unreadable reply.
-      if (!Array.isArray(payload.responseData))
-        throw new TypeError('The identity providers reply is not a list.');
+      // The worker has refused a reply that is no list; the screen draws one row per usable entry.
+      const providers = readEntries(payload.responseData, toIdentityProvider);
       finishRequest(draft);
-      draft.providersList = payload.responseData as IdentityProviderResponseModel[];
+      draft.providersList = providers;
     },
     [EMP_IDENTITY_PROVIDERS_ERROR]: (draft, { payload }) =>
       failRequest(draft, payload.errorMessage, { keepNbsp: true }),

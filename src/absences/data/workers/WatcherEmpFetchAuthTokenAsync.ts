@@ -16,7 +16,7 @@ import {
   EmpTokenFromOIDCErrorAction,
   EmpTokenFromOIDCSuccessAction,
 } from '@/absences/data/slices/ssoAuthentication';
-import { TranslationService } from '@/common/translations/TranslationService';
+import { UnreadableReplyError } from '@/common/state/unreadableReply';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
@@ -37,7 +37,7 @@ async function signIn(path: string, body: unknown) {
   try {
     return getTokenModel(headers);
   } catch {
-    throw new Error(TranslationService.t('employee.common.UnreadableReply'));
+    throw new UnreadableReplyError();
   }
 }
 

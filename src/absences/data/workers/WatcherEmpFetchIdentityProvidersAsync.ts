@@ -7,10 +7,14 @@ import {
   EmpIdentityProvidersErrorAction,
   EmpIdentityProvidersSuccessAction,
 } from '@/absences/data/slices/idpProviders';
+import { requireListReply } from '@/common/state/unreadableReply';
 
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
 
-/** The district's identity providers; asked before anyone signs in, so without a token. */
+/**
+ * The district's identity providers; asked before anyone signs in, so without a token. A reply that is no
+ * list offers no way to sign on: the request's error.
+ */
 export const FetchIdentityProvidersAsync = requestWorker({
   testToken: false,
   request: () =>
@@ -18,7 +22,7 @@ export const FetchIdentityProvidersAsync = requestWorker({
       AbsencesApiEndpoints.API_GET_IDENTITY_PROVIDERS_SSO_URL,
       AbsencesRestApiCaller.GetDefaultRequestHeaders(),
     ),
-  success: EmpIdentityProvidersSuccessAction,
+  success: (reply) => EmpIdentityProvidersSuccessAction(requireListReply(reply)),
   failure: EmpIdentityProvidersErrorAction,
 });
 

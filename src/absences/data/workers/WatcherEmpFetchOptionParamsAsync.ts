@@ -8,6 +8,7 @@ import {
   EmpSysOptionParamsFetchErrorAction,
   EmpSysOptionParamsSuccessAction,
 } from '@/absences/data/slices/appContext';
+import { requireListReply } from '@/common/state/unreadableReply';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
 import { takeLatestUntilSignOut } from './absenceRequests';
@@ -16,7 +17,8 @@ import { pointCallerAtDistrict } from './pointCallerAtDistrict';
 /**
  * Points the REST caller at the registered district, before its first wait (the restore opens the tabs
  * right after dispatching this, and their requests need that address), then fetches the login options.
- * They are asked without a token, also when a restored session holds one.
+ * They are asked without a token, also when a restored session holds one; a reply that is no list of
+ * options ends as the request's error.
  */
 export function* FetchSysOptionParamsAsync(): SagaIterator {
   try {
@@ -26,7 +28,7 @@ export function* FetchSysOptionParamsAsync(): SagaIterator {
       AbsencesApiEndpoints.API_GET_LOGIN_PARAMETERS_URL,
       AbsencesRestApiCaller.GetDefaultRequestHeaders(),
     );
-    yield put(EmpSysOptionParamsSuccessAction(reply));
+    yield put(EmpSysOptionParamsSuccessAction(requireListReply(reply)));
   } catch (failure) {
     yield put(EmpSysOptionParamsFetchErrorAction(GetErrorMessage(failure)));
   }

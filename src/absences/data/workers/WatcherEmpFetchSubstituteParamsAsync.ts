@@ -7,16 +7,18 @@ import {
   EmpSubParamsErrorAction,
   EmpSubParamsSuccessAction,
 } from '@/absences/data/slices/substituteParams';
+import { requireListReply } from '@/common/state/unreadableReply';
 
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
 
+/** The district's substitute parameters, a list like the other parameters: anything else is the error. */
 export const FetchSubstituteParamsAsync = requestWorker({
   request: (_action, token) =>
     AbsencesRestApiCaller.Get(
       AbsencesApiEndpoints.API_GET_SUB_PARAMETERS_URL,
       AbsencesRestApiCaller.GetDefaultRequestHeaders(token.Token),
     ),
-  success: EmpSubParamsSuccessAction,
+  success: (reply) => EmpSubParamsSuccessAction(requireListReply(reply)),
   failure: EmpSubParamsErrorAction,
 });
 

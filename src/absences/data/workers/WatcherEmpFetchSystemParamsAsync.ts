@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import type { SystemParameterResponseModel, TokenModel } from '@/absences/data/models';
+import type { TokenModel } from '@/absences/data/models';
 import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoints';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import {
@@ -8,6 +8,7 @@ import {
   EmpSystemFetchErrorAction,
   EmpSystemParamsSuccessAction,
 } from '@/absences/data/slices/appContext';
+import { requireListReply } from '@/common/state/unreadableReply';
 
 import { requestWorker, takeLatestUntilSignOut } from './absenceRequests';
 
@@ -18,14 +19,12 @@ const PARAMETER_LISTS = [
 ];
 
 /** The general, employee and job parameters, asked side by side and joined in that order. */
-async function fetchSystemParameters(token: TokenModel): Promise<SystemParameterResponseModel[]> {
+async function fetchSystemParameters(token: TokenModel): Promise<unknown[]> {
   const headers = AbsencesRestApiCaller.GetDefaultRequestHeaders(token.Token);
   // The first failure settles the whole request; the other replies are not waited for.
   const lists = await Promise.all(PARAMETER_LISTS.map((path) => AbsencesRestApiCaller.Get(path, headers)));
-  return lists.flatMap((list) => {
-    if (!Array.isArray(list)) throw new TypeError('A system parameters reply is not a list.');
-    return list as SystemParameterResponseModel[];
-  });
+  // One list that is no list leaves the district's settings unknown: nothing of the three is stored.
+  return lists.flatMap(requireListReply);
 }
 
 export const FetchSystemParamsAsync = requestWorker({

@@ -5,6 +5,7 @@ import { AbsencesApiEndpoints } from '@/absences/data/services/AbsencesApiEndpoi
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import { AppContextSetDistrictServerAddressAction } from '@/absences/data/slices/appContext';
 import { SITE_URL_FETCHING, SiteUrlErrorAction, SiteUrlSuccessAction } from '@/absences/data/slices/SiteUrl';
+import { UnreadableReplyError } from '@/common/state/unreadableReply';
 import { isUsableServerAddress } from '@/common/utilities/isUsableServerAddress';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 
@@ -18,6 +19,16 @@ export function serverAddressOf(siteUrl: string): string {
 }
 
 /**
+ * The server address a site-URL reply names. Only an address can replace the directory's: anything else (a
+ * record, an HTML page, broken JSON) is a reply that could not be read.
+ */
+function requireSiteAddress(reply: unknown): string {
+  const address = typeof reply === 'string' ? serverAddressOf(reply) : '';
+  if (!isUsableServerAddress(`http://${address}`)) throw new UnreadableReplyError();
+  return address;
+}
+
+/**
  * Asks the district's server for its site address and makes it the district's server address. No session
  * is needed yet, so there is no token test and no header.
  */
@@ -25,11 +36,9 @@ export function* FetchSiteUrlAsync(): SagaIterator {
   try {
     yield call(pointCallerAtDistrict);
     const reply: unknown = yield call(AbsencesRestApiCaller.Get, AbsencesApiEndpoints.GET_SITE_URL);
+    const address = requireSiteAddress(reply);
     yield put(SiteUrlSuccessAction(reply));
-    // Only an address can replace the directory's; anything else (a record, an HTML page) leaves it.
-    if (typeof reply === 'string' && isUsableServerAddress(`http://${serverAddressOf(reply)}`)) {
-      yield put(AppContextSetDistrictServerAddressAction(serverAddressOf(reply)));
-    }
+    yield put(AppContextSetDistrictServerAddressAction(address));
   } catch (failure) {
     yield put(SiteUrlErrorAction(GetErrorMessage(failure)));
   }

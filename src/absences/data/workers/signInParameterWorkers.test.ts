@@ -1,16 +1,25 @@
 // The option-, system- and substitute-parameter workers and the identity-provider worker.
+import type { AbsencesState } from '@/absences/data/rootReducer';
 import { AbsencesRestApiCaller } from '@/absences/data/services/AbsencesRestApiCaller';
 import {
   EMP_APP_CONTEXT_SYS_OPTION_PARAMS_ERROR,
+  EMP_APP_CONTEXT_SYS_OPTION_PARAMS_SUCCESS,
+  EMP_APP_CONTEXT_SYS_PARAMS_ERROR,
   EMP_APP_CONTEXT_SYS_PARAMS_SUCCESS,
   EmpSysOptionParamsFetchingAction,
   EmpSystemParamsFetchingAction,
 } from '@/absences/data/slices/appContext';
 import {
+  EMP_IDENTITY_PROVIDERS_ERROR,
+  EMP_IDENTITY_PROVIDERS_SUCCESS,
   EmpIdentityProvidersFetchingAction,
   EmpIdentityProvidersResetAction,
 } from '@/absences/data/slices/idpProviders';
-import { EMP_SUB_PARAMS_SUCCESS, EmpFetchingSubParamsAction } from '@/absences/data/slices/substituteParams';
+import {
+  EMP_SUB_PARAMS_ERROR,
+  EMP_SUB_PARAMS_SUCCESS,
+  EmpFetchingSubParamsAction,
+} from '@/absences/data/slices/substituteParams';
 import { navigate } from '@/common/navigation/navigation';
 
 import { deferred, settle, freezeClockForEachTest, type PendingRequest } from '@test/sagaStore';
@@ -43,6 +52,16 @@ const GENERAL = [{ name: 'timeZone', format: 'STRING', value: 'America/Chicago' 
 const EMP = [{ name: 'employeeMinimumVersion', format: 'STRING', value: '24.8' }];
 const JOB = [{ name: 'isRemoteJobEnabled', format: 'BOOLEAN', value: '1' }];
 
+const UNREADABLE = "The server's answer could not be read. Please try again.";
+const PAGE = '<!DOCTYPE html><html><body>Service unavailable</body></html>';
+/** Replies that cannot be a list, as the caller hands them over (a page and broken JSON arrive as text). */
+const NO_LIST: [string, unknown][] = [
+  ['a record for the list', { items: [{ name: 'x' }] }],
+  ['an HTML page', PAGE],
+  ['an empty record', {}],
+  ['broken JSON', '[{"name": "x"'],
+];
+
 freezeClockForEachTest(NOW);
 beforeEach(() => jest.mocked(navigate).mockClear());
 
@@ -56,7 +75,7 @@ describe('the option-parameter worker', () => {
     const options = [{ optionName: 'enableSSO', optionVal: '1' }];
     pending[0].resolve(options);
     await settle();
-    expect(absences().appContext.context.SystemOptionParameters).toBe(options);
+    expect(absences().appContext.context.SystemOptionParameters).toEqual(options);
     expect(absences().appContext.isFetching).toBe(false);
   });
 
@@ -100,17 +119,17 @@ describe('the system-parameter worker', () => {
     expect(absences().appContext.context.TimeZone).toBe('America/Chicago');
   });
 
-  it.each([
+  it.each<[string, (d: PendingRequest) => void, string]>([
     [
       'a failed list',
       (d: PendingRequest) => d.reject(new Error('Employee&nbsp;parameters unavailable')),
       'Employeeparameters unavailable',
     ],
-    [
-      'a list that is no list',
-      (d: PendingRequest) => d.resolve({ name: 'x' }),
-      'A system parameters reply is not a list.',
-    ],
+    ...NO_LIST.map(([name, reply]): [string, (d: PendingRequest) => void, string] => [
+      name,
+      (d) => d.resolve(reply),
+      UNREADABLE,
+    ]),
   ])('stores nothing when one of them is %s', async (_case, answer, message) => {
     const { store, reply, seen, absences } = setup();
     store.dispatch(EmpSystemParamsFetchingAction());
@@ -188,7 +207,7 @@ describe('the identity-provider worker', () => {
     pending[0].resolve(providers);
     await settle();
     const slice = absences().idpProviders;
-    expect(slice.providersList).toBe(providers);
+    expect(slice.providersList).toEqual(providers);
     store.dispatch({ type: 'EMP_LOG_OUT' });
     expect(absences().idpProviders).toBe(slice);
     store.dispatch(EmpIdentityProvidersResetAction());
@@ -219,9 +238,71 @@ describe.each([
     const { store, pending, absences } = setup();
     store.dispatch(start());
     store.dispatch(start());
-    pending[1].resolve(['second']);
-    pending[0].resolve(['first']);
+    pending[1].resolve([{ id: 2, name: 'second' }]);
+    pending[0].resolve([{ id: 1, name: 'first' }]);
     await settle();
-    expect(absences()[slice]).toMatchObject({ isFetching: false, [field]: ['second'] });
+    expect(absences()[slice]).toMatchObject({ isFetching: false, [field]: [{ id: 2, name: 'second' }] });
   });
+});
+
+/** The sign-in's list requests: how each starts, its success and error types, its slice and what it holds. */
+const SIGN_IN_LISTS = [
+  {
+    name: 'option-parameter',
+    start: EmpSysOptionParamsFetchingAction,
+    success: EMP_APP_CONTEXT_SYS_OPTION_PARAMS_SUCCESS,
+    error: EMP_APP_CONTEXT_SYS_OPTION_PARAMS_ERROR,
+    slice: (state: AbsencesState) => state.appContext,
+    held: (state: AbsencesState) => state.appContext.context.SystemOptionParameters,
+    reply: [{ optionName: 'enableSSO', optionVal: '1' }],
+  },
+  {
+    name: 'system-parameter',
+    start: EmpSystemParamsFetchingAction,
+    success: EMP_APP_CONTEXT_SYS_PARAMS_SUCCESS,
+    error: EMP_APP_CONTEXT_SYS_PARAMS_ERROR,
+    slice: (state: AbsencesState) => state.appContext,
+    held: (state: AbsencesState) => state.appContext.context.SystemParameters,
+    reply: GENERAL,
+  },
+  {
+    name: 'identity-provider',
+    start: EmpIdentityProvidersFetchingAction,
+    success: EMP_IDENTITY_PROVIDERS_SUCCESS,
+    error: EMP_IDENTITY_PROVIDERS_ERROR,
+    slice: (state: AbsencesState) => state.idpProviders,
+    held: (state: AbsencesState) => state.idpProviders.providersList,
+    reply: [{ enabled: true, id: 7, loginInitiationUrl: '/sso/7', logoURL: 'l', name: 'Northwind ID' }],
+  },
+  {
+    name: 'substitute-parameter',
+    start: EmpFetchingSubParamsAction,
+    success: EMP_SUB_PARAMS_SUCCESS,
+    error: EMP_SUB_PARAMS_ERROR,
+    slice: (state: AbsencesState) => state.substituteParams,
+    held: (state: AbsencesState) => state.substituteParams.response,
+    reply: [{ name: 'subMaxDailyJobs', value: '2' }],
+  },
+];
+
+describe.each(SIGN_IN_LISTS)('the $name worker given a reply that is no list', (list) => {
+  it.each(NO_LIST)(
+    'ends %s as its error with the translated text, keeping what it held',
+    async (_c, reply) => {
+      const { store, pending, seen, absences } = setup();
+      store.dispatch(list.start());
+      pending.forEach((request) => request.resolve(list.reply));
+      await settle();
+      const held = list.held(absences());
+      expect(held).toEqual(expect.arrayContaining([expect.any(Object)]));
+      const [asked, from] = [pending.length, seen.length];
+      store.dispatch(list.start());
+      pending.slice(asked).forEach((request) => request.resolve(reply));
+      await settle();
+      expect(seen.slice(from)).toContain(list.error);
+      expect(seen.slice(from)).not.toContain(list.success);
+      expect(list.slice(absences())).toMatchObject({ isFetching: false, errorMessage: UNREADABLE });
+      expect(list.held(absences())).toBe(held);
+    },
+  );
 });

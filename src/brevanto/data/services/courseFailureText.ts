@@ -12,5 +12,5 @@ export function courseFailureText(failure: unknown, refusal: string): string {
   if (failure instanceof HttpRequestError) {
     return failure.status === undefined || failure.status >= 500 ? failure.message : refusal;
   }
-  return TranslationService.t('brevanto.common.UnreadableReply');
+  return TranslationService.t('unreadableReply');
 }

@@ -4,7 +4,8 @@ import type { BVAppContextModel } from '@/brevanto/data/models';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import { OAuthHelper } from '@/brevanto/data/services/OAuthHelper';
-import { requireListReply, requireSavedAttendance } from '@/brevanto/data/services/courseReplies';
+import { requireSavedAttendance } from '@/brevanto/data/services/courseReplies';
+import { requireListReply } from '@/common/state/unreadableReply';
 import {
   BV_COURSE_DETAILS_SECTION_ATTENDANCE_FETCHING,
   BV_COURSE_DETAILS_SECTION_ATTENDANCE_POSTING,

@@ -11,7 +11,7 @@ import type { BVAppContextModel } from '@/brevanto/data/models';
 import { BVApiEndpoints } from '@/brevanto/data/services/BVApiEndpoints';
 import { BVRestApiCaller } from '@/brevanto/data/services/BVRestApiCaller';
 import { OAuthHelper } from '@/brevanto/data/services/OAuthHelper';
-import { requireListReply } from '@/brevanto/data/services/courseReplies';
+import { requireListReply } from '@/common/state/unreadableReply';
 import type { SliceAction } from '@/common/state/slicePattern';
 import { pathSegment } from '@/common/http/pathSegment';
 import { StringFormat } from '@/common/utilities/StringFormat';
