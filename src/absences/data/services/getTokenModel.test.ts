@@ -43,8 +43,22 @@ describe('getTokenModel', () => {
       { authorization: jwt({ sub: '{"userId":1,"username":"E1","roles":"EMPLOYEE"}', iat: 1, exp: 2 }) },
     ],
     ['no expiry', { authorization: jwt({ sub, iat: 1 }) }],
-    ['an expiry given as text', { authorization: jwt({ sub, iat: 1, exp: '2' }) }],
+    ['an expiry that is no number', { authorization: jwt({ sub, iat: 1, exp: 'soon' }) }],
+    [
+      'a user id that is no number',
+      { authorization: jwt({ sub: '{"userId":"E1","username":"E1","roles":[]}', iat: 1, exp: 2 }) },
+    ],
   ])('fails for %s with a readable message', (_case, headers) => {
     expect(() => getTokenModel(headers as Record<string, string> | undefined)).toThrow(TokenDecodeError);
+  });
+
+  it('reads numbers sent as text and leaves out a role that is no text, as other server versions send them', () => {
+    const subject = JSON.stringify({ userId: '12', username: 1200, roles: ['EMPLOYEE', null, 7] });
+    const token = getTokenModel({
+      authorization: jwt({ sub: subject, iat: '1700000000', exp: ' 1700003600 ' }),
+    });
+    expect(token.iat).toBe(1700000000);
+    expect(token.exp).toBe(1700003600);
+    expect(token.sub).toEqual(new EmployeeTokenModel(12, '1200', ['EMPLOYEE', '7']));
   });
 });

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { EmployeeTokenModel, TokenModel } from '@/absences/data/models';
-import { isRecord } from '@/common/utilities/serverRecord';
+import { asCount, asTextList, isRecord, isText } from '@/common/utilities/serverRecord';
 
 /** A sign-in reply that does not carry a usable token. */
 export class TokenDecodeError extends Error {
@@ -9,6 +9,9 @@ export class TokenDecodeError extends Error {
 }
 
 type TokenPayload = { iat?: unknown; exp?: unknown; sub?: unknown };
+
+/** A number of the token, numeric text too (other server versions write it so); NaN when there is none. */
+const tokenNumber = (value: unknown) => asCount(value, Number.NaN);
 
 function readSubject(sub: unknown): EmployeeTokenModel {
   if (typeof sub !== 'string') throw new TokenDecodeError('The sign-in token names no user.');
@@ -20,14 +23,15 @@ function readSubject(sub: unknown): EmployeeTokenModel {
   }
   if (!isRecord(subject))
     throw new TokenDecodeError('The sign-in token names its user in an unreadable form.');
-  const { userId, username, roles } = subject;
-  if (typeof userId !== 'number' || typeof username !== 'string') {
+  const userId = tokenNumber(subject.userId);
+  if (Number.isNaN(userId) || !isText(subject.username)) {
     throw new TokenDecodeError('The sign-in token names its user in an unreadable form.');
   }
-  if (!Array.isArray(roles) || roles.some((role) => typeof role !== 'string')) {
+  if (!Array.isArray(subject.roles)) {
     throw new TokenDecodeError('The sign-in token lists its roles in an unreadable form.');
   }
-  return new EmployeeTokenModel(userId, username, roles as string[]);
+  // A role that is no text grants nothing: it is left out, and the role check reads the others.
+  return new EmployeeTokenModel(userId, String(subject.username), asTextList(subject.roles));
 }
 
 /**
@@ -47,8 +51,9 @@ export function getTokenModel(headers: Record<string, string> | null | undefined
     throw new TokenDecodeError('The sign-in reply carries an unreadable token.');
   }
   if (!isRecord(payload)) throw new TokenDecodeError('The sign-in reply carries an unreadable token.');
-  const { iat, exp } = payload;
-  if (typeof iat !== 'number' || typeof exp !== 'number' || !Number.isFinite(iat) || !Number.isFinite(exp)) {
+  const iat = tokenNumber(payload.iat);
+  const exp = tokenNumber(payload.exp);
+  if (Number.isNaN(iat) || Number.isNaN(exp)) {
     throw new TokenDecodeError('The sign-in token has no readable issue or expiry time.');
   }
   return new TokenModel(iat, exp, readSubject(payload.sub), header);
