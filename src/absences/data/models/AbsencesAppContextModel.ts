@@ -1,4 +1,4 @@
-import { asCount, asRecord, asText } from '@/common/utilities/serverRecord';
+import { asCount, asList, asRecord, asText, asTextList } from '@/common/utilities/serverRecord';
 import { DistrictModel, serverBaseUrl, type DistrictRecord } from './DistrictModel';
 import type { EmployeeSchedulesResponseModel } from './EmployeeSchedulesResponseModel';
 import type { SystemOptionResponseModel, SystemParameterResponseModel } from './SystemOptionResponseModel';
@@ -31,15 +31,11 @@ export class AbsencesAppContextModel {
   }
 }
 
-function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** Rebuilds a token read back from storage, so its subject answers `getRoles()` as a fresh one does. */
 export function restoreTokenModel(stored: unknown): TokenModel {
   const token = asRecord(stored);
   const subject = asRecord(token.sub);
-  const roles = asList<unknown>(subject.roles).filter((role): role is string => typeof role === 'string');
+  const roles = Array.isArray(subject.roles) ? asTextList(subject.roles) : [];
   return new TokenModel(
     asCount(token.iat),
     asCount(token.exp),
@@ -52,9 +48,9 @@ export function restoreTokenModel(stored: unknown): TokenModel {
 export type StoredAbsencesAppContext = {
   TokenEntity: TokenModel;
   SelectedDistrict: DistrictRecord;
-  SystemOptionParameters: SystemOptionResponseModel[];
-  SystemParameters: SystemParameterResponseModel[];
-  /** The stored schedule records, still to be read as the schedules reply is. */
+  /** The stored option, parameter and schedule records, still to be read as their replies are. */
+  SystemOptionParameters: unknown[];
+  SystemParameters: unknown[];
   EmployeeSchedules: unknown[];
 };
 

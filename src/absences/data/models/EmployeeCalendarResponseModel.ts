@@ -1,6 +1,6 @@
 import { asText } from '@/common/utilities/serverRecord';
 
-import { asReceived, readFields, type FieldReader } from './copyFields';
+import { asReceived, copyReadFields, type FieldReader } from './replyReaders';
 
 /** Duration kinds of a calendar job; each value is its own name. */
 export const DurationTypes = {
@@ -44,7 +44,7 @@ export class CalendarAbsenceJob {
   LocationTypeDisplay!: string;
 
   constructor(record: unknown) {
-    readFields<CalendarAbsenceJob>(this, record, JOB_FIELDS);
+    copyReadFields<CalendarAbsenceJob>(this, record, JOB_FIELDS);
     this.DurationTypeImageSource = '';
     this.StartTime = '';
     this.EndTime = '';

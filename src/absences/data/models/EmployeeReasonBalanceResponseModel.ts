@@ -1,6 +1,6 @@
 import { asFlag, asText } from '@/common/utilities/serverRecord';
 
-import { asReceived, readFields } from './copyFields';
+import { asReceived, copyReadFields } from './replyReaders';
 
 /** An amount of days or hours, as the server sends it; the app only shows it. */
 export type Amount = number | string;
@@ -53,7 +53,7 @@ export class EmployeeReasonBalanceResponseModel {
   UsedText!: string;
 
   constructor(record: unknown) {
-    readFields<EmployeeReasonBalanceResponseModel>(this, record, BALANCE_FIELDS);
+    copyReadFields<EmployeeReasonBalanceResponseModel>(this, record, BALANCE_FIELDS);
     this.IntervalDisplay = '';
     this.CalculationDateText = '';
     this.UsesAllocationFromText = '';

@@ -1,7 +1,13 @@
 import { asFlag, asList, asText, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
 
-/** How one field of a reply is read into the model's type. */
-export type FieldReaders = Record<string, (value: unknown) => unknown>;
+/** How one field of a reply is read into the model's type: a tolerant reader of `serverRecord`, or as received. */
+export type FieldReader = (value: unknown) => unknown;
+
+/** The readers of a model's fields, by the model's keys. */
+export type FieldReaders<T = ServerRecord> = Partial<Record<keyof T & string, FieldReader>>;
+
+/** A value kept as the server sent it: ids, and amounts the app only shows. */
+export const asReceived: FieldReader = (value) => value;
 
 /**
  * The usable entries of a list reply, in its order: each record read by `read`, which answers undefined for
@@ -20,10 +26,10 @@ export function readEntries<T>(reply: unknown, read: (record: ServerRecord) => T
  * Writes onto `target`, in the readers' order, each named field the record has, read by its reader; a field
  * the record lacks stays as the target has it (absent on a model that leaves it out).
  */
-export function copyReadFields<T extends object>(target: T, record: unknown, readers: FieldReaders): T {
+export function copyReadFields<T extends object>(target: T, record: unknown, readers: FieldReaders<T>): T {
   const source = isRecord(record) ? record : {};
-  for (const [key, reader] of Object.entries(readers)) {
-    if (Object.prototype.hasOwnProperty.call(source, key))
+  for (const [key, reader] of Object.entries(readers) as [string, FieldReader | undefined][]) {
+    if (reader && Object.prototype.hasOwnProperty.call(source, key))
       (target as ServerRecord)[key] = reader(source[key]);
   }
   return target;

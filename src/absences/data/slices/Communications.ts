@@ -11,7 +11,7 @@ import {
   type CaseReducer,
   type RequestState,
 } from '@/common/state/slicePattern';
-import { readFields } from '@/absences/data/models/copyFields';
+import { copyReadFields } from '@/absences/data/models/replyReaders';
 import {
   asId,
   asKnownFlag,
@@ -82,7 +82,7 @@ const COMMUNICATION_FIELDS = {
 
 function readCommunication(record: unknown): CommunicationRecord {
   const communication = {} as CommunicationRecord;
-  readFields<CommunicationRecord>(communication, record, COMMUNICATION_FIELDS);
+  copyReadFields<CommunicationRecord>(communication, record, COMMUNICATION_FIELDS);
   return communication;
 }
 

@@ -71,11 +71,11 @@ export const EmpAppContextSetDistrictAction = (responseData: DistrictRecord) =>
 export const AppContextSetDistrictServerAddressAction = (responseData: string) =>
   action(APP_CONTEXT_SET_DISTRICT_SERVER_ADDRESS, { responseData });
 export const EmpTokenSetAction = (responseData: TokenModel) => action(EMP_AUTH_TOKEN_SET, { responseData });
-export const EmpSysOptionParamsSetAction = (responseData: SystemOptionResponseModel[]) =>
+export const EmpSysOptionParamsSetAction = (responseData: unknown) =>
   action(EMP_APP_CONTEXT_SYS_OPTION_PARAMS_SET, { responseData });
 export const EmpSchedulesSetAction = (responseData: EmployeeSchedulesResponseModel[]) =>
   action(EMP_APP_CONTEXT_EMP_SCHEDULES_SET, { responseData });
-export const EmpSystemParamsSetAction = (responseData: SystemParameterResponseModel[]) =>
+export const EmpSystemParamsSetAction = (responseData: unknown) =>
   action(EMP_APP_CONTEXT_SYS_PARAMS_SET, { responseData });
 
 export type AppContextState = RequestState & { context: AbsencesAppContextModel };

@@ -3,7 +3,7 @@ import {
   EmployeeCalendarDay,
   EmployeeCalendarResponseModel,
 } from '@/absences/data/models';
-import { readFields } from '@/absences/data/models/copyFields';
+import { copyReadFields } from '@/absences/data/models/replyReaders';
 import {
   action,
   createSliceReducer,
@@ -74,7 +74,7 @@ function toJob(record: unknown): CalendarAbsenceJob {
 
 function toDay(record: ServerRecord): EmployeeCalendarDay {
   const day = new EmployeeCalendarDay();
-  readFields<EmployeeCalendarDay>(day, record, DAY_FIELDS);
+  copyReadFields<EmployeeCalendarDay>(day, record, DAY_FIELDS);
   day.absenceJobs = asList(record.absenceJobs).filter(isRecord).map(toJob);
   return day;
 }
