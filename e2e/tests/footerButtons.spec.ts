@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures.ts';
-import { registerAbsenceDistrict, signInWithPassword } from './absenceSteps.ts';
+import { openAbsenceDetails, registerAbsenceDistrict, signInWithPassword } from './absenceSteps.ts';
 import { MENTOR, mentorCourseId, openMentorCourse } from './courseSteps.ts';
 import { chooseReason, day, next, NORTH, openCreateAbsence, SOUTH, submit } from './createAbsenceSteps.ts';
 
@@ -95,12 +95,6 @@ const DETAILS_NOW = new Date('2027-01-01T09:00:00-05:00');
 const CANCEL = 'AbsenceDetails.Cancel.Button';
 const EDIT = 'AbsenceDetails.Edit.Button';
 
-async function openDetails(page: Page, consequentId: number) {
-  await page.getByTestId(`AbsencesList.Item.${consequentId}`).click();
-  await expect(page.getByTestId('AbsenceDetailsScreen')).toBeVisible();
-  await expect(page.getByTestId('OverlaySpinner.Busy.Indicator')).toHaveCount(0);
-}
-
 const DETAILS_PAGES: FooterPage[] = [
   {
     name: 'details offering Cancel Absence alone',
@@ -112,7 +106,7 @@ const DETAILS_PAGES: FooterPage[] = [
       await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
       // After the sign-in, whose district lookup carries the real time; the clock runs on, toasts with it.
       await page.clock.install({ time: DETAILS_NOW });
-      await openDetails(page, 5021);
+      await openAbsenceDetails(page, 5021);
       await expect(page.getByTestId(EDIT)).toHaveCount(0);
     },
   },
@@ -122,7 +116,7 @@ const DETAILS_PAGES: FooterPage[] = [
     buttons: [CANCEL, EDIT],
     reach: async (page) => {
       await page.getByRole('link', { name: 'Go back' }).click();
-      await openDetails(page, 5011);
+      await openAbsenceDetails(page, 5011);
       await expect(page.getByTestId(EDIT)).toHaveText('Edit');
     },
   },
