@@ -1,7 +1,8 @@
 // The fake absence districts that the demo and the e2e suite share, checked through their own endpoints for the
 // contradictions a user would run into: a reason the create flow offers but the registrar never takes, a
 // calendar job whose absence cannot be opened, a listed absence the calendar leaves out, a stored custom value
-// the district does not define.
+// the district does not define, an absence whose place its details name by codes the district's lists do not
+// give it, an employee due at two schools at once.
 import { districtRoutes } from './apis.ts';
 import { issueToken } from './absenceSession.ts';
 import { ALL_CLASSIFICATIONS, ALL_LOCATIONS } from './data/absenceCreate.ts';
@@ -15,6 +16,8 @@ type Reason = { reasonCode: string; reasonName: string; requireApproval: boolean
 type MenuEntry = { classificationCode: string | number; locationCode: string };
 type Line = { weekDay: string; startTime: string; endTime: string };
 type Schedule = {
+  location: string;
+  classification: string;
   classificationCode: string | number;
   classificationOrder: number;
   locationCode: string;
@@ -31,6 +34,12 @@ type Listed = {
   nsr: { nsrStartDate: string; nsrEndDate: string } | null;
 };
 type Segment = { segmentDate: string };
+type Place = {
+  classificationName: string;
+  classificationCode: string | number;
+  locationName: string;
+  locationCode: string;
+};
 type Consequent = {
   consequentType: string;
   customFields: { id: number; name: string; value: string | null }[];
@@ -210,6 +219,22 @@ const reasonCases = creators.flatMap((user) =>
   (HOME_DATA[user.userName].reasons as Reason[]).map((reason) => [user.userName, reason.reasonName] as const),
 );
 const userNamed = (userName: string) => ABSENCE_USERS.find((user) => user.userName === userName)!;
+const withHomeData = demoUsers.filter((user) => HOME_DATA[user.userName]);
+
+/** Each absence a demo employee's district lists, with its details, and that district. */
+async function listedWithDetails() {
+  const found = [];
+  for (const user of withHomeData) {
+    const district = session(user);
+    for (const absence of await district.get<Listed[]>('/api/absences?from=2026-01-01&to=2027-12-31')) {
+      const details = await district.get<Place & { consequents: Consequent[] }>(
+        `/api/consequents/${absence.consequentId}/${absence.consequentType}`,
+      );
+      found.push({ district, absence, details });
+    }
+  }
+  return found;
+}
 
 /** The months from the first to the last date, as [year, month]. */
 function monthsBetween(first: string, last: string): [number, number][] {
@@ -278,7 +303,7 @@ describe('the reasons of the demo districts', () => {
 });
 
 describe('the absences of the demo employees', () => {
-  it.each(demoUsers.filter((user) => HOME_DATA[user.userName]).map((user) => user.userName))(
+  it.each(withHomeData.map((user) => user.userName))(
     "%s: every calendar job opens its absence, and each day of a standing absence's details is on the calendar",
     async (userName) => {
       const user = userNamed(userName);
@@ -334,21 +359,60 @@ describe('the absences of the demo employees', () => {
 
   it('keep only custom values of fields the district defines, radio values among their choices', async () => {
     const defined = new Map(CUSTOM_FIELDS.map((field) => [field.id, field]));
-    for (const user of demoUsers.filter((candidate) => HOME_DATA[candidate.userName])) {
-      const district = session(user);
-      for (const absence of await district.get<Listed[]>('/api/absences?from=2026-01-01&to=2027-12-31')) {
-        const { consequents } = await district.get<{ consequents: Consequent[] }>(
-          `/api/consequents/${absence.consequentId}/${absence.consequentType}`,
-        );
-        for (const value of consequents[0].customFields) {
-          const field = defined.get(asNumber(value.id));
-          expect([absence.consequentId, value.name]).toEqual([absence.consequentId, field?.name]);
-          if (field?.customFieldType === 'Radio' && value.value)
-            expect([field.radioDefaultLabelText, field.radioValueAText, field.radioValueBText]).toContain(
-              value.value,
-            );
-        }
+    for (const { absence, details } of await listedWithDetails()) {
+      for (const value of details.consequents[0].customFields) {
+        const field = defined.get(asNumber(value.id));
+        expect([absence.consequentId, value.name]).toEqual([absence.consequentId, field?.name]);
+        if (field?.customFieldType === 'Radio' && value.value)
+          expect([field.radioDefaultLabelText, field.radioValueAText, field.radioValueBText]).toContain(
+            value.value,
+          );
       }
     }
   });
+
+  it("name each absence's place by the codes the district's classification and location lists give it", async () => {
+    for (const { district, absence, details } of await listedWithDetails()) {
+      const classifications = await district.get<Place[]>('/api/all/classifications');
+      const locations = await district.get<Place[]>('/api/all/locations');
+      const where = `absence ${absence.absenceId}: ${details.classificationName} at ${details.locationName}`;
+      expect([where, details.classificationCode, details.locationCode]).toEqual([
+        where,
+        classifications.find((entry) => entry.classificationName === details.classificationName)
+          ?.classificationCode,
+        locations.find((entry) => entry.locationName === details.locationName)?.locationCode,
+      ]);
+    }
+  });
+});
+
+/** The minutes since midnight of a schedule's "HH:mm:ss" time (fractional seconds too). */
+const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+
+describe('the schedules of the demo employees', () => {
+  it.each(withHomeData.map((user) => user.userName))(
+    '%s: no two of the schedules are due at once on a weekday',
+    async (userName) => {
+      const user = userNamed(userName);
+      const schedules = await session(user).get<Schedule[]>(`/api/profiles/${user.username}/schedules`);
+      const days = schedules.flatMap((schedule) =>
+        schedule.schedule
+          .filter((line) => line.startTime.trim() !== '')
+          .map((line) => ({
+            place: `${schedule.location} : ${schedule.classification}`,
+            weekDay: line.weekDay,
+            start: minutes(line.startTime),
+            end: minutes(line.endTime),
+            hours: `${hhmm(line.startTime)}-${hhmm(line.endTime)}`,
+          })),
+      );
+      const clashes = days.flatMap((day, index) =>
+        days
+          .slice(index + 1)
+          .filter((other) => other.weekDay === day.weekDay && other.start < day.end && day.start < other.end)
+          .map((other) => `${day.weekDay}: ${day.place} ${day.hours} ~ ${other.place} ${other.hours}`),
+      );
+      expect(clashes).toEqual([]);
+    },
+  );
 });

@@ -5,6 +5,7 @@
 import type { AbsenceChanges } from './absenceChanges.ts';
 import { absencesOf, servedTo, sessionGet } from './absenceHome.ts';
 import { districtError, header, jsonBody, sessionUser, verifyToken } from './absenceSession.ts';
+import { ALL_CLASSIFICATIONS, ALL_LOCATIONS } from './data/absenceCreate.ts';
 import { ABSENCE_DETAILS, type FakeConsequentDetails } from './data/absenceDetails.ts';
 import type { FakeAbsence } from './data/absenceHome.ts';
 import { keptId, otherVersionDetails } from './data/absenceOtherServerVersion.ts';
@@ -78,6 +79,18 @@ function currentJob(found: Found, changes: AbsenceChanges): Record<string, unkno
   return current;
 }
 
+/** The codes the district's lists give the absence's place, as those lists serve them; "" for a name not listed. */
+function placeCodes(absence: FakeAbsence) {
+  const classification = ALL_CLASSIFICATIONS.find(
+    (candidate) => candidate.classificationName === absence.classificationName,
+  );
+  const location = ALL_LOCATIONS.find((candidate) => candidate.locationName === absence.locationName);
+  return {
+    classificationCode: classification?.classificationCode ?? '',
+    locationCode: location?.locationCode ?? '',
+  };
+}
+
 function detailsReply(found: Found, changes: AbsenceChanges) {
   const { absence, details } = found;
   return {
@@ -90,8 +103,7 @@ function detailsReply(found: Found, changes: AbsenceChanges) {
     reasonCode: '',
     externalReasonCode: '',
     externalReasonName: '',
-    classificationCode: 'T1',
-    locationCode: 'NVH',
+    ...placeCodes(absence),
     budgetCode: details.budgetCode,
     consequents: [
       {

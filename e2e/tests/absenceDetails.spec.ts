@@ -2,7 +2,12 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FakeServerControl } from '../fixtures.ts';
-import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
+import {
+  openAbsenceDetails,
+  registerAbsenceDistrict,
+  requestsTo,
+  signInWithPassword,
+} from './absenceSteps.ts';
 
 // blake.rivera's absences show every layout of the details screen; see e2e/servers/data/absenceDetails.ts.
 const USER = { userName: 'blake.rivera', password: 'Harbor-Light-7' };
@@ -22,12 +27,6 @@ async function signIn(page: Page): Promise<string> {
   return token;
 }
 
-async function openAbsence(page: Page, consequentId: number) {
-  await page.getByTestId(`AbsencesList.Item.${consequentId}`).click();
-  await expect(page.getByTestId('AbsenceDetailsScreen')).toBeVisible();
-  await expect(page.getByTestId('OverlaySpinner.Busy.Indicator')).toHaveCount(0);
-}
-
 const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).click();
 const since = async (fakeServer: FakeServerControl) => (await fakeServer.log()).at(-1)?.seq ?? 0;
 const detail = (page: Page, testId: string) => page.getByTestId(`AbsenceDetails.${testId}`);
@@ -41,7 +40,7 @@ async function attach(page: Page, name: string, size: number, mimeType = 'applic
 
 test('an absence opens from its card with every part of its details', async ({ page, fakeServer }) => {
   const token = await signIn(page);
-  await openAbsence(page, 5011);
+  await openAbsenceDetails(page, 5011);
   await expect(page.getByRole('heading', { name: 'View Absence #5011' })).toBeVisible();
   await expect(detail(page, 'Header.Text')).toHaveText('North Valley High - Teacher');
   await expect(detail(page, 'ApprovalStatus.Text')).toHaveText('Approved');
@@ -77,7 +76,7 @@ test('an absence opens from its card with every part of its details', async ({ p
 
   // The next absence shows its own details only: no substitute, no instructions, its own approval step.
   await back(page);
-  await openAbsence(page, 5021);
+  await openAbsenceDetails(page, 5021);
   await expect(detail(page, 'NoSubstitute.Text')).toHaveText('No Substitute Required (Filled In House)');
   await expect(detail(page, 'LastActionBy.Text')).toHaveText('Last Action By ');
   await expect(page.getByTestId('SegmentScheduleList.Item.1.Header')).toContainText('Friday : 01/15/2027');
@@ -90,7 +89,7 @@ test('an absence opens from its card with every part of its details', async ({ p
 
   // A partly remote job over three days: its mark, the remote days and their recording.
   await back(page);
-  await openAbsence(page, 5041);
+  await openAbsenceDetails(page, 5041);
   await expect(detail(page, 'LocationType.Text')).toHaveText('Partly Remote');
   await expect(detail(page, 'DaysRemote.Input')).toHaveValue('Tuesday, January 26');
   await expect(detail(page, 'Voice.DaysRemote.Link')).toBeVisible();
@@ -98,11 +97,11 @@ test('an absence opens from its card with every part of its details', async ({ p
 
   // A finished job in the past offers neither Edit nor Cancel; an absence without approval asks for none.
   await back(page);
-  await openAbsence(page, 5061);
+  await openAbsenceDetails(page, 5061);
   await expect(detail(page, 'Edit.Button')).toHaveCount(0);
   await expect(detail(page, 'Cancel.Button')).toHaveCount(0);
   await back(page);
-  await openAbsence(page, 5071);
+  await openAbsenceDetails(page, 5071);
   await expect(detail(page, 'NoSubstitute.Text')).toHaveText('No Substitute Required ()');
   await expect(detail(page, 'ApprovalLevel.Text')).toHaveCount(0);
   expect(requestsTo(await fakeServer.log(), 'GET', '/api/absenceApprovals/507/5071')).toEqual([]);
@@ -113,7 +112,7 @@ test('instructions and attachments are edited and saved with the exact update bo
   fakeServer,
 }) => {
   await signIn(page);
-  await openAbsence(page, 5011);
+  await openAbsenceDetails(page, 5011);
   await detail(page, 'Edit.Button').click();
   await expect(page.getByRole('heading', { name: 'Edit Absence #5011' })).toBeVisible();
   await expect(detail(page, 'Cancel.Button')).toHaveText('Cancel Changes');
@@ -157,14 +156,14 @@ test('instructions and attachments are edited and saved with the exact update bo
   await expect.poll(async () => requestsTo(await fakeServer.log(put), 'GET', '/api/absences').length).toBe(1);
 
   // The district keeps the change.
-  await openAbsence(page, 5011);
+  await openAbsenceDetails(page, 5011);
   await expect(detail(page, 'ClassInstructions.Input')).toHaveValue('Read chapter 5 aloud.');
   await expect(detail(page, 'Attachment.7001.Name')).toHaveText('plan.pdf');
 });
 
 test('Cancel Changes keeps the typed text for a later Submit', async ({ page, fakeServer }) => {
   await signIn(page);
-  await openAbsence(page, 5081);
+  await openAbsenceDetails(page, 5081);
   await detail(page, 'Edit.Button').click();
   await detail(page, 'ClassInstructions.Input').fill('Quiz moved to Friday.');
   await detail(page, 'Cancel.Button').click();
@@ -186,7 +185,7 @@ test('Cancel Changes keeps the typed text for a later Submit', async ({ page, fa
 
 test('an absence is canceled only after its confirmation', async ({ page, fakeServer }) => {
   await signIn(page);
-  await openAbsence(page, 5031);
+  await openAbsenceDetails(page, 5031);
   await detail(page, 'Cancel.Button').click();
   await expect(page.getByTestId('Alert.Title')).toHaveText('Cancel Absence');
   await expect(page.getByTestId('Alert.Message')).toHaveText('Are you sure you want to cancel this absence?');
@@ -207,7 +206,7 @@ test('an attachment of 512 KB is refused before anything is sent; one byte less 
   fakeServer,
 }) => {
   await signIn(page);
-  await openAbsence(page, 5081);
+  await openAbsenceDetails(page, 5081);
   await detail(page, 'Edit.Button').click();
   const before = await since(fakeServer);
   await attach(page, 'scan.png', TOO_BIG, 'image/png');
@@ -239,7 +238,7 @@ test('an attachment of 512 KB is refused before anything is sent; one byte less 
 
 test('an attachment the job carries opens as a download under its own name', async ({ page }) => {
   await signIn(page);
-  await openAbsence(page, 5011);
+  await openAbsenceDetails(page, 5011);
   const link = detail(page, 'Attachment.9001.Open.Button');
   await expect(link).toHaveAttribute('aria-label', 'Open seating-chart.pdf');
   const download = page.waitForEvent('download');
@@ -255,7 +254,7 @@ test('an attachment the job carries opens as a download under its own name', asy
 
 test('a voice recording downloads once and plays', async ({ page, fakeServer }) => {
   await signIn(page);
-  await openAbsence(page, 5011);
+  await openAbsenceDetails(page, 5011);
   await detail(page, 'Voice.ClassInstructions.Link').click();
   await expect(page.getByTestId('PlayVoiceFilesScreen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Class Instructions' })).toBeVisible();
@@ -283,7 +282,7 @@ test('a recording the district fails to send shows its error and is fetched agai
   fakeServer,
 }) => {
   await signIn(page);
-  await openAbsence(page, 5031);
+  await openAbsenceDetails(page, 5031);
   await fakeServer.fail({
     method: 'GET',
     path: '/api/file/remoteInstructionVoice/503',
@@ -313,11 +312,11 @@ test('details that fail to load show the error and a way back, and the screen st
       body: { error: { globals: [{ message: 'Details&nbsp;unavailable' }] } },
     },
   });
-  await openAbsence(page, 5011);
+  await openAbsenceDetails(page, 5011);
   await expect(detail(page, 'Error.Text')).toHaveText('Detailsunavailable');
   await expect(detail(page, 'Edit.Button')).toHaveCount(0);
   await detail(page, 'Back.Button').click();
   await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
-  await openAbsence(page, 5011);
+  await openAbsenceDetails(page, 5011);
   await expect(detail(page, 'AssignedSubstitute.Text')).toHaveText('Assigned Substitute : Jordan Blake');
 });

@@ -5,7 +5,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures.ts';
-import { registerAbsenceDistrict, requestsTo, signInWithPassword } from './absenceSteps.ts';
+import {
+  openAbsenceDetails,
+  registerAbsenceDistrict,
+  requestsTo,
+  signInWithPassword,
+} from './absenceSteps.ts';
 
 const SAM = { userName: 'sam.okafor', password: 'Other-Server-8', accessCd: 'E1008' };
 const card = (page: Page, consequentId: number) => page.getByTestId(`AbsencesList.Item.${consequentId}`);
@@ -18,12 +23,6 @@ async function signIn(page: Page): Promise<void> {
   await signInWithPassword(page, SAM.userName, SAM.password);
   await expect(page.getByTestId('AbsencesListScreen')).toBeVisible();
   await page.clock.setFixedTime(new Date('2027-01-01T09:00:00-05:00'));
-}
-
-async function openAbsence(page: Page, consequentId: number): Promise<void> {
-  await card(page, consequentId).click();
-  await expect(page.getByTestId('AbsenceDetailsScreen')).toBeVisible();
-  await expect(spinner(page)).toHaveCount(0);
 }
 
 test('every listed absence shows its card, its days as the district named them', async ({ page }) => {
@@ -59,7 +58,7 @@ test('an absence whose days came as midnight UTC keeps them, and its text ids go
   fakeServer,
 }) => {
   await signIn(page);
-  await openAbsence(page, 8011);
+  await openAbsenceDetails(page, 8011);
   await expect(page.getByTestId('SegmentScheduleList.Item.0.Header')).toContainText('Monday : 01/18/2027');
   await expect(page.getByTestId('SegmentScheduleList.Item.1.Header')).toContainText('Tuesday : 01/19/2027');
   await expect(page.getByTestId('CustomFields.Item.3')).toHaveText('Field trip date : 01/19/2027');
@@ -80,7 +79,7 @@ test('an absence whose days came as midnight UTC keeps them, and its text ids go
 
 test('the absence listed without its job opens and is cancelled', async ({ page, fakeServer }) => {
   await signIn(page);
-  await openAbsence(page, 8031);
+  await openAbsenceDetails(page, 8031);
   await expect(page.getByTestId('SegmentScheduleList.Item.0.Header')).toContainText('Tuesday : 01/26/2027');
   await detail(page, 'Cancel.Button').click();
   await page.getByTestId('Alert.Button.Yes').click();

@@ -19,6 +19,13 @@ export async function signInWithPassword(page: Page, userName: string, password:
   await page.getByTestId('AbsencesLogin.SignIn.Button').click();
 }
 
+/** From the absence list: the details of the absence on this card, loaded. */
+export async function openAbsenceDetails(page: Page, consequentId: number): Promise<void> {
+  await page.getByTestId(`AbsencesList.Item.${consequentId}`).click();
+  await expect(page.getByTestId('AbsenceDetailsScreen')).toBeVisible();
+  await expect(page.getByTestId('OverlaySpinner.Busy.Indicator')).toHaveCount(0);
+}
+
 /** The request of the log that went to this method and path (the path without its query). */
 export function requestsTo<T extends { method: string; path: string }>(
   log: T[],

@@ -165,6 +165,13 @@ const keepsRetry = (list: string) => async (page: Page, text: string) => {
   await expect(page.getByTestId(`${list}.Retry.Button`)).toBeVisible();
 };
 
+/** The retry stands where the list or table would, which is not drawn, and no toast says it besides. */
+const keepsRetryInPlaceOf = (list: string, absent: string) => async (page: Page, text: string) => {
+  await keepsRetry(list)(page, text);
+  await expect(page.getByTestId(absent)).toHaveCount(0);
+  await expect(page.getByTestId('toastText2')).toHaveCount(0);
+};
+
 const UNREADABLE = "The server's answer could not be read. Please try again.";
 const SECTIONS_PATH = `${COURSE_SERVER}/Sections`;
 const TODAYS_LESSON = mentorCourseId(0);
@@ -710,11 +717,7 @@ const FLOWS: Flow[] = [
     success: (page) => page.getByTestId(`CourseList.Item.${EDUCATOR.apiPersonId * 10_000 + 1}`),
     next: [],
     message: (page) => page.getByTestId('CourseList.Retry.Text'),
-    afterFailure: async (page, text) => {
-      await keepsRetry('CourseList')(page, text);
-      await expect(page.getByTestId('CourseList.Empty.Text')).toHaveCount(0);
-      await expect(page.getByTestId('toastText2')).toHaveCount(0);
-    },
+    afterFailure: keepsRetryInPlaceOf('CourseList', 'CourseList.Empty.Text'),
     texts: requestFailureTexts('course', UNREADABLE),
     retry: (page) => page.getByTestId('CourseList.Retry.Button').click(),
   },
@@ -730,11 +733,7 @@ const FLOWS: Flow[] = [
     success: (page) => page.getByTestId(ANN),
     next: [],
     message: (page) => page.getByTestId('CourseDetails.Roster.Retry.Text'),
-    afterFailure: async (page, text) => {
-      await keepsRetry('CourseDetails.Roster')(page, text);
-      await expect(page.getByTestId('CourseDetails.EmptyRoster.Text')).toHaveCount(0);
-      await expect(page.getByTestId('toastText2')).toHaveCount(0);
-    },
+    afterFailure: keepsRetryInPlaceOf('CourseDetails.Roster', 'CourseDetails.EmptyRoster.Text'),
     texts: requestFailureTexts('course', UNREADABLE),
     retry: (page) => page.getByTestId('CourseDetails.Roster.Retry.Button').click(),
   },
@@ -750,11 +749,7 @@ const FLOWS: Flow[] = [
     success: (page) => page.getByTestId('CourseDetails.Credits.Row.0'),
     next: [],
     message: (page) => page.getByTestId('CourseDetails.Credits.Retry.Text'),
-    afterFailure: async (page, text) => {
-      await keepsRetry('CourseDetails.Credits')(page, text);
-      await expect(page.getByTestId('CourseDetails.Credits.Table')).toHaveCount(0);
-      await expect(page.getByTestId('toastText2')).toHaveCount(0);
-    },
+    afterFailure: keepsRetryInPlaceOf('CourseDetails.Credits', 'CourseDetails.Credits.Table'),
     texts: requestFailureTexts('course', UNREADABLE),
     retry: (page) => page.getByTestId('CourseDetails.Credits.Retry.Button').click(),
   },

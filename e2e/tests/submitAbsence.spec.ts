@@ -16,8 +16,8 @@ import {
   submit,
 } from './createAbsenceSteps.ts';
 
-// blake.rivera works North Valley High Monday to Friday (08:00 to 15:30, Friday 08:00 to 12:00) and South
-// Ridge Middle on Tuesdays (12:30 to 16:00), at orders 1 and 1 and at 2 and 2. He already has an absence on
+// blake.rivera works North Valley High Monday to Friday (08:00 to 15:30, Tuesday and Friday 08:00 to 12:00)
+// and South Ridge Middle on Tuesday afternoons (12:30 to 16:00), at orders 1 and 1 and at 2 and 2. He already has an absence on
 // Monday 11 January 2027. The district numbers created absences from 9001 and their jobs from 551.
 const REGISTRAR = '/api/absence-registrar';
 const created = (jobIds: string) => `Absence created successfully. ( ${jobIds})`;
@@ -190,8 +190,8 @@ test('weekly over two schedules: the named substitute and the instructions appli
   expect(
     north.segments.map((segment) => [segment.date, segment.absenceStartTime, segment.absenceEndTime]),
   ).toEqual([
-    ['2026-12-15', '08:00', '11:30'],
-    ['2026-12-22', '08:00', '11:30'],
+    ['2026-12-15', '08:00', '10:00'],
+    ['2026-12-22', '08:00', '10:00'],
   ]);
   expect(north).toMatchObject({ substituteAccessCd: '', substituteInstructions: 'Read chapter 4 aloud.' });
   expect(south.segments.map((segment) => [segment.date, segment.absenceStartTime])).toEqual([

@@ -56,6 +56,13 @@ export function jobDay(
   };
 }
 
+/** A day of blake.rivera's at North Valley High, in its hours there: Tuesdays and Fridays end at noon. */
+function northDay(date: string, extra: Parameters<typeof jobDay>[1] = {}): Segment {
+  const weekDay = new Date(`${date}T00:00:00Z`).getUTCDay();
+  const morning = weekDay === 2 || weekDay === 5 ? { absenceEnd: '12:00:00', end: '12:00:00' } : {};
+  return jobDay(date, { ...morning, ...extra });
+}
+
 export function nsrDay(date: string, nsrSubStatus: string, hours: AbsenceHours = {}): Segment {
   return {
     segmentDate: day(date),
@@ -199,7 +206,7 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
       assignedSubName: 'Jordan Blake',
       specifiedSubName: 'Casey Morgan',
       substituteInstructions: 'Lesson plans are on the desk.',
-      segments: [jobDay('2027-01-11', { assigned: 2001, unpaidBreak: '30' })],
+      segments: [northDay('2027-01-11', { assigned: 2001, unpaidBreak: '30' })],
       attachments: [{ id: 9001, fileName: 'seating-chart.pdf' }],
       voice: { substitute: true },
     }),
@@ -219,7 +226,7 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     job: job({
       start: '2027-01-20',
       end: '2027-01-20',
-      segments: [jobDay('2027-01-20', { unpaidBreak: '45', isRemote: true })],
+      segments: [northDay('2027-01-20', { unpaidBreak: '45', isRemote: true })],
       locationType: 'REMOTE',
       remoteInstructions: 'Join the class video call at 8:00.',
       voice: { remoteLogin: true },
@@ -234,9 +241,9 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
       start: '2027-01-25',
       end: '2027-01-27',
       segments: [
-        jobDay('2027-01-25'),
-        jobDay('2027-01-26', { isRemote: true }),
-        jobDay('2027-01-27', { jobStatus: 'Canceled' }),
+        northDay('2027-01-25'),
+        northDay('2027-01-26', { isRemote: true }),
+        northDay('2027-01-27', { jobStatus: 'Canceled' }),
       ],
       locationType: 'PARTLY_REMOTE',
       daysRemote: 'Tuesday, January 26',
@@ -252,7 +259,7 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
       end: '2026-12-08',
       assignedSubName: 'Morgan Diaz',
       substituteInstructions: 'Thank you!',
-      segments: [jobDay('2026-12-07', { assigned: 2001 }), jobDay('2026-12-08', { assigned: 2001 })],
+      segments: [northDay('2026-12-07', { assigned: 2001 }), northDay('2026-12-08', { assigned: 2001 })],
       jobStatus: 'FINISHED',
     }),
     nsr: null,
@@ -277,7 +284,7 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
       end: '2027-02-05',
       assignedSubName: 'Riley Chen',
       segments: ['2027-02-01', '2027-02-02', '2027-02-03', '2027-02-04', '2027-02-05'].map((date) =>
-        jobDay(date, { jobStatus: 'Canceled', assigned: 2004 }),
+        northDay(date, { jobStatus: 'Canceled', assigned: 2004 }),
       ),
       jobStatus: 'Canceled',
     }),
@@ -291,7 +298,7 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
       start: '2027-02-10',
       end: '2027-02-10',
       substituteInstructions: 'Quiz on chapter 4.',
-      segments: [jobDay('2027-02-10', { start: '09:00:00', end: '12:00:00' })],
+      segments: [northDay('2027-02-10', { start: '09:00:00', end: '12:00:00' })],
       attachments: [
         { id: 9101, fileName: 'quiz.pdf' },
         { id: 9102, fileName: 'answer-key.docx' },

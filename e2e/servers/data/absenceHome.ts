@@ -1,11 +1,12 @@
 // What the absences home tab shows for each fake employee, keyed by the user id they type. Shared by the e2e
 // tests and `npm run demo`. Every card state, schedules with unpaid breaks and half days, and balances with
-// and without sub-allocations are covered by blake.rivera; avery.quinn has an expired profile and a few
-// absences; dana.lee has nothing at all; morgan.ellis has an absence pattern in every month of the winter
-// (monthlyAbsences.ts); rowan.silva has a flexible (itinerant) schedule; sasha.kim's district sends its
-// schedules as another server version writes them, and sam.okafor's district answers everything as another
-// server version does (absenceOtherServerVersion.ts). Each absence's details are in
-// absenceDetails.ts under its consequent id; the calendar months are made from both.
+// and without sub-allocations are covered by blake.rivera, who teaches at North Valley High (Tuesday and
+// Friday mornings only) and is a reading aide at South Ridge Middle on Tuesday afternoons and Saturdays;
+// avery.quinn has an expired profile and a few absences; dana.lee has nothing at all; morgan.ellis has an
+// absence pattern in every month of the winter (monthlyAbsences.ts); rowan.silva has a flexible (itinerant)
+// schedule; sasha.kim's district sends its schedules as another server version writes them, and sam.okafor's
+// district answers everything as another server version does (absenceOtherServerVersion.ts). Each absence's
+// details are in absenceDetails.ts under its consequent id; the calendar months are made from both.
 
 import { COUNSELOR, READING_AIDE, TEACHER } from './absenceCreate.ts';
 import { MONTHLY_ABSENCES } from './monthlyAbsences.ts';
@@ -89,6 +90,8 @@ const weekDay = (
 const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'];
 
 const FULL = { start: '08:00:00', end: '15:30:00', amHalfEnd: '11:30:00', pmHalfStart: '12:00:00' };
+/** A school morning, its halves split at ten. */
+const MORNING = { start: '08:00:00', end: '12:00:00', amHalfEnd: '10:00:00', pmHalfStart: '10:00:00' };
 
 /** A schedule at a place; its orders (1 and 1 unless given) name it in the creation request. */
 const schedule = (
@@ -206,15 +209,11 @@ const FULL_SET: FakeHomeData = {
   schedules: [
     schedule('North Valley High', 'NVH', 'Teacher', TEACHER, [
       weekDay('Monday', FULL, { unpaidBreak: '30', appliesAfter: '360' }),
-      weekDay('Tuesday', FULL),
+      // The morning only: the afternoon is at South Ridge Middle.
+      weekDay('Tuesday', MORNING),
       weekDay('Wednesday', FULL, { halfTimeFromLocation: true }),
       weekDay('Thursday', FULL, { unpaidBreak: '45', appliesAfter: '300' }),
-      weekDay('Friday', {
-        start: '08:00:00',
-        end: '12:00:00',
-        amHalfEnd: '10:00:00',
-        pmHalfStart: '10:00:00',
-      }),
+      weekDay('Friday', MORNING),
     ]),
     schedule(
       'South Ridge Middle',

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { verticalScale } from '@/common/theme';
+import { buttonTextStyle, changeProductStyle } from '@/common/styles/styleSnippets';
+import { Colors, verticalScale } from '@/common/theme';
 
 import { CustomButton } from './CustomButton';
 
@@ -10,6 +11,8 @@ export type FooterButton = {
   onPress: () => void;
   /** The button's request runs. */
   disabled?: boolean;
+  /** The outlined look, for a button beside the bar's main one or one that only closes the screen. */
+  outlined?: boolean;
 };
 
 type Props = {
@@ -18,8 +21,9 @@ type Props = {
 };
 
 /**
- * The bar of buttons under a screen's content. The buttons share the bar's width, so a pair stays wholly on
- * screen however narrow the window; a single one takes the width a lone button has elsewhere.
+ * The bar of buttons under a screen's content, the width of the screen. The buttons share the bar's width, so
+ * a pair stays wholly on screen however narrow the window; a single one takes the width a lone button has
+ * elsewhere. The toasts stand above this bar (toastBottomOffset).
  */
 export function FooterButtons({ buttons }: Props) {
   return (
@@ -31,7 +35,8 @@ export function FooterButtons({ buttons }: Props) {
           buttonText={button.text}
           onPressHandler={button.onPress}
           disabled={button.disabled}
-          style={styles.button}
+          style={[styles.button, button.outlined && changeProductStyle.style]}
+          buttonTextStyle={button.outlined ? buttonTextStyle.style : undefined}
         />
       ))}
     </View>
@@ -39,7 +44,16 @@ export function FooterButtons({ buttons }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: 12, paddingHorizontal: '5%', paddingVertical: verticalScale(12) },
+  bar: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: '5%',
+    paddingVertical: verticalScale(12),
+    backgroundColor: Colors.WHITE_COLOR,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.GRAY_4,
+  },
   // The scaled height falls below a tap target's 44 on a short window.
   button: { flex: 1, width: 'auto', minHeight: 44 },
 });

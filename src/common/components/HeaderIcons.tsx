@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { HeaderIconMargins, ImageHeightWidth } from '@/common/styles/styleSnippets';
@@ -22,24 +23,35 @@ export function ActionBarIconLeft() {
   );
 }
 
-type HeaderIconButtonProps = PressableIconProps & { name: string; source: number; label: string };
+type HeaderIconTargetProps = PressableIconProps & { testID: string; label: string; children: ReactNode };
 
-/** A header picture in a pressable area of at least 44 by 44, at the header icons' margins and size. */
-function HeaderIconButton({ name, source, onPress, label }: HeaderIconButtonProps) {
+/** The pressable area of a header icon: the picture keeps its size, a thumb gets at least 44 by 44. */
+export function HeaderIconTarget({ testID, label, onPress, children }: HeaderIconTargetProps) {
   return (
     <Pressable
-      testID={`${name}.Button`}
+      testID={testID}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.target}
     >
+      {children}
+    </Pressable>
+  );
+}
+
+type HeaderIconButtonProps = PressableIconProps & { name: string; source: number; label: string };
+
+/** A header picture at the header icons' margins and size. */
+function HeaderIconButton({ name, source, onPress, label }: HeaderIconButtonProps) {
+  return (
+    <HeaderIconTarget testID={`${name}.Button`} label={label} onPress={onPress}>
       <Image
         testID={`${name}.Image`}
         source={source}
         style={[HeaderIconMargins.style, ImageHeightWidth.style]}
       />
-    </Pressable>
+    </HeaderIconTarget>
   );
 }
 
@@ -67,15 +79,13 @@ export function AppswitcherIcon({ onPress }: PressableIconProps) {
 
 export function ResetIcon({ onPress }: PressableIconProps) {
   return (
-    <Pressable
+    <HeaderIconTarget
       testID="ResetIcon.Button"
+      label={TranslationService.t('common.StartOver')}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={TranslationService.t('common.StartOver')}
-      style={styles.target}
     >
       <Image testID="ResetIcon.Image" source={sync} style={styles.sync} />
-    </Pressable>
+    </HeaderIconTarget>
   );
 }
 

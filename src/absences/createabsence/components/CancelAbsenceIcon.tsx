@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
-
+import { HeaderIconTarget } from '@/common/components/HeaderIcons';
 import { LazyFontAwesome } from '@/common/icons/lazyIconSet';
 import { goBack, type Navigator } from '@/common/navigation/navigation';
 import { showAlert } from '@/common/platform/alert';
@@ -22,12 +21,10 @@ export function CancelAbsenceIcon({ navigation, screensToClose }: Props) {
       { text: t('common.Yes'), onPress: () => goBack(navigation, screensToClose) },
     ]);
   return (
-    <Pressable
+    <HeaderIconTarget
       testID="CancelAbsenceIcon.Button"
-      accessibilityRole="button"
-      accessibilityLabel={t('employee.absence.CancelAbsence')}
+      label={t('employee.absence.CancelAbsence')}
       onPress={onPress}
-      style={styles.target}
     >
       <LazyFontAwesome
         name="times-circle-o"
@@ -35,11 +32,6 @@ export function CancelAbsenceIcon({ navigation, screensToClose }: Props) {
         color={Colors.WHITE_COLOR}
         style={HeaderIconMargins.style}
       />
-    </Pressable>
+    </HeaderIconTarget>
   );
 }
-
-// The picture stays at the header icons' size; the area a thumb can press is 44 by 44 at least.
-const styles = StyleSheet.create({
-  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,8 +1,11 @@
-import { memo, type ReactElement } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { SearchBar } from '@/absences/components/SearchBar';
-import { Colors, fontScale, verticalScale } from '@/common/theme';
+import { Colors } from '@/common/theme';
+
+import { pickListStyles } from './pickListStyles';
+import { PickRow, PickSeparator } from './PickRow';
 
 export type PickListProps<T> = {
   /** The screen's prefix: `<testID>.Search.Input`, rows `<testID>.Item.<id>`, `<testID>.Empty.Text`. */
@@ -22,21 +25,6 @@ export type PickListProps<T> = {
   onPick: (item: T) => void;
 };
 
-type RowProps<T> = { testID: string; label: string; item: T; onPick: (item: T) => void };
-
-function Row<T>({ testID, label, item, onPick }: RowProps<T>) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => onPick(item)} style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
-
-// Rows redraw only when their own item, text or the pick handler change.
-const PickRow = memo(Row) as typeof Row;
-
-const Separator = () => <View style={styles.separator} />;
-
 /** One line per item under a search bar that scrolls with the list; a press picks the line's item. */
 export function PickList<T>(props: PickListProps<T>): ReactElement {
   const { testID, items, searchText, setSearchText, placeholder, emptyText, keyOf, idOf, labelOf, onPick } =
@@ -49,7 +37,7 @@ export function PickList<T>(props: PickListProps<T>): ReactElement {
       keyExtractor={(item, index) => `${index}:${keyOf(item)}`}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={
-        <View style={styles.header}>
+        <View style={pickListStyles.header}>
           <SearchBar
             testID={`${testID}.Search`}
             placeholder={placeholder}
@@ -58,9 +46,9 @@ export function PickList<T>(props: PickListProps<T>): ReactElement {
           />
         </View>
       }
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={PickSeparator}
       ListEmptyComponent={
-        <Text testID={`${testID}.Empty.Text`} style={styles.empty}>
+        <Text testID={`${testID}.Empty.Text`} style={pickListStyles.empty}>
           {emptyText}
         </Text>
       }
@@ -73,9 +61,4 @@ export function PickList<T>(props: PickListProps<T>): ReactElement {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.WHITE_COLOR },
-  header: { paddingTop: verticalScale(8) },
-  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontSize: fontScale(15), color: Colors.BLACK_COLOR },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_4 },
-  empty: { padding: 20, textAlign: 'center', fontSize: fontScale(15), color: Colors.GRAY_2 },
 });

@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { pickListStyles } from '@/absences/createabsence/components/pickListStyles';
+import { PickRow, PickSeparator } from '@/absences/createabsence/components/PickRow';
 import { copySubstitute } from '@/absences/createabsence/models';
 import {
   GetSubstitutesForAbsence,
@@ -20,7 +22,7 @@ import { raiseToast } from '@/common/components/raiseToast';
 import { StringConstants } from '@/common/constants';
 import { goBack, returnToOpener } from '@/common/navigation/navigation';
 import type { RootStackParamList } from '@/common/navigation/routes';
-import { Colors, fontScale, verticalScale } from '@/common/theme';
+import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'selectSubstituteScreen'>;
@@ -29,23 +31,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'selectSubstituteScreen'
 export const MIN_SEARCH_LENGTH = 3;
 
 const substituteLine = (substitute: SubstituteRecord) => `${substitute.accessCd} ${substitute.name}`;
-
-type RowProps = { substitute: SubstituteRecord; onPick: (substitute: SubstituteRecord) => void };
-
-const SubstituteRow = memo(function SubstituteRow({ substitute, onPick }: RowProps) {
-  return (
-    <Pressable
-      testID={`SelectSubstitute.Item.${substitute.accessCd}`}
-      accessibilityRole="button"
-      onPress={() => onPick(substitute)}
-      style={styles.row}
-    >
-      <Text style={styles.label}>{substituteLine(substitute)}</Text>
-    </Pressable>
-  );
-});
-
-const Separator = () => <View style={styles.separator} />;
 
 /**
  * Finds substitutes for the page's location and classification by name on the server. A pick goes back to
@@ -119,7 +104,7 @@ export function SelectSubstituteScreen({ route, navigation }: Props) {
 
   return (
     <View testID="SelectSubstituteScreen" style={styles.screen}>
-      <View style={styles.header}>
+      <View style={pickListStyles.header}>
         <SearchBar
           testID="SelectSubstitute.Search"
           placeholder={TranslationService.t('employee.absence.SearchforSubstitute')}
@@ -133,12 +118,19 @@ export function SelectSubstituteScreen({ route, navigation }: Props) {
           data={shown}
           keyExtractor={(substitute, index) => `${index}:${substitute.accessCd}`}
           keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => <SubstituteRow substitute={item} onPick={onPick} />}
+          ItemSeparatorComponent={PickSeparator}
+          renderItem={({ item }) => (
+            <PickRow
+              testID={`SelectSubstitute.Item.${item.accessCd}`}
+              label={substituteLine(item)}
+              item={item}
+              onPick={onPick}
+            />
+          )}
         />
       ) : null}
       {shown.length === 0 && searchStarted && !isFetching ? (
-        <Text testID="SelectSubstitute.Empty.Text" style={styles.empty}>
+        <Text testID="SelectSubstitute.Empty.Text" style={pickListStyles.empty}>
           {TranslationService.t('employee.absence.NoSubstitutesFound')}
         </Text>
       ) : null}
@@ -149,9 +141,4 @@ export function SelectSubstituteScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE_COLOR },
-  header: { paddingTop: verticalScale(8) },
-  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 10 },
-  label: { fontSize: fontScale(15), color: Colors.BLACK_COLOR },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY_4 },
-  empty: { padding: 20, textAlign: 'center', fontSize: fontScale(15), color: Colors.GRAY_2 },
 });

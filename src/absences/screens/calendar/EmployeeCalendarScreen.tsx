@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { NoAbsencesText } from '@/absences/components/NoAbsencesText';
 import type { CalendarAbsenceJob } from '@/absences/data/models';
 import {
   GetAbsenceList,
@@ -173,11 +174,7 @@ export function EmployeeCalendarScreen({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          <Text testID="EmployeeCalendar.Empty.Text" style={styles.empty}>
-            {TranslationService.t('employee.absence.NoAbsencesFound')}
-          </Text>
-        }
+        ListEmptyComponent={<NoAbsencesText testID="EmployeeCalendar.Empty.Text" />}
         contentContainerStyle={styles.content}
       />
       {errorMessage ? <ToastMessage key={errorMessage} type="error" message={errorMessage} /> : null}
@@ -204,12 +201,5 @@ const styles = StyleSheet.create({
     marginHorizontal: horizontalScale(12),
     marginTop: verticalScale(12),
     marginBottom: verticalScale(4),
-  },
-  empty: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontScale(16),
-    color: Colors.GRAY_1,
-    marginTop: verticalScale(24),
   },
 });

@@ -12,7 +12,7 @@ import {
   GetEmpLoggedInUser,
 } from '@/absences/data/selectors';
 import { EmpAckCommunicationFetchingAction } from '@/absences/data/slices/Communications';
-import { CustomButton } from '@/common/components/CustomButton';
+import { FooterButtons } from '@/common/components/FooterButtons';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { useRequestPress } from '@/common/components/useRequestPress';
 import { ToastMessage } from '@/common/components/ToastMessage';
@@ -115,14 +115,16 @@ export function AcknowledgeCommunicationsScreen({ route, navigation }: Props) {
         </Text>
       </View>
       <HtmlView testID="AcknowledgeCommunications.Body.HtmlView" html={html} style={styles.body} />
-      <View style={styles.footer}>
-        <CustomButton
-          testId="AcknowledgeCommunications.Acknowledge.Button"
-          buttonText={TranslationService.t('employee.buttonTexts.AcknowledgeNotification')}
-          disabled={acknowledgePress.inert}
-          onPressHandler={() => acknowledgePress.press(acknowledge)}
-        />
-      </View>
+      <FooterButtons
+        buttons={[
+          {
+            testId: 'AcknowledgeCommunications.Acknowledge.Button',
+            text: TranslationService.t('employee.buttonTexts.AcknowledgeNotification'),
+            disabled: acknowledgePress.inert,
+            onPress: () => acknowledgePress.press(acknowledge),
+          },
+        ]}
+      />
       {failure ? <ToastMessage key={failure.count} type="error" message={failure.text} /> : null}
       {isAcknowledging ? <OverlaySpinner /> : null}
     </SafeAreaView>
@@ -139,5 +141,4 @@ const styles = StyleSheet.create({
   },
   date: { textAlign: 'right', fontSize: fontScale(14), color: Colors.GRAY_1 },
   body: { flex: 1, backgroundColor: Colors.WHITE_COLOR },
-  footer: { alignItems: 'center', paddingVertical: verticalScale(12) },
 });

@@ -1,13 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ALL_ABSENCES_QUERY } from '@/absences/components/allAbsencesQuery';
+import { NoAbsencesText } from '@/absences/components/NoAbsencesText';
 import type { AbsenceResponseModel } from '@/absences/data/models';
 import { EmpAbsenceListFetchingAction } from '@/absences/data/slices/absenceList';
 import { ListRetry } from '@/common/components/ListRetry';
-import { Colors, fontScale, verticalScale } from '@/common/theme';
-import { TranslationService } from '@/common/translations/TranslationService';
 import { uniqueKeys } from '@/common/utilities/uniqueKeys';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 
@@ -22,14 +21,6 @@ type AbsenceListProps = {
 
 const ownKey = (item: AbsenceResponseModel) =>
   `${item.consequentType}-${item.consequentId}-${item.absenceId}`;
-
-function NoAbsences() {
-  return (
-    <Text testID="AbsencesList.Empty.Text" style={styles.empty}>
-      {TranslationService.t('employee.absence.NoAbsencesFound')}
-    </Text>
-  );
-}
 
 /**
  * The absence cards, virtualised; pulling down reloads them (the screen's spinner shows the wait), and after
@@ -71,7 +62,7 @@ export function AbsenceList({ data, navigation, failure }: AbsenceListProps) {
       ListHeaderComponent={
         failure ? <ListRetry testID="AbsencesList.Retry" message={failure} onRetry={refresh} /> : undefined
       }
-      ListEmptyComponent={failure ? undefined : NoAbsences}
+      ListEmptyComponent={failure ? undefined : <NoAbsencesText testID="AbsencesList.Empty.Text" />}
       initialNumToRender={8}
       maxToRenderPerBatch={10}
       windowSize={7}
@@ -81,11 +72,4 @@ export function AbsenceList({ data, navigation, failure }: AbsenceListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  empty: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: fontScale(16),
-    color: Colors.GRAY_1,
-    marginTop: verticalScale(24),
-  },
 });

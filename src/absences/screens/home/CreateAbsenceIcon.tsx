@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { GetUserProfileResponse } from '@/absences/data/selectors';
+import { HeaderIconTarget } from '@/common/components/HeaderIcons';
 import { showAlert } from '@/common/platform/alert';
 import { HeaderIconMargins } from '@/common/styles/styleSnippets';
 import { Colors } from '@/common/theme';
@@ -25,12 +25,10 @@ export function CreateAbsenceIcon({ navData }: { navData: Navigator }) {
     openRoute(navData, 'createAbsenceScreen');
   };
   return (
-    <Pressable
+    <HeaderIconTarget
       testID="CreateAbsenceIcon.Button"
+      label={TranslationService.t('employee.pageheaders.CreateAbsence')}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={TranslationService.t('employee.pageheaders.CreateAbsence')}
-      style={styles.target}
     >
       <Ionicons
         name="add-circle-outline"
@@ -38,10 +36,6 @@ export function CreateAbsenceIcon({ navData }: { navData: Navigator }) {
         color={Colors.WHITE_COLOR}
         style={[HeaderIconMargins.style, { marginLeft: 10 }]}
       />
-    </Pressable>
+    </HeaderIconTarget>
   );
 }
-
-const styles = StyleSheet.create({
-  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});

@@ -16,14 +16,13 @@ import {
   BVCourseDetailsSectionAttendancePostingResetAction,
   BVCourseDetailsSectionCreditsFetchingAction,
 } from '@/brevanto/data/slices/courseDetails';
-import { CustomButton } from '@/common/components/CustomButton';
+import { FooterButtons } from '@/common/components/FooterButtons';
 import { ListRetry } from '@/common/components/ListRetry';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { NumericConstants, StringConstants } from '@/common/constants';
 import { openRoute, type Navigator } from '@/common/navigation/navigation';
 import type { RootStackParamList } from '@/common/navigation/routes';
-import { changeProductStyle, buttonTextStyle } from '@/common/styles/styleSnippets';
-import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
+import { Colors, fontScale, horizontalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { requestCameraPermissionAsync } from '@/common/platform/permissionRequests';
 
@@ -202,23 +201,25 @@ function CourseDetails({ course, navigation }: { course: CourseResponseModel; na
         }
       />
       {isInstructor ? (
-        <View style={styles.bottomBar}>
-          <CustomButton
-            testId="CourseDetails.ScanAttendeeCode.Button"
-            buttonText={t('brevanto.buttonTexts.ScanAttendeeCode')}
-            style={styles.barButton}
-            onPressHandler={() => void openScanner()}
-          />
-          <CustomButton
-            testId="CourseDetails.HideAttended.Button"
-            buttonText={t(
-              rosterView.hideAttended ? 'brevanto.buttonTexts.ShowAll' : 'brevanto.buttonTexts.HideAttended',
-            )}
-            style={[styles.barButton, changeProductStyle.style]}
-            buttonTextStyle={buttonTextStyle.style}
-            onPressHandler={() => changeRosterView({ kind: 'toggleHide' })}
-          />
-        </View>
+        <FooterButtons
+          buttons={[
+            {
+              testId: 'CourseDetails.ScanAttendeeCode.Button',
+              text: t('brevanto.buttonTexts.ScanAttendeeCode'),
+              onPress: () => void openScanner(),
+            },
+            {
+              testId: 'CourseDetails.HideAttended.Button',
+              text: t(
+                rosterView.hideAttended
+                  ? 'brevanto.buttonTexts.ShowAll'
+                  : 'brevanto.buttonTexts.HideAttended',
+              ),
+              outlined: true,
+              onPress: () => changeRosterView({ kind: 'toggleHide' }),
+            },
+          ]}
+        />
       ) : null}
       {details.isFetching ? <OverlaySpinner /> : null}
     </View>
@@ -235,14 +236,4 @@ const styles = StyleSheet.create({
     color: Colors.GRAY_1,
     padding: horizontalScale(20),
   },
-  bottomBar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: horizontalScale(10),
-    paddingVertical: verticalScale(10),
-    backgroundColor: Colors.WHITE_COLOR,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.GRAY_4,
-  },
-  barButton: { width: '48%' },
 });

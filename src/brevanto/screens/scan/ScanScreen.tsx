@@ -19,15 +19,14 @@ import {
   type AttendancePostInput,
 } from '@/brevanto/data/slices/courseDetails';
 import { usePostOutcomes } from '@/brevanto/screens/usePostOutcomes';
-import { CustomButton } from '@/common/components/CustomButton';
+import { FooterButtons } from '@/common/components/FooterButtons';
 import { OverlaySpinner } from '@/common/components/OverlaySpinner';
 import { NumericConstants, StringConstants } from '@/common/constants';
 import { goBack } from '@/common/navigation/navigation';
 import type { RootStackParamList } from '@/common/navigation/routes';
 import { QrScanner } from '@/common/platform/qrScanner';
 import type { QrCameraState } from '@/common/platform/types';
-import { buttonTextStyle, changeProductStyle } from '@/common/styles/styleSnippets';
-import { Colors, fontScale, horizontalScale, verticalScale } from '@/common/theme';
+import { Colors, fontScale, horizontalScale } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 
 import { scanAttendee, scanSection } from './scanCode';
@@ -173,12 +172,15 @@ export function ScanScreen({ route, navigation }: Props) {
           </Text>
         )}
       </View>
-      <CustomButton
-        testId="Scan.Close.Button"
-        buttonText={t('brevanto.buttonTexts.Close')}
-        style={[changeProductStyle.style, styles.close]}
-        buttonTextStyle={buttonTextStyle.style}
-        onPressHandler={() => goBack(navigation)}
+      <FooterButtons
+        buttons={[
+          {
+            testId: 'Scan.Close.Button',
+            text: t('brevanto.buttonTexts.Close'),
+            outlined: true,
+            onPress: () => goBack(navigation),
+          },
+        ]}
       />
       {isPosting ? <OverlaySpinner /> : null}
     </View>
@@ -206,5 +208,4 @@ const styles = StyleSheet.create({
     color: Colors.WHITE_COLOR,
     padding: horizontalScale(20),
   },
-  close: { marginVertical: verticalScale(16) },
 });
