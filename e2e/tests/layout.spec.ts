@@ -72,6 +72,26 @@ test('every control of the absence home and sign-in is at least 44 by 44', async
   await expect(page.getByTestId('AbsencesList.Item.5011')).toBeVisible();
 });
 
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the start, registration and sign-in buttons and the course list button are at least 44 by 44', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    for (const product of ['AppSelector.Quintara.Button', 'BVAppSelector.Button'])
+      await expectTapTarget(page.getByTestId(product), product);
+    await page.getByTestId('AppSelector.Quintara.Button').click();
+    for (const button of ['RegisterDistrict.Next.Button', 'RegisterDistrict.ChangeProduct.Button'])
+      await expectTapTarget(page.getByTestId(button), button);
+    await registerAbsenceDistrict(page, 'AB12');
+    for (const button of ['SignIn', 'ChangeDistrict', 'ChangeProduct'])
+      await expectTapTarget(page.getByTestId(`AbsencesLogin.${button}.Button`), button);
+    await openCourseList(page);
+    await expectTapTarget(page.getByTestId('CourseList.ScanSectionCode.Button'), 'scan section code');
+  });
+});
+
 test('header icons and icon-only buttons are named for screen readers', async ({ page }) => {
   await signInAbsences(page, 'AB12', BLAKE);
   await expect(page.getByRole('button', { name: 'Sign out' })).toBeVisible();

@@ -39,6 +39,8 @@ export function CustomButton({
 const styles = StyleSheet.create({
   face: {
     height: verticalScale(50),
+    // On a short phone the scaled height falls under a thumb's 44.
+    minHeight: 44,
     width: '90%',
     borderRadius: 8,
     justifyContent: 'center',
