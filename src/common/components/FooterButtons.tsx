@@ -54,6 +54,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.GRAY_4,
   },
-  // The scaled height falls below a tap target's 44 on a short window.
-  button: { flex: 1, width: 'auto', minHeight: 44 },
+  button: { flex: 1, width: 'auto' },
 });
