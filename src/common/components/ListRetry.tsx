@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: verticalScale(8),
   },
-  button: { width: 160, minHeight: 44 },
+  button: { width: 160 },
 });
