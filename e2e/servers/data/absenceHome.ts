@@ -55,12 +55,12 @@ function absence(
   absenceId: number,
   reasonName: string,
   approvalStatus: string,
-  parts: { job?: Job; nsr?: Nsr; canceled?: boolean; location?: string },
+  parts: { job?: Job; nsr?: Nsr; canceled?: boolean; location?: string; classification?: string },
 ): FakeAbsence {
   return {
     absenceId,
     approvalStatus,
-    classificationName: 'Teacher',
+    classificationName: parts.classification ?? 'Teacher',
     consequentId: absenceId * 10 + 1,
     consequentType: parts.job ? 'job' : 'nsr',
     isJobCanceled: parts.canceled ?? false,
@@ -200,9 +200,10 @@ const FULL_SET: FakeHomeData = {
     }),
     absence(506, 'Sick Leave', 'Finished', { job: job('2026-12-07', '2026-12-08', 'Morgan Diaz') }),
     absence(507, 'Bereavement', 'NA', {
-      job: job('2026-11-16', '2026-11-16', 'Sam Ortiz'),
-      nsr: nsr('2026-11-16', '2026-11-16'),
+      job: job('2026-11-17', '2026-11-17', 'Sam Ortiz'),
+      nsr: nsr('2026-11-17', '2026-11-17'),
       location: 'South Ridge Middle',
+      classification: 'Reading Aide',
     }),
     absence(508, 'Medical Appointment', 'Pending', { job: job('2027-02-10', '2027-02-10', null) }),
   ],
