@@ -330,10 +330,10 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     approval: { approvalLevel: '1 of 1', lastActionByName: 'Pat Principal' },
     customFields: [],
     job: job({
-      start: '2027-01-12',
-      end: '2027-01-12',
+      start: '2027-01-11',
+      end: '2027-01-11',
       assignedSubName: 'Jordan Blake',
-      segments: [jobDay('2027-01-12', { assigned: 2001 })],
+      segments: [jobDay('2027-01-11', { assigned: 2001 })],
     }),
     nsr: null,
   },
@@ -342,7 +342,7 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     approval: { approvalLevel: '1 of 1', lastActionByName: '' },
     customFields: [],
     job: null,
-    nsr: nsr('2027-01-19', '2027-01-19', 'NSRUserRequested', ['2027-01-19']),
+    nsr: nsr('2027-01-21', '2027-01-21', 'NSRUserRequested', ['2027-01-21']),
   },
   8011: {
     budgetCode: 'BC-8011',
@@ -369,7 +369,7 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     approval: { approvalLevel: '1 of 2', lastActionByName: '' },
     customFields: [],
     job: null,
-    nsr: nsr('2027-01-21', '2027-01-21', 'FilledInHouse', ['2027-01-21']),
+    nsr: nsr('2027-01-25', '2027-01-25', 'FilledInHouse', ['2027-01-25']),
   },
   8031: {
     budgetCode: '',

@@ -278,8 +278,14 @@ const FULL_SET: FakeHomeData = {
 
 const SHORT_SET: FakeHomeData = {
   absences: [
-    absence(601, 'Sick Leave', 'Approved', { job: job('2027-01-12', '2027-01-12', 'Jordan Blake') }),
-    absence(602, 'Personal Day', 'Pending', { nsr: nsr('2027-01-19', '2027-01-19') }),
+    absence(601, 'Sick Leave', 'Approved', {
+      job: job('2027-01-11', '2027-01-11', 'Jordan Blake'),
+      classification: 'Counselor',
+    }),
+    absence(602, 'Personal Day', 'Pending', {
+      nsr: nsr('2027-01-21', '2027-01-21'),
+      classification: 'Counselor',
+    }),
   ],
   schedules: [
     schedule('North Valley High', 'NVH', 'Counselor', COUNSELOR, [
@@ -358,7 +364,7 @@ const OTHER_VERSION_SET: FakeHomeData = {
 const OTHER_VERSION_EVERYDAY_SET: FakeHomeData = {
   absences: [
     absence(801, 'Sick Leave', 'Approved', { job: job('2027-01-18', '2027-01-19', 'Jordan Blake') }),
-    absence(802, 'Professional Development', 'Pending', { nsr: nsr('2027-01-21', '2027-01-21') }),
+    absence(802, 'Professional Development', 'Pending', { nsr: nsr('2027-01-25', '2027-01-25') }),
     // Its list row names neither part; its details hold the job.
     { ...absence(803, 'Jury Duty', 'Approved', {}), consequentType: 'job' },
   ],
