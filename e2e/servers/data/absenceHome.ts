@@ -2,7 +2,8 @@
 // tests and `npm run demo`. Every card state, schedules with unpaid breaks and half days, and balances with
 // and without sub-allocations are covered by blake.rivera, who teaches at North Valley High (Tuesday and
 // Friday mornings only) and is a reading aide at South Ridge Middle on Tuesday afternoons and Saturdays;
-// avery.quinn has an expired profile and a few absences; dana.lee has nothing at all; morgan.ellis has an
+// avery.quinn, a counselor on Mondays and Thursdays, has an expired profile and a few absences; dana.lee has
+// nothing at all; morgan.ellis, who teaches at North Valley High and after school at South Ridge Middle, has an
 // absence pattern in every month of the winter (monthlyAbsences.ts); rowan.silva has a flexible (itinerant)
 // schedule; sasha.kim's district sends its schedules as another server version writes them, and sam.okafor's
 // district answers everything as another server version does (absenceOtherServerVersion.ts). Each absence's
@@ -149,6 +150,7 @@ type MenuEntry = { classificationCode: string | number; locationCode: string };
 
 const TEACHER_AT_NORTH: MenuEntry = { classificationCode: TEACHER, locationCode: 'NVH' };
 const AIDE_AT_SOUTH: MenuEntry = { classificationCode: READING_AIDE, locationCode: 'SRM' };
+const TEACHER_AT_SOUTH: MenuEntry = { classificationCode: TEACHER, locationCode: 'SRM' };
 
 /** A reason the employee can pick; its menu names the schedules it may be reported for. */
 const reason = (
@@ -298,6 +300,16 @@ const SHORT_SET: FakeHomeData = {
   profile: profile('E1001', 'Avery', 'Quinn', true),
 };
 
+/** Monday to Friday after North Valley High's day, teaching a class at South Ridge Middle. */
+const AFTER_SCHOOL_AT_SOUTH = schedule(
+  'South Ridge Middle',
+  'SRM',
+  'Teacher',
+  TEACHER,
+  WEEK.map((name) => weekDay(name, { start: '16:00:00', end: '17:30:00' })),
+  { location: 2, classification: 1 },
+);
+
 const CALENDAR_SET: FakeHomeData = {
   absences: MONTHLY_ABSENCES.map(({ absenceId, reasonName, consequentType, location, dates }) => {
     const [first, last] = [dates[0], dates[dates.length - 1]];
@@ -306,9 +318,9 @@ const CALENDAR_SET: FakeHomeData = {
       location,
     });
   }),
-  schedules: [TEACHER_WEEK_AT_NORTH],
+  schedules: [TEACHER_WEEK_AT_NORTH, AFTER_SCHOOL_AT_SOUTH],
   balances: [balance('SICK', 'Sick Leave', 'Days', {})],
-  reasons: [reason('SICK', 'Sick Leave', false)],
+  reasons: [reason('SICK', 'Sick Leave', false, [TEACHER_AT_NORTH, TEACHER_AT_SOUTH])],
   profile: profile('E1005', 'Morgan', 'Ellis', false),
 };
 
