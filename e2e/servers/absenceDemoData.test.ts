@@ -2,7 +2,7 @@
 // contradictions a user would run into: a reason the create flow offers but the registrar never takes, a
 // calendar job whose absence cannot be opened, a listed absence the calendar leaves out, a stored custom value
 // the district does not define, an absence whose place its details name by codes the district's lists do not
-// give it, an employee due at two schools at once.
+// give it, an employee due at two schools at once, an absence on a day or at hours its schedule does not work.
 import { districtRoutes } from './apis.ts';
 import { issueToken } from './absenceSession.ts';
 import { ALL_CLASSIFICATIONS, ALL_LOCATIONS } from './data/absenceCreate.ts';
@@ -26,6 +26,8 @@ type Schedule = {
 };
 type Listed = {
   absenceId: number;
+  classificationName: string;
+  locationName: string;
   consequentId: number;
   consequentType: string;
   isJobCanceled: boolean;
@@ -33,7 +35,13 @@ type Listed = {
   job: { jobStartDate: string; jobEndDate: string } | null;
   nsr: { nsrStartDate: string; nsrEndDate: string } | null;
 };
-type Segment = { segmentDate: string };
+type Segment = {
+  segmentDate: string;
+  absenceSegmentStartTime?: string;
+  absenceSegmentEndTime?: string;
+  jobSegmentStartTime?: string;
+  jobSegmentEndTime?: string;
+};
 type Place = {
   classificationName: string;
   classificationCode: string | number;
@@ -46,7 +54,14 @@ type Consequent = {
   job: { segments: Segment[] } | null;
   nsr: { segments: Segment[] } | null;
 };
-type CalendarJob = { absenceId: number; consequentType: string; id: number };
+type Details = Place & { consequents: Consequent[] };
+type CalendarJob = {
+  absenceId: number;
+  consequentType: string;
+  id: number;
+  jobStartTime: string;
+  jobEndTime: string;
+};
 type CalendarMonth = { employeeDays: { dayOfMonth: number | string; absenceJobs: CalendarJob[] }[] };
 
 /** Ids and days as a district of another server version sends them, as text, read as the numbers they are. */
@@ -101,14 +116,18 @@ async function settingsOf(district: Session) {
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const sameCode = (a: string | number, b: string | number) => String(a) === String(b);
 const hhmm = (time: string) => time.slice(0, 5);
+/** The minutes since midnight of a schedule's "HH:mm:ss" time (fractional seconds too). */
+const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
+const weekDayOf = (date: string) => DAY_NAMES[new Date(`${date}T00:00:00Z`).getUTCDay()];
+
+/** The days a schedule works: a day without a start time is none of them. */
+const worked = (schedule: Schedule) => schedule.schedule.filter((line) => line.startTime.trim() !== '');
 
 /** The first day from the week the e2e suite starts in that the schedule works and that is no holiday. */
 function workDay(schedule: Schedule): { date: string; line: Line } {
   for (const day = new Date('2026-12-15T00:00:00Z'); ; day.setUTCDate(day.getUTCDate() + 1)) {
     const date = day.toISOString().slice(0, 10);
-    const line = schedule.schedule.find(
-      (candidate) => candidate.weekDay === DAY_NAMES[day.getUTCDay()] && candidate.startTime.trim() !== '',
-    );
+    const line = worked(schedule).find((candidate) => candidate.weekDay === DAY_NAMES[day.getUTCDay()]);
     if (line && !HOLIDAYS.some((holiday) => holiday.date.startsWith(date))) return { date, line };
   }
 }
@@ -221,21 +240,6 @@ const reasonCases = creators.flatMap((user) =>
 const userNamed = (userName: string) => ABSENCE_USERS.find((user) => user.userName === userName)!;
 const withHomeData = demoUsers.filter((user) => HOME_DATA[user.userName]);
 
-/** Each absence a demo employee's district lists, with its details, and that district. */
-async function listedWithDetails() {
-  const found = [];
-  for (const user of withHomeData) {
-    const district = session(user);
-    for (const absence of await district.get<Listed[]>('/api/absences?from=2026-01-01&to=2027-12-31')) {
-      const details = await district.get<Place & { consequents: Consequent[] }>(
-        `/api/consequents/${absence.consequentId}/${absence.consequentType}`,
-      );
-      found.push({ district, absence, details });
-    }
-  }
-  return found;
-}
-
 /** The months from the first to the last date, as [year, month]. */
 function monthsBetween(first: string, last: string): [number, number][] {
   const months: [number, number][] = [];
@@ -272,6 +276,54 @@ async function calendarJobs(district: Session, user: FakeAbsenceUser, months: [n
   return found;
 }
 
+const LIST = '/api/absences?from=2026-01-01&to=2027-12-31';
+
+/** The days an absence's details name for its substitute or its no-substitute part. */
+const segmentsOf = (absence: Listed, details: Details) =>
+  details.consequents[0][absence.consequentType as 'job' | 'nsr']?.segments ?? [];
+
+/**
+ * A demo employee's absences as the district serves them: the list (its ids and flags read as what they are),
+ * each one's details, and the calendar jobs of the months their days fall in.
+ */
+async function servedAbsences(user: FakeAbsenceUser) {
+  const district = session(user);
+  const listed = (await district.get<Listed[]>(LIST)).map((absence) => ({
+    ...absence,
+    absenceId: asNumber(absence.absenceId),
+    consequentId: asNumber(absence.consequentId),
+    isJobCanceled: String(absence.isJobCanceled) === 'true',
+  }));
+  const details = new Map<number, Details>();
+  for (const absence of listed)
+    details.set(
+      absence.consequentId,
+      await district.get<Details>(`/api/consequents/${absence.consequentId}/${absence.consequentType}`),
+    );
+  const dates = [
+    ...listed.flatMap(rangeOf),
+    ...listed.flatMap((absence) =>
+      segmentsOf(absence, details.get(absence.consequentId)!).map((segment) => segment.segmentDate),
+    ),
+  ]
+    .map((date) => date.slice(0, 10))
+    .filter((date) => date !== '')
+    .sort();
+  const jobs = dates.length ? await calendarJobs(district, user, monthsBetween(dates[0], dates.at(-1)!)) : [];
+  return { district, listed, details, jobs };
+}
+
+/** Each absence a demo employee's district lists, with its details, and that district. */
+async function listedWithDetails() {
+  const found = [];
+  for (const user of withHomeData) {
+    const { district, listed, details } = await servedAbsences(user);
+    for (const absence of listed)
+      found.push({ district, absence, details: details.get(absence.consequentId)! });
+  }
+  return found;
+}
+
 describe('the reasons of the demo districts', () => {
   it.each(reasonCases)(
     '%s: "%s" is taken by the registrar as the create flow builds it, and its absence reaches the calendar',
@@ -302,35 +354,85 @@ describe('the reasons of the demo districts', () => {
   );
 });
 
+/** A place as the schedules name it: "location : classification". */
+const placeOf = (record: { locationName: string; classificationName: string }) =>
+  `${record.locationName} : ${record.classificationName}`;
+const scheduledPlace = (schedule: Schedule) =>
+  placeOf({ locationName: schedule.location, classificationName: schedule.classification });
+
+/** One day of an absence at its place, with the hours it names that day, and where it is named. */
+type AbsenceDay = { where: string; place: string; date: string; hours: [string, string][] };
+
+/** The absence's and the substitute's hours a day of the details names. */
+const hoursOf = (segment: Segment): [string, string][] =>
+  [
+    [segment.absenceSegmentStartTime, segment.absenceSegmentEndTime],
+    [segment.jobSegmentStartTime, segment.jobSegmentEndTime],
+  ].filter((hours): hours is [string, string] => hours.every((time) => typeof time === 'string'));
+
+/** Each day the list, the details and the calendar name for the employee's absences. */
+function absenceDays({ listed, details, jobs }: Awaited<ReturnType<typeof servedAbsences>>): AbsenceDay[] {
+  return listed.flatMap((absence) => {
+    const where = `absence ${absence.absenceId}`;
+    const reply = details.get(absence.consequentId)!;
+    // A one-day part names its day twice.
+    const listDays = [
+      ...new Set(
+        [
+          absence.job?.jobStartDate,
+          absence.job?.jobEndDate,
+          absence.nsr?.nsrStartDate,
+          absence.nsr?.nsrEndDate,
+        ]
+          .filter((date): date is string => typeof date === 'string' && date !== '')
+          .map((date) => date.slice(0, 10)),
+      ),
+    ].map((date) => ({ where: `${where} (list)`, place: placeOf(absence), date, hours: [] }));
+    const detailDays = (['job', 'nsr'] as const).flatMap((part) =>
+      (reply.consequents[0][part]?.segments ?? []).map((segment) => ({
+        where: `${where} (${part} details)`,
+        place: placeOf(reply),
+        date: segment.segmentDate.slice(0, 10),
+        hours: hoursOf(segment),
+      })),
+    );
+    const calendarDays = jobs
+      .filter((job) => job.absenceId === absence.absenceId)
+      .map((job) => ({
+        where: `${where} (calendar)`,
+        place: placeOf(absence),
+        date: job.date,
+        hours: [[job.jobStartTime, job.jobEndTime] as [string, string]],
+      }));
+    return [...listDays, ...detailDays, ...calendarDays];
+  });
+}
+
+/** What is wrong with the day for the employee's schedules at its place: undefined when one works it. */
+function offSchedule(day: AbsenceDay, schedules: Schedule[]): string | undefined {
+  const weekDay = weekDayOf(day.date);
+  const there = schedules.filter((schedule) => scheduledPlace(schedule) === day.place);
+  const lines = there.flatMap(worked).filter((line) => line.weekDay === weekDay);
+  const within = (line: Line) =>
+    day.hours.every(
+      ([start, end]) => minutes(line.startTime) <= minutes(start) && minutes(end) <= minutes(line.endTime),
+    );
+  if (lines.some(within)) return undefined;
+  const hours = [...new Set(day.hours.map(([start, end]) => ` ${hhmm(start)}-${hhmm(end)}`))].join('');
+  const worksThen =
+    there.length === 0
+      ? 'where the employee has no schedule'
+      : lines.length === 0
+        ? `whose schedule does not work ${weekDay}s`
+        : `whose schedule works ${lines.map((line) => `${hhmm(line.startTime)}-${hhmm(line.endTime)}`).join(', ')} that day`;
+  return `${day.where}: ${weekDay} ${day.date}${hours} at ${day.place}, ${worksThen}`;
+}
+
 describe('the absences of the demo employees', () => {
   it.each(withHomeData.map((user) => user.userName))(
     "%s: every calendar job opens its absence, and each day of a standing absence's details is on the calendar",
     async (userName) => {
-      const user = userNamed(userName);
-      const district = session(user);
-      const listed = (await district.get<Listed[]>('/api/absences?from=2026-01-01&to=2027-12-31')).map(
-        (absence) => ({
-          ...absence,
-          absenceId: asNumber(absence.absenceId),
-          consequentId: asNumber(absence.consequentId),
-          isJobCanceled: String(absence.isJobCanceled) === 'true',
-        }),
-      );
-      const details = new Map<number, Consequent>();
-      for (const absence of listed) {
-        const reply = await district.get<{ consequents: Consequent[] }>(
-          `/api/consequents/${absence.consequentId}/${absence.consequentType}`,
-        );
-        details.set(absence.consequentId, reply.consequents[0]);
-      }
-      const dates = listed
-        .flatMap(rangeOf)
-        .filter((date) => date !== '')
-        .sort();
-      const jobs = dates.length
-        ? await calendarJobs(district, user, monthsBetween(dates[0], dates.at(-1)!))
-        : [];
-
+      const { listed, details, jobs } = await servedAbsences(userNamed(userName));
       const unopened = jobs.filter(
         (job) =>
           !listed.some(
@@ -343,8 +445,7 @@ describe('the absences of the demo employees', () => {
       expect(unopened).toEqual([]);
 
       for (const absence of listed.filter(standing)) {
-        const consequent = details.get(absence.consequentId)!;
-        const days = (consequent[absence.consequentType as 'job' | 'nsr']?.segments ?? []).map((segment) =>
+        const days = segmentsOf(absence, details.get(absence.consequentId)!).map((segment) =>
           segment.segmentDate.slice(0, 10),
         );
         const where = `absence ${absence.absenceId}`;
@@ -354,6 +455,19 @@ describe('the absences of the demo employees', () => {
         const onCalendar = jobs.filter((job) => job.absenceId === absence.absenceId).map((job) => job.date);
         expect([where, onCalendar]).toEqual([where, days]);
       }
+    },
+  );
+
+  it.each(withHomeData.map((user) => user.userName))(
+    "%s: every day of an absence falls on a weekday the employee's schedule at its place works, within its hours",
+    async (userName) => {
+      const user = userNamed(userName);
+      const served = await servedAbsences(user);
+      const schedules = await served.district.get<Schedule[]>(`/api/profiles/${user.username}/schedules`);
+      const contradictions = absenceDays(served)
+        .map((day) => offSchedule(day, schedules))
+        .filter((found) => found !== undefined);
+      expect(contradictions).toEqual([]);
     },
   );
 
@@ -386,9 +500,6 @@ describe('the absences of the demo employees', () => {
   });
 });
 
-/** The minutes since midnight of a schedule's "HH:mm:ss" time (fractional seconds too). */
-const minutes = (time: string) => Number(time.slice(0, 2)) * 60 + Number(time.slice(3, 5));
-
 describe('the schedules of the demo employees', () => {
   it.each(withHomeData.map((user) => user.userName))(
     '%s: no two of the schedules are due at once on a weekday',
@@ -399,7 +510,7 @@ describe('the schedules of the demo employees', () => {
         schedule.schedule
           .filter((line) => line.startTime.trim() !== '')
           .map((line) => ({
-            place: `${schedule.location} : ${schedule.classification}`,
+            place: scheduledPlace(schedule),
             weekDay: line.weekDay,
             start: minutes(line.startTime),
             end: minutes(line.endTime),

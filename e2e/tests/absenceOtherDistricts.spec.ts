@@ -31,7 +31,7 @@ test('every listed absence shows its card, its days as the district named them',
   await expect(card(page, 8011).getByTestId('AbsencesList.Item.8011.DateRange')).toHaveText(
     '01/18/2027 - 01/19/2027',
   );
-  await expect(card(page, 8021).getByTestId('AbsencesList.Item.8021.DateRange')).toHaveText('01/21/2027');
+  await expect(card(page, 8021).getByTestId('AbsencesList.Item.8021.DateRange')).toHaveText('01/25/2027');
   await expect(card(page, 8021).getByTestId('AbsencesList.Item.8021.Substitute')).toHaveText(
     'No Substitute Required',
   );

@@ -55,7 +55,7 @@ test('after sign-in the list shows each absence with its dates, status and subst
   await expectCard(page, 5051, ['02/01/2027 - 02/05/2027', 'Riley Chen', 'Canceled']);
   await expectCard(page, 5061, ['12/07/2026 - 12/08/2026', 'Approved (Automatically)']);
   await expectCard(page, 5071, [
-    '11/16/2026',
+    '11/17/2026',
     'South Ridge Middle',
     'No Substitute Required',
     'Approved (Automatically)',

@@ -6,7 +6,8 @@
 //   5031 remote job without a substitute, remote instructions and their recording, denied, unpaid break
 //   5041 partly remote job over three days (one canceled), days-remote text and recording, approval canceled
 //   5061 finished job in the past: neither Edit nor Cancel Absence
-//   5071 job and no-substitute part on a past day, sub-status not in the table, no approval needed
+//   5071 job and no-substitute part on a past Tuesday afternoon at South Ridge Middle, sub-status not in the
+//        table, no approval needed
 //   5051 canceled job over a week, the substitute's days canceled with it
 //   5081 future job with two attachments, so one more fills the three places
 // avery.quinn's 6011 and 6021 and rowan.silva's 7011 are plain; sam.okafor's 8011, 8021 and 8031 are what a
@@ -56,12 +57,23 @@ export function jobDay(
   };
 }
 
-/** A day of blake.rivera's at North Valley High, in its hours there: Tuesdays and Fridays end at noon. */
+/** The end of blake.rivera's day at North Valley High: Tuesdays and Fridays end at noon. */
+const northEnd = (date: string) =>
+  [2, 5].includes(new Date(`${date}T00:00:00Z`).getUTCDay()) ? '12:00:00' : '15:30:00';
+
+/** A day of blake.rivera's at North Valley High, in its hours there. */
 function northDay(date: string, extra: Parameters<typeof jobDay>[1] = {}): Segment {
-  const weekDay = new Date(`${date}T00:00:00Z`).getUTCDay();
-  const morning = weekDay === 2 || weekDay === 5 ? { absenceEnd: '12:00:00', end: '12:00:00' } : {};
-  return jobDay(date, { ...morning, ...extra });
+  return jobDay(date, { absenceEnd: northEnd(date), end: northEnd(date), ...extra });
 }
+
+/** blake.rivera's Tuesday afternoon at South Ridge Middle, its unpaid break included. */
+const SOUTH_TUESDAY = {
+  absenceStart: '12:30:00',
+  absenceEnd: '16:00:00',
+  start: '12:30:00',
+  end: '16:00:00',
+  unpaidBreak: '15',
+};
 
 export function nsrDay(date: string, nsrSubStatus: string, hours: AbsenceHours = {}): Segment {
   return {
@@ -217,7 +229,14 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     approval: { approvalLevel: '1 of 2', lastActionByName: '' },
     customFields: [{ id: 1, name: 'Room number', value: '' }],
     job: null,
-    nsr: nsr('2027-01-14', '2027-01-15', 'FilledInHouse', ['2027-01-14', '2027-01-15']),
+    nsr: nsrPart(
+      '2027-01-14',
+      '2027-01-15',
+      'FilledInHouse',
+      ['2027-01-14', '2027-01-15'].map((date) =>
+        nsrDay(date, 'FilledInHouse', { absenceEnd: northEnd(date) }),
+      ),
+    ),
   },
   5031: {
     budgetCode: 'BC-2040',
@@ -268,12 +287,12 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     budgetCode: '',
     customFields: [],
     job: job({
-      start: '2026-11-16',
-      end: '2026-11-16',
+      start: '2026-11-17',
+      end: '2026-11-17',
       assignedSubName: 'Sam Ortiz',
-      segments: [jobDay('2026-11-16')],
+      segments: [jobDay('2026-11-17', SOUTH_TUESDAY)],
     }),
-    nsr: nsr('2026-11-16', '2026-11-16', 'NSR_OTHER', ['2026-11-16']),
+    nsr: nsrPart('2026-11-17', '2026-11-17', 'NSR_OTHER', [nsrDay('2026-11-17', 'NSR_OTHER', SOUTH_TUESDAY)]),
   },
   5051: {
     budgetCode: 'BC-1001',
@@ -311,10 +330,10 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     approval: { approvalLevel: '1 of 1', lastActionByName: 'Pat Principal' },
     customFields: [],
     job: job({
-      start: '2027-01-12',
-      end: '2027-01-12',
+      start: '2027-01-11',
+      end: '2027-01-11',
       assignedSubName: 'Jordan Blake',
-      segments: [jobDay('2027-01-12', { assigned: 2001 })],
+      segments: [jobDay('2027-01-11', { assigned: 2001 })],
     }),
     nsr: null,
   },
@@ -323,7 +342,7 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     approval: { approvalLevel: '1 of 1', lastActionByName: '' },
     customFields: [],
     job: null,
-    nsr: nsr('2027-01-19', '2027-01-19', 'NSRUserRequested', ['2027-01-19']),
+    nsr: nsr('2027-01-21', '2027-01-21', 'NSRUserRequested', ['2027-01-21']),
   },
   8011: {
     budgetCode: 'BC-8011',
@@ -350,7 +369,7 @@ export const ABSENCE_DETAILS: Record<number, FakeConsequentDetails> = {
     approval: { approvalLevel: '1 of 2', lastActionByName: '' },
     customFields: [],
     job: null,
-    nsr: nsr('2027-01-21', '2027-01-21', 'FilledInHouse', ['2027-01-21']),
+    nsr: nsr('2027-01-25', '2027-01-25', 'FilledInHouse', ['2027-01-25']),
   },
   8031: {
     budgetCode: '',

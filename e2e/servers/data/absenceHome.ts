@@ -2,7 +2,8 @@
 // tests and `npm run demo`. Every card state, schedules with unpaid breaks and half days, and balances with
 // and without sub-allocations are covered by blake.rivera, who teaches at North Valley High (Tuesday and
 // Friday mornings only) and is a reading aide at South Ridge Middle on Tuesday afternoons and Saturdays;
-// avery.quinn has an expired profile and a few absences; dana.lee has nothing at all; morgan.ellis has an
+// avery.quinn, a counselor on Mondays and Thursdays, has an expired profile and a few absences; dana.lee has
+// nothing at all; morgan.ellis, who teaches at North Valley High and after school at South Ridge Middle, has an
 // absence pattern in every month of the winter (monthlyAbsences.ts); rowan.silva has a flexible (itinerant)
 // schedule; sasha.kim's district sends its schedules as another server version writes them, and sam.okafor's
 // district answers everything as another server version does (absenceOtherServerVersion.ts). Each absence's
@@ -55,12 +56,12 @@ function absence(
   absenceId: number,
   reasonName: string,
   approvalStatus: string,
-  parts: { job?: Job; nsr?: Nsr; canceled?: boolean; location?: string },
+  parts: { job?: Job; nsr?: Nsr; canceled?: boolean; location?: string; classification?: string },
 ): FakeAbsence {
   return {
     absenceId,
     approvalStatus,
-    classificationName: 'Teacher',
+    classificationName: parts.classification ?? 'Teacher',
     consequentId: absenceId * 10 + 1,
     consequentType: parts.job ? 'job' : 'nsr',
     isJobCanceled: parts.canceled ?? false,
@@ -149,6 +150,7 @@ type MenuEntry = { classificationCode: string | number; locationCode: string };
 
 const TEACHER_AT_NORTH: MenuEntry = { classificationCode: TEACHER, locationCode: 'NVH' };
 const AIDE_AT_SOUTH: MenuEntry = { classificationCode: READING_AIDE, locationCode: 'SRM' };
+const TEACHER_AT_SOUTH: MenuEntry = { classificationCode: TEACHER, locationCode: 'SRM' };
 
 /** A reason the employee can pick; its menu names the schedules it may be reported for. */
 const reason = (
@@ -200,9 +202,10 @@ const FULL_SET: FakeHomeData = {
     }),
     absence(506, 'Sick Leave', 'Finished', { job: job('2026-12-07', '2026-12-08', 'Morgan Diaz') }),
     absence(507, 'Bereavement', 'NA', {
-      job: job('2026-11-16', '2026-11-16', 'Sam Ortiz'),
-      nsr: nsr('2026-11-16', '2026-11-16'),
+      job: job('2026-11-17', '2026-11-17', 'Sam Ortiz'),
+      nsr: nsr('2026-11-17', '2026-11-17'),
       location: 'South Ridge Middle',
+      classification: 'Reading Aide',
     }),
     absence(508, 'Medical Appointment', 'Pending', { job: job('2027-02-10', '2027-02-10', null) }),
   ],
@@ -277,8 +280,14 @@ const FULL_SET: FakeHomeData = {
 
 const SHORT_SET: FakeHomeData = {
   absences: [
-    absence(601, 'Sick Leave', 'Approved', { job: job('2027-01-12', '2027-01-12', 'Jordan Blake') }),
-    absence(602, 'Personal Day', 'Pending', { nsr: nsr('2027-01-19', '2027-01-19') }),
+    absence(601, 'Sick Leave', 'Approved', {
+      job: job('2027-01-11', '2027-01-11', 'Jordan Blake'),
+      classification: 'Counselor',
+    }),
+    absence(602, 'Personal Day', 'Pending', {
+      nsr: nsr('2027-01-21', '2027-01-21'),
+      classification: 'Counselor',
+    }),
   ],
   schedules: [
     schedule('North Valley High', 'NVH', 'Counselor', COUNSELOR, [
@@ -291,6 +300,16 @@ const SHORT_SET: FakeHomeData = {
   profile: profile('E1001', 'Avery', 'Quinn', true),
 };
 
+/** Monday to Friday after North Valley High's day, teaching a class at South Ridge Middle. */
+const AFTER_SCHOOL_AT_SOUTH = schedule(
+  'South Ridge Middle',
+  'SRM',
+  'Teacher',
+  TEACHER,
+  WEEK.map((name) => weekDay(name, { start: '16:00:00', end: '17:30:00' })),
+  { location: 2, classification: 1 },
+);
+
 const CALENDAR_SET: FakeHomeData = {
   absences: MONTHLY_ABSENCES.map(({ absenceId, reasonName, consequentType, location, dates }) => {
     const [first, last] = [dates[0], dates[dates.length - 1]];
@@ -299,9 +318,9 @@ const CALENDAR_SET: FakeHomeData = {
       location,
     });
   }),
-  schedules: [TEACHER_WEEK_AT_NORTH],
+  schedules: [TEACHER_WEEK_AT_NORTH, AFTER_SCHOOL_AT_SOUTH],
   balances: [balance('SICK', 'Sick Leave', 'Days', {})],
-  reasons: [reason('SICK', 'Sick Leave', false)],
+  reasons: [reason('SICK', 'Sick Leave', false, [TEACHER_AT_NORTH, TEACHER_AT_SOUTH])],
   profile: profile('E1005', 'Morgan', 'Ellis', false),
 };
 
@@ -357,7 +376,7 @@ const OTHER_VERSION_SET: FakeHomeData = {
 const OTHER_VERSION_EVERYDAY_SET: FakeHomeData = {
   absences: [
     absence(801, 'Sick Leave', 'Approved', { job: job('2027-01-18', '2027-01-19', 'Jordan Blake') }),
-    absence(802, 'Professional Development', 'Pending', { nsr: nsr('2027-01-21', '2027-01-21') }),
+    absence(802, 'Professional Development', 'Pending', { nsr: nsr('2027-01-25', '2027-01-25') }),
     // Its list row names neither part; its details hold the job.
     { ...absence(803, 'Jury Duty', 'Approved', {}), consequentType: 'job' },
   ],

@@ -1,6 +1,6 @@
 // morgan.ellis's absences: the same pattern in every month from November 2026 to April 2027, so each calendar
-// month of the demo's winter shows full, half and custom days, two absences on one day, an absence without a
-// substitute and a partly remote one; weekends and the district's holidays are marked as such (an absence on
+// month of the demo's winter shows full, half and custom days, two absences on one day (one of them at each of
+// her schools), an absence without a substitute and a partly remote one; weekends and the district's holidays are marked as such (an absence on
 // a holiday shows no dot). Shared by the absences list (absenceHome.ts) and the details (absenceDetails.ts);
 // the calendar is made from those two. Absence ids carry the month and the place in the pattern: 20261203 is
 // December 2026's third, its consequent 202612031.
@@ -35,12 +35,13 @@ const SLOTS: Slot[] = [
     end: '11:30:00',
   },
   { days: [9], durationType: 'FULL', reasonName: 'Jury Duty', start: '08:00:00', end: '15:30:00' },
+  // The same jury duty keeps her from her after-school class at South Ridge Middle.
   {
     days: [9],
     durationType: 'FULL',
     reasonName: 'Jury Duty',
-    start: '08:00:00',
-    end: '15:30:00',
+    start: '16:00:00',
+    end: '17:30:00',
     location: 'South Ridge Middle',
   },
   {
