@@ -22,6 +22,9 @@ export type FakeReply = {
   body?: string | object | Buffer;
 };
 
+/** The servers' two origins: the app's (the web export and every API), and the SAML pages kept apart. */
+export type ServerOrigins = { app: string; samlPages: string };
+
 export type Handler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
 
 export type Route = { method: string; path: string | RegExp; handle: Handler };

@@ -23,6 +23,45 @@ test('a sign-in page on the app’s own origin is not shown, so it cannot read t
   );
 });
 
+// Hostile districts whose sign-in page, on the second origin, sends the frame on to that probe page on the
+// app's own origin, each in its own way.
+const SENT_ON_TO_THE_APP = [
+  { code: 'BVPROBE2', by: 'an HTTP redirect' },
+  { code: 'BVPROBE3', by: 'a script' },
+];
+
+for (const { code, by } of SENT_ON_TO_THE_APP) {
+  test(`a sign-in page that sends its frame to the app’s own origin by ${by} does not get the app’s storage`, async ({
+    page,
+    fakeServer,
+    baseURL,
+  }) => {
+    const appOrigin = new URL(String(baseURL)).origin;
+    const probeRequests = async () =>
+      (await fakeServer.log()).filter((entry) => entry.path.startsWith('/bv/probe/saml/'));
+    const reports = async () =>
+      (await probeRequests())
+        .filter((entry) => entry.path.startsWith('/bv/probe/saml/report'))
+        .map((entry) => new URL(entry.path, appOrigin).searchParams.get('found'));
+    await registerCourseDistrict(page, code);
+    const frame = await page.getByTestId('SamlAuth.Pages.WebView').elementHandle();
+    const framed = await frame?.contentFrame();
+    // The frame was sent on: the browser asked the app's origin for the probe page.
+    await expect
+      .poll(async () => (await probeRequests()).map((entry) => `${entry.origin}${entry.path}`))
+      .toContain(`${appOrigin}/bv/probe/saml/login`);
+    // Its load ends with the probe's report, or with the browser's own error page in its place.
+    await expect
+      .poll(async () => (await reports()).length > 0 || framed?.url().startsWith('chrome-error:'))
+      .toBe(true);
+    expect(await reports()).toEqual([]);
+    // The frame shows neither the probe nor anything else of the app's origin.
+    await expect(
+      page.frameLocator('[data-testid="SamlAuth.Pages.WebView"]').getByText('Probe Schools', { exact: true }),
+    ).toHaveCount(0);
+  });
+}
+
 test('the demo district that once kept its pages on the app’s origin signs in on its own origin', async ({
   page,
   fakeServer,
