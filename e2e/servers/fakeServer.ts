@@ -4,7 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { districtRoutes, type DistrictRoutes } from './apis.ts';
 import { SOME_SAML_PAGES_APART } from './courseDistrict.ts';
 import { applyFault, ruleMatches, type FaultRule } from './faults.ts';
-import { matches, readBody, readRawBody, send, type FakeRequest, type ServerOrigins } from './http.ts';
+import {
+  matches,
+  readBody,
+  readRawBody,
+  refuseFraming,
+  send,
+  type FakeRequest,
+  type ServerOrigins,
+} from './http.ts';
 import { STATE_KEY_HEADER } from './settings.ts';
 import { serveStatic } from './staticFiles.ts';
 
@@ -100,6 +108,8 @@ export class FakeServer {
     const url = new URL(request.url ?? '/', `http://${request.headers.host ?? this.options.host}`);
     const method = (request.method ?? 'GET').toUpperCase();
     const servesApp = listener === 'app';
+    // Only the SAML pages kept apart are there to be framed.
+    if (servesApp) refuseFraming(response);
     // The key stays out of what the handlers and the log see: they see the app's own headers.
     const { [STATE_KEY_HEADER]: key, ...headers } = request.headers;
     const stateKey = String(key ?? DEFAULT_STATE);

@@ -31,7 +31,7 @@ const SENT_ON_TO_THE_APP = [
 ];
 
 for (const { code, by } of SENT_ON_TO_THE_APP) {
-  test(`a sign-in page that sends its frame to the app’s own origin by ${by} does not get the app’s storage`, async ({
+  test(`a sign-in page that sends its frame to the app’s own origin by ${by} is blocked there, so it cannot read the app’s storage`, async ({
     page,
     fakeServer,
     baseURL,
@@ -44,21 +44,20 @@ for (const { code, by } of SENT_ON_TO_THE_APP) {
         .filter((entry) => entry.path.startsWith('/bv/probe/saml/report'))
         .map((entry) => new URL(entry.path, appOrigin).searchParams.get('found'));
     await registerCourseDistrict(page, code);
-    const frame = await page.getByTestId('SamlAuth.Pages.WebView').elementHandle();
-    const framed = await frame?.contentFrame();
+    const frame = await (await page.getByTestId('SamlAuth.Pages.WebView').elementHandle())?.contentFrame();
+    if (!frame) throw new Error('The sign-in frame is not shown');
     // The frame was sent on: the browser asked the app's origin for the probe page.
     await expect
       .poll(async () => (await probeRequests()).map((entry) => `${entry.origin}${entry.path}`))
       .toContain(`${appOrigin}/bv/probe/saml/login`);
-    // Its load ends with the probe's report, or with the browser's own error page in its place.
+    // Its load ends either with the probe's report or with the browser's error page in the probe's place.
     await expect
-      .poll(async () => (await reports()).length > 0 || framed?.url().startsWith('chrome-error:'))
+      .poll(async () => (await reports()).length > 0 || frame.url().startsWith('chrome-error:'))
       .toBe(true);
     expect(await reports()).toEqual([]);
-    // The frame shows neither the probe nor anything else of the app's origin.
-    await expect(
-      page.frameLocator('[data-testid="SamlAuth.Pages.WebView"]').getByText('Probe Schools', { exact: true }),
-    ).toHaveCount(0);
+    expect(await frame.evaluate(() => origin)).not.toBe(appOrigin);
+    // The registration stored the district code, so the app's storage is not empty for the page to find.
+    expect(await page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(0);
   });
 }
 
