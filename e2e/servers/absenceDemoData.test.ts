@@ -69,7 +69,7 @@ const asNumber = (value: unknown) => Number(value);
 
 /** A signed-in employee's requests, answered by a fresh fake district the way the web app reaches it. */
 function session(user: FakeAbsenceUser) {
-  const routes = districtRoutes('').app;
+  const routes = districtRoutes({ app: '', samlPages: '' }).app;
   const token = issueToken(user);
   async function send(method: string, address: string, body = ''): Promise<FakeReply> {
     const url = new URL(address, 'http://127.0.0.1');

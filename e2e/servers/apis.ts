@@ -12,16 +12,17 @@ import { absenceSignInRoutes } from './absenceSignIn.ts';
 import { courseDirectoryRoutes } from './courseDirectory.ts';
 import { CourseSignIns, courseDistrictRoutes, courseSamlPagesRoutes } from './courseDistrict.ts';
 import { courseSectionRoutes } from './courseSections.ts';
-import type { Route } from './http.ts';
+import type { Route, ServerOrigins } from './http.ts';
 
 /** The routes of the app's origin, and those of the second origin that serves the SAML pages kept apart. */
 export type DistrictRoutes = { app: Route[]; samlPages: Route[] };
 
 /**
  * The fake district APIs, with their state made afresh; each product's endpoints join this table as the app
- * gains them. `samlPagesOrigin` is where the SAML pages kept apart from the API are served.
+ * gains them. Some answers point at one of the servers' origins (a SAML sign-in address, a page that sends its
+ * frame on), which `origins` gives.
  */
-export function districtRoutes(samlPagesOrigin: string): DistrictRoutes {
+export function districtRoutes(origins: ServerOrigins): DistrictRoutes {
   const changes = new AbsenceChanges();
   const signIns = new CourseSignIns();
   const app = [
@@ -36,8 +37,8 @@ export function districtRoutes(samlPagesOrigin: string): DistrictRoutes {
     ...absenceCreateRoutes(),
     ...absenceRegistrarRoutes(changes),
     ...courseDirectoryRoutes(),
-    ...courseDistrictRoutes(signIns, samlPagesOrigin),
+    ...courseDistrictRoutes(signIns, origins),
     ...courseSectionRoutes(signIns),
   ];
-  return { app, samlPages: courseSamlPagesRoutes(signIns) };
+  return { app, samlPages: courseSamlPagesRoutes(signIns, origins) };
 }

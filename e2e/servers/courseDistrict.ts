@@ -13,7 +13,7 @@ import {
   type CourseEducator,
 } from './data/courseDistricts.ts';
 import { otherVersionCourse, personIdSentTo } from './data/otherServerVersion.ts';
-import type { FakeReply, FakeRequest, Route } from './http.ts';
+import type { FakeReply, FakeRequest, Route, ServerOrigins } from './http.ts';
 import { buildSettings } from './settings.ts';
 
 /** How far a signed time stamp may lie from the server's clock, in seconds. */
@@ -366,13 +366,28 @@ function storageProbePage(district: CourseDistrict): FakeReply {
   );
 }
 
+/** A page of the second origin that sends its frame on to the storage probe's page on the app's origin. */
+function sendFrameToApp(district: CourseDistrict, appOrigin: string): FakeReply {
+  const prober = COURSE_DISTRICTS.find((candidate) => candidate.samlStorageProbe);
+  if (!prober) return deny(500, 'No storage probe to send the frame to');
+  const probe = `${appOrigin}${prober.serverPath}/saml/login`;
+  if (district.samlSendsFrameToApp === 'redirect')
+    return { status: 302, headers: { location: probe }, body: '' };
+  return page(
+    `${district.name} sign-in`,
+    `<h1>${escapeHtml(district.name)}</h1><script>location = ${JSON.stringify(probe)};</script>`,
+  );
+}
+
 function samlPage(
   signIns: CourseSignIns,
   request: FakeRequest,
   district: CourseDistrict,
+  appOrigin: string,
   error = '',
 ): FakeReply {
   if (district.samlStorageProbe) return storageProbePage(district);
+  if (district.samlSendsFrameToApp) return sendFrameToApp(district, appOrigin);
   const deviceId = request.query.get('deviceId') ?? '';
   if (!NONCE.test(deviceId)) return deny(400, 'deviceId is not a random identifier');
   const educator = signIns.samlDevices.get(deviceId);
@@ -389,7 +404,12 @@ function samlPage(
   );
 }
 
-function samlSubmit(signIns: CourseSignIns, request: FakeRequest, district: CourseDistrict): FakeReply {
+function samlSubmit(
+  signIns: CourseSignIns,
+  request: FakeRequest,
+  district: CourseDistrict,
+  appOrigin: string,
+): FakeReply {
   const deviceId = request.query.get('deviceId') ?? '';
   if (!NONCE.test(deviceId)) return deny(400, 'deviceId is not a random identifier');
   // Sign-in pages refuse a form posted from anywhere but themselves (a sandboxed frame without its own origin
@@ -403,7 +423,7 @@ function samlSubmit(signIns: CourseSignIns, request: FakeRequest, district: Cour
       candidate.userName === form.get('username') &&
       candidate.samlPassword === form.get('password'),
   );
-  if (!educator) return samlPage(signIns, request, district, 'Those details do not match.');
+  if (!educator) return samlPage(signIns, request, district, appOrigin, 'Those details do not match.');
   signIns.samlDevices.set(deviceId, educator);
   // Back to the very address the app opened, which is what it waits for.
   return {
@@ -440,11 +460,21 @@ export function route(
   };
 }
 
-function samlPageRoutes(signIns: CourseSignIns, districts: CourseDistrict[]): Route[] {
+function samlPageRoutes(signIns: CourseSignIns, districts: CourseDistrict[], appOrigin: string): Route[] {
   if (districts.length === 0) return [];
   return [
-    route('GET', '/saml/login', (request, district) => samlPage(signIns, request, district), districts),
-    route('POST', '/saml/login', (request, district) => samlSubmit(signIns, request, district), districts),
+    route(
+      'GET',
+      '/saml/login',
+      (request, district) => samlPage(signIns, request, district, appOrigin),
+      districts,
+    ),
+    route(
+      'POST',
+      '/saml/login',
+      (request, district) => samlSubmit(signIns, request, district, appOrigin),
+      districts,
+    ),
     route('GET', '/saml/report', () => ({ status: 204, body: '' }), districts),
   ];
 }
@@ -453,18 +483,19 @@ function samlPageRoutes(signIns: CourseSignIns, districts: CourseDistrict[]): Ro
 export const SOME_SAML_PAGES_APART = COURSE_DISTRICTS.some((district) => district.samlPagesApart);
 
 /** The SAML pages served on their own origin, for the districts that keep them apart. */
-export function courseSamlPagesRoutes(signIns: CourseSignIns): Route[] {
+export function courseSamlPagesRoutes(signIns: CourseSignIns, origins: ServerOrigins): Route[] {
   return samlPageRoutes(
     signIns,
     COURSE_DISTRICTS.filter((district) => district.samlPagesApart),
+    origins.app,
   );
 }
 
 /** Every district's API; the SAML pages only of the districts that serve them on this same origin. */
-export function courseDistrictRoutes(signIns: CourseSignIns, samlPagesOrigin: string): Route[] {
+export function courseDistrictRoutes(signIns: CourseSignIns, origins: ServerOrigins): Route[] {
   return [
     route('GET', '/Authentication/AuthType/SAML', (request, district) =>
-      samlKind(request, district, samlPagesOrigin),
+      samlKind(request, district, origins.samlPages),
     ),
     route('POST', '/Authentication/OAuth/RequestToken', (request, district) =>
       requestToken(signIns, request, district),
@@ -485,6 +516,7 @@ export function courseDistrictRoutes(signIns: CourseSignIns, samlPagesOrigin: st
     ...samlPageRoutes(
       signIns,
       COURSE_DISTRICTS.filter((district) => !district.samlPagesApart),
+      origins.app,
     ),
   ];
 }

@@ -4,7 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { districtRoutes, type DistrictRoutes } from './apis.ts';
 import { SOME_SAML_PAGES_APART } from './courseDistrict.ts';
 import { applyFault, ruleMatches, type FaultRule } from './faults.ts';
-import { matches, readBody, readRawBody, send, type FakeRequest } from './http.ts';
+import {
+  matches,
+  readBody,
+  readRawBody,
+  refuseFraming,
+  send,
+  type FakeRequest,
+  type ServerOrigins,
+} from './http.ts';
 import { STATE_KEY_HEADER } from './settings.ts';
 import { serveStatic } from './staticFiles.ts';
 
@@ -49,7 +57,7 @@ export class FakeServer {
   private readonly states = new Map<string, ServerState>();
   /** One count for every state: it runs on across resets. */
   private seq = 0;
-  private samlPagesOrigin = '';
+  private readonly origins: ServerOrigins = { app: '', samlPages: '' };
   private readonly servers: Server[] = [];
   private readonly options: FakeServerOptions;
 
@@ -61,14 +69,16 @@ export class FakeServer {
   async start(): Promise<number> {
     if (SOME_SAML_PAGES_APART) {
       const port = await this.listen('samlPages', this.options.samlPagesPort ?? 0);
-      this.samlPagesOrigin = `http://${this.options.host}:${port}`;
+      this.origins.samlPages = `http://${this.options.host}:${port}`;
     }
-    return this.listen('app', this.options.port);
+    const port = await this.listen('app', this.options.port);
+    this.origins.app = `http://${this.options.host}:${port}`;
+    return port;
   }
 
   /** The second origin, once started; undefined when no district needs it. */
   samlPagesAddress(): string | undefined {
-    return this.samlPagesOrigin || undefined;
+    return this.origins.samlPages || undefined;
   }
 
   async stop(): Promise<void> {
@@ -98,6 +108,8 @@ export class FakeServer {
     const url = new URL(request.url ?? '/', `http://${request.headers.host ?? this.options.host}`);
     const method = (request.method ?? 'GET').toUpperCase();
     const servesApp = listener === 'app';
+    // Only the SAML pages kept apart are there to be framed.
+    if (servesApp) refuseFraming(response);
     // The key stays out of what the handlers and the log see: they see the app's own headers.
     const { [STATE_KEY_HEADER]: key, ...headers } = request.headers;
     const stateKey = String(key ?? DEFAULT_STATE);
@@ -145,7 +157,7 @@ export class FakeServer {
   private state(key: string): ServerState {
     const known = this.states.get(key);
     if (known) return known;
-    const fresh: ServerState = { routes: districtRoutes(this.samlPagesOrigin), log: [], faults: [] };
+    const fresh: ServerState = { routes: districtRoutes(this.origins), log: [], faults: [] };
     this.states.set(key, fresh);
     return fresh;
   }

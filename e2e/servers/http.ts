@@ -22,6 +22,9 @@ export type FakeReply = {
   body?: string | object | Buffer;
 };
 
+/** The servers' two origins: the app's (the web export and every API), and the SAML pages kept apart. */
+export type ServerOrigins = { app: string; samlPages: string };
+
 export type Handler = (request: FakeRequest) => FakeReply | Promise<FakeReply>;
 
 export type Route = { method: string; path: string | RegExp; handle: Handler };
@@ -45,6 +48,21 @@ export function send(response: ServerResponse, reply: FakeReply): void {
     ...headers,
   });
   response.end(text);
+}
+
+/**
+ * What every response of the app's origin carries, as whatever serves the web build must: no page may frame the
+ * app's origin. A district's sign-in frame may run scripts in its own origin, so a sign-in page sending it on to
+ * the app's origin would otherwise read the app's storage. The older header is for browsers without the policy.
+ */
+const NOT_FRAMEABLE = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+};
+
+/** Sets the app origin's framing refusal on a response, whatever writes it after. */
+export function refuseFraming(response: ServerResponse): void {
+  for (const [name, value] of Object.entries(NOT_FRAMEABLE)) response.setHeader(name, value);
 }
 
 /** A strict server's refusal: the status and a short reason, as a JSON error body. */

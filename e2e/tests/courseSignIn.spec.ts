@@ -82,7 +82,11 @@ test('the course server refuses a signed request replayed or tampered with', asy
   request,
 }) => {
   await openCourseList(page);
-  const [courses] = (await fakeServer.log()).filter((entry) => entry.path.includes('/Courses/MyCourses/'));
+  // The list screen shows before its first page's request reaches the servers.
+  const coursesRequests = async () =>
+    (await fakeServer.log()).filter((entry) => entry.path.includes('/Courses/MyCourses/'));
+  await expect.poll(async () => (await coursesRequests()).length).toBeGreaterThan(0);
+  const [courses] = await coursesRequests();
   const headers = {
     lang: 'en',
     'Content-Type': 'application/json',

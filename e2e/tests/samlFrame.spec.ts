@@ -23,6 +23,44 @@ test('a sign-in page on the app’s own origin is not shown, so it cannot read t
   );
 });
 
+// Hostile districts whose sign-in page, on the second origin, sends the frame on to that probe page on the
+// app's own origin, each in its own way.
+const SENT_ON_TO_THE_APP = [
+  { code: 'BVPROBE2', by: 'an HTTP redirect' },
+  { code: 'BVPROBE3', by: 'a script' },
+];
+
+for (const { code, by } of SENT_ON_TO_THE_APP) {
+  test(`a sign-in page that sends its frame to the app’s own origin by ${by} is blocked there, so it cannot read the app’s storage`, async ({
+    page,
+    fakeServer,
+    baseURL,
+  }) => {
+    const appOrigin = new URL(String(baseURL)).origin;
+    const probeRequests = async () =>
+      (await fakeServer.log()).filter((entry) => entry.path.startsWith('/bv/probe/saml/'));
+    const reports = async () =>
+      (await probeRequests())
+        .filter((entry) => entry.path.startsWith('/bv/probe/saml/report'))
+        .map((entry) => new URL(entry.path, appOrigin).searchParams.get('found'));
+    await registerCourseDistrict(page, code);
+    const frame = await (await page.getByTestId('SamlAuth.Pages.WebView').elementHandle())?.contentFrame();
+    if (!frame) throw new Error('The sign-in frame is not shown');
+    // The frame was sent on: the browser asked the app's origin for the probe page.
+    await expect
+      .poll(async () => (await probeRequests()).map((entry) => `${entry.origin}${entry.path}`))
+      .toContain(`${appOrigin}/bv/probe/saml/login`);
+    // Its load ends either with the probe's report or with the browser's error page in the probe's place.
+    await expect
+      .poll(async () => (await reports()).length > 0 || frame.url().startsWith('chrome-error:'))
+      .toBe(true);
+    expect(await reports()).toEqual([]);
+    expect(await frame.evaluate(() => origin)).not.toBe(appOrigin);
+    // The registration stored the district code, so the app's storage is not empty for the page to find.
+    expect(await page.evaluate(() => Object.keys(localStorage).length)).toBeGreaterThan(0);
+  });
+}
+
 test('the demo district that once kept its pages on the app’s origin signs in on its own origin', async ({
   page,
   fakeServer,

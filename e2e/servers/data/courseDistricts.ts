@@ -20,6 +20,11 @@ export type CourseDistrict = {
    * storage and reports what it found to `<serverPath>/saml/report`.
    */
   samlStorageProbe?: true;
+  /**
+   * A hostile SAML district for the tests, its pages on the second origin: its one page sends the frame on to
+   * the storage probe's page on the app's origin, by an HTTP redirect or by a script.
+   */
+  samlSendsFrameToApp?: 'redirect' | 'script';
   demo: boolean;
 };
 
@@ -70,6 +75,24 @@ export const COURSE_DISTRICTS: CourseDistrict[] = [
     serverPath: '/bv/probe',
     kind: 'SAML',
     samlStorageProbe: true,
+    demo: false,
+  },
+  {
+    code: 'BVPROBE2',
+    name: 'Probe Redirect Schools',
+    serverPath: '/bv/probe2',
+    kind: 'SAML',
+    samlPagesApart: true,
+    samlSendsFrameToApp: 'redirect',
+    demo: false,
+  },
+  {
+    code: 'BVPROBE3',
+    name: 'Probe Script Schools',
+    serverPath: '/bv/probe3',
+    kind: 'SAML',
+    samlPagesApart: true,
+    samlSendsFrameToApp: 'script',
     demo: false,
   },
 ];

@@ -16,6 +16,8 @@ const AUTH_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
  * Whether the frame may show the address: an http(s) page of another origin than the app's. With its own
  * origin allowed, a page of the app's origin would share the app's storage (its stored sessions and their
  * key); any other scheme (javascript:, blob:, data:) could run in the app's origin or show no sign-in at all.
+ * A page of another origin that sends the frame on to the app's origin is stopped by the browser, as every
+ * response of the app's origin refuses to be framed (headers of whatever serves the build; see the README).
  */
 function isFrameableSignInAddress(uri: string, appOrigin: string | undefined): boolean {
   try {
