@@ -39,12 +39,6 @@ export function copyReadFields<T extends object>(target: T, record: unknown, rea
 export const readPresent = <T>(record: ServerRecord, readers: FieldReaders): T =>
   copyReadFields({ ...record }, record, readers) as T;
 
-/** A flag a reply must give (true/false, their texts, 1/0); undefined when it is missing or reads as neither. */
-export function readFlag(value: unknown): boolean | undefined {
-  const flag = asFlag(value);
-  return flag === asFlag(value, true) ? flag : undefined;
-}
-
 /** Readers of a model's plain fields. */
 export const textField = (value: unknown) => asText(value);
 export const flagField = (value: unknown) => asFlag(value);

@@ -1,8 +1,6 @@
 import { LocationClassificationPreferenceResponseModel } from '@/absences/data/models';
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
-import { isRecord, type ServerId } from '@/common/utilities/serverRecord';
-
-import { readFlag } from '@/absences/data/models/replyReaders';
+import { asKnownFlag, isRecord, type ServerId } from '@/common/utilities/serverRecord';
 
 export const EMP_LOC_CLASS_PREFERENCE_FETCHING = '@EMP/LOC_CLASS_PREFERENCE/FETCHING';
 export const EMP_LOC_CLASS_PREFERENCE_SUCCESS = '@EMP/LOC_CLASS_PREFERENCE/SUCCESS';
@@ -23,8 +21,8 @@ export function readPreference(
   responseData: unknown,
 ): LocationClassificationPreferenceResponseModel | undefined {
   if (!isRecord(responseData)) return undefined;
-  const allowPreArrange = readFlag(responseData.allowPreArrange);
-  const allowSpecify = readFlag(responseData.allowSpecify);
+  const allowPreArrange = asKnownFlag(responseData.allowPreArrange);
+  const allowSpecify = asKnownFlag(responseData.allowSpecify);
   if (allowPreArrange === undefined || allowSpecify === undefined) return undefined;
   const preference = new LocationClassificationPreferenceResponseModel();
   preference.allowPreArrange = allowPreArrange;

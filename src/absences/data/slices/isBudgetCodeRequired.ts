@@ -1,7 +1,5 @@
 import { action, createRequestSliceReducer } from '@/common/state/slicePattern';
-import type { ServerId } from '@/common/utilities/serverRecord';
-
-import { readFlag } from '@/absences/data/models/replyReaders';
+import { asFlag, type ServerId } from '@/common/utilities/serverRecord';
 
 export const EMP_BUDGET_CODE_FETCHING = '@EMP/BUDGET_CODE/FETCHING';
 export const EMP_BUDGET_CODE_SUCCESS = '@EMP/BUDGET_CODE/SUCCESS';
@@ -19,7 +17,7 @@ export const EmpBudgetCodeErrorAction = (errorMessage: string) =>
  * Whether absences for the reason need a budget code: true or false, also as the texts "true"/"false" or
  * 1/0. The worker refuses any other reply, so none reaches the slice.
  */
-export const toBudgetCodeRequired = (responseData: unknown): boolean => readFlag(responseData) ?? false;
+export const toBudgetCodeRequired = (responseData: unknown): boolean => asFlag(responseData);
 
 export const isBudgetCodeRequired = createRequestSliceReducer({
   types: {

@@ -1,6 +1,6 @@
-import { readFlag } from '@/absences/data/models/replyReaders';
 import { readPreference } from '@/absences/data/slices/LocationClassificationPreference';
 import { TranslationService } from '@/common/translations/TranslationService';
+import { asKnownFlag } from '@/common/utilities/serverRecord';
 
 /** Whether a reply can be read as a list: a list, or no reply at all (read as an empty one). */
 const isListReply = (reply: unknown): boolean =>
@@ -26,7 +26,7 @@ export const createFlowReplies = {
   holidays: check('employee.absence.HolidaysUnreadable'),
   scheduleLocations: check('employee.absence.ScheduleLocationsUnreadable'),
   subReasons: check('employee.absence.SubReasonsUnreadable'),
-  budgetCode: check('employee.absence.BudgetCodeRuleUnreadable', (reply) => readFlag(reply) !== undefined),
+  budgetCode: check('employee.absence.BudgetCodeRuleUnreadable', (reply) => asKnownFlag(reply) !== undefined),
   substitutes: check('employee.absence.SubstitutesUnreadable'),
   classifications: check('employee.absence.ClassificationsUnreadable'),
   locations: check('employee.absence.LocationsUnreadable'),
