@@ -58,18 +58,11 @@ import { TranslationService } from '@/common/translations/TranslationService';
 import { GetErrorMessage } from '@/common/utilities/GetErrorMessage';
 import { GetSafeInstanceOfSystemOption } from '@/absences/data/services/GetSafeInstanceOfSystemOption';
 import { compareVersions } from '@/common/utilities/compareVersions';
-import {
-  goBackToFirst,
-  navigate,
-  openRoute,
-  resetStackWithout,
-  type Navigator,
-} from '@/common/navigation/navigation';
-import { raiseToast } from '@/common/components/raiseToast';
-import { useOutcomeAfterLeaving, type LeftRequest } from '@/common/state/useOutcomeAfterLeaving';
+import { goBackToFirst, openRoute, resetStackWithout, type Navigator } from '@/common/navigation/navigation';
+import { useOutcomeAfterLeaving } from '@/common/state/useOutcomeAfterLeaving';
 
 import { version as APP_VERSION } from '../../../package.json';
-import type { AbsencesState } from './rootReducer';
+import { absenceSignInLeftBehind, type AbsenceSignInState } from './absenceSignInLeftBehind';
 import { AbsencesIdentityService, SignOnAddressRefused } from './AbsencesIdentityService';
 import { parseSignOnReturn } from './parseSignOnReturn';
 import { useReaction } from './useReaction';
@@ -84,31 +77,6 @@ const SIGN_OUT = { type: StringConstants.EMP_LOGOUT };
 
 const updateApp = () => {
   Linking.openURL(storePageUrl()).catch(() => undefined);
-};
-
-type SignInState = { absences: AbsencesState; currentAppName: string };
-
-/**
- * A sign-in whose screen went (Back, the browser's history) before its requests ended: a failure still shows
- * where the user is; a signed-in user goes on through the sign-in's own checks to the tabs, as if the screen
- * had stayed, unless another product has been chosen meanwhile, which ends the session with a word.
- */
-export const signInLeftBehind: LeftRequest<SignInState> = {
-  running: (state) => GetEmpAppContextIsFetching(state) || GetOIDCTokenIsFetching(state),
-  settle: (state, dispatch) => {
-    const failure = GetEmpAppContextErrorMessage(state) || GetOIDCTokenErrorMessage(state);
-    if (failure) {
-      raiseToast(StringConstants.ERROR, failure);
-      return;
-    }
-    if (!((GetEmpLoggedInUser(state)?.userId ?? 0) > 0)) return;
-    if (state.currentAppName === StringConstants.QTA) {
-      navigate('absencesLoginScreen');
-      return;
-    }
-    dispatch(SIGN_OUT);
-    raiseToast(StringConstants.ERROR, t('common.SignInLeft'));
-  },
 };
 
 /** Whether the district signs in only through its identity providers. */
@@ -180,7 +148,7 @@ export function AbsencesLoginScreen() {
   const [settingsMessage, flashSettingsMessage] = useFlashMessage();
   const [providerMessage, flashProviderMessage] = useFlashMessage();
   // Requests of the sign-in that outlive this screen are settled in the store; while it stays, it settles them.
-  const { handOver, takenUp } = useOutcomeAfterLeaving<SignInState>();
+  const { handOver, takenUp } = useOutcomeAfterLeaving<AbsenceSignInState>();
   useEffect(() => {
     if (!signingIn) takenUp();
   }, [signingIn, takenUp]);
@@ -224,7 +192,7 @@ export function AbsencesLoginScreen() {
     }
     if (hasEmployeeRole) {
       dispatch(EmpSystemParamsFetchingAction());
-      handOver(signInLeftBehind);
+      handOver(absenceSignInLeftBehind);
       dispatch(EmpFetchingSubParamsAction());
       return;
     }
@@ -262,7 +230,7 @@ export function AbsencesLoginScreen() {
   const validateCredsAndSignin = async () => {
     await remember();
     dispatch(EmpTokenFetchingAction(JSON.stringify(new AbsencesLoginRequestModel(userId, password))));
-    handOver(signInLeftBehind);
+    handOver(absenceSignInLeftBehind);
   };
 
   /** Starts a provider's sign-on; gives the sign-on session while its window is open. */
@@ -287,7 +255,7 @@ export function AbsencesLoginScreen() {
             query,
           );
           dispatch(EmpFetchingTokenFromOIDCAction(input));
-          handOver(signInLeftBehind);
+          handOver(absenceSignInLeftBehind);
         })
         .catch(() => showAlert(SIGN_ON_FAILED_TITLE));
     } catch (failure) {
