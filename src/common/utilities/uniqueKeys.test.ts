@@ -25,3 +25,9 @@ it('never takes a key that an entry holds of its own', () => {
   const keys = uniqueKeys(entries, (entry) => entry.id);
   expect(new Set(keys.values()).size).toBe(3);
 });
+
+it('takes no key that an earlier page of the list holds', () => {
+  const entries = [{ id: 'x' }, { id: 'y' }];
+  const keys = uniqueKeys(entries, (entry) => entry.id, ['x', 'x#2']);
+  expect(entries.map((entry) => keys.get(entry))).toEqual(['x#3', 'y']);
+});

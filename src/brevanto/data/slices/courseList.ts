@@ -5,6 +5,7 @@ import { Colors } from '@/common/theme';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 import { asId, asList, asRecord, asText, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
+import { uniqueKeys } from '@/common/utilities/uniqueKeys';
 
 export const BV_COURSE_LIST_FETCHING = '@BV/COURSE_LIST/FETCHING';
 export const BV_COURSE_LIST_MORE_FETCHING = '@BV/COURSE_LIST/FETCHING_MORE';
@@ -91,14 +92,13 @@ function timeOf(course: CourseResponseModel): string {
  * row with the same id, that id with its number among them.
  */
 function keyRows(rows: CourseResponseModel[], before: readonly CourseResponseModel[]): void {
-  const taken = new Set(before.map((row) => row.RowKey));
-  for (const row of rows) {
-    const id = String(row.id);
-    let key = id;
-    for (let copy = 2; taken.has(key); copy += 1) key = `${id}#${copy}`;
-    taken.add(key);
-    row.RowKey = key;
-  }
+  const id = (row: CourseResponseModel) => String(row.id);
+  const keys = uniqueKeys(
+    rows,
+    id,
+    before.map((row) => row.RowKey),
+  );
+  for (const row of rows) row.RowKey = keys.get(row) ?? id(row);
 }
 
 /**
