@@ -2,6 +2,7 @@ import {
   asCount,
   asFlag,
   asId,
+  asKnownFlag,
   asRecord,
   asText,
   asTextList,
@@ -26,7 +27,7 @@ export type FieldKind =
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isNumeric = (value: unknown) => !Number.isNaN(asCount(value, Number.NaN));
-const isFlag = (value: unknown) => asFlag(value, true) === asFlag(value, false);
+const isFlag = (value: unknown) => asKnownFlag(value) !== undefined;
 
 function fits(kind: FieldKind, value: unknown): boolean {
   switch (kind) {
