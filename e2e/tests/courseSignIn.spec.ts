@@ -26,6 +26,8 @@ test('a password district signs in with four signed requests in order, then agai
   fakeServer,
 }) => {
   await openCourseList(page);
+  // The list screen stands before its first page arrives: wait for a course so the log holds its request.
+  await expect(page.getByText('Algebra Foundations 100')).toBeVisible();
   const log = await fakeServer.log();
   expect(courseCalls(log)).toEqual([
     'GET /bv-directory/api/Rerodi/GetAuthenticationData?clientCode=BVPW01',
@@ -67,6 +69,7 @@ test('a password district signs in with four signed requests in order, then agai
   const since = log[log.length - 1].seq;
   await page.getByTestId('BVLogin.SignIn.Button').click();
   await expect(page.getByTestId('bvCourseListScreen')).toBeVisible();
+  await expect(page.getByText('Algebra Foundations 100')).toBeVisible();
   expect(courseCalls(await fakeServer.log(since))).toEqual([
     'POST /Authentication/OAuth/RequestToken',
     'POST /Authentication/OAuth/Login',
