@@ -28,7 +28,9 @@ export default defineConfig({
     locale: 'en-US',
     testIdAttribute: 'data-testid',
     launchOptions,
-    trace: 'retain-on-failure',
+    // A failed test keeps its trace. Its DOM snapshots show the page at every step; the screenshot film is left
+    // out, as taking it during every test made the whole suite a fifth slower.
+    trace: { mode: 'retain-on-failure', screenshots: false },
   },
   webServer: {
     command: `node servers/main.ts --port ${E2E_PORT} --dist ../${E2E_DIST}`,
