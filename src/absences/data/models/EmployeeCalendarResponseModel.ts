@@ -1,6 +1,6 @@
 import { asText } from '@/common/utilities/serverRecord';
 
-import { asReceived, copyReadFields, type FieldReader } from './replyReaders';
+import { asReceived, copyReadFields, textOrNullField } from './replyReaders';
 
 /** Duration kinds of a calendar job; each value is its own name. */
 export const DurationTypes = {
@@ -13,8 +13,6 @@ export const DurationTypes = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the enum's values and its type share its name
 export type DurationTypes = (typeof DurationTypes)[keyof typeof DurationTypes];
 
-const textOrNone: FieldReader = (value) => (value === null ? null : asText(value));
-
 /** The eight server fields: ids as received, texts read as text (numbers as their digits). */
 const JOB_FIELDS = {
   absenceId: asReceived,
@@ -23,7 +21,7 @@ const JOB_FIELDS = {
   id: asReceived,
   jobEndTime: asText,
   jobStartTime: asText,
-  locationType: textOrNone,
+  locationType: textOrNullField,
   reasonName: asText,
 };
 

@@ -1,6 +1,6 @@
 import { asCount, asId, asList, type ServerId } from '@/common/utilities/serverRecord';
 
-import { copyReadFields, flagField, textField, type FieldReaders } from './replyReaders';
+import { asReceived, copyReadFields, flagField, textField, type FieldReaders } from './replyReaders';
 
 /**
  * A weekday line's fields in the model's order: times and the break as text (a break sent as the number 30 is
@@ -8,7 +8,7 @@ import { copyReadFields, flagField, textField, type FieldReaders } from './reply
  */
 const DAY_FIELDS: FieldReaders = {
   amHalfEnd: textField,
-  appliesAfter: (value) => value,
+  appliesAfter: asReceived,
   endTime: textField,
   halfTimeFromLocation: flagField,
   pmHalfStart: textField,

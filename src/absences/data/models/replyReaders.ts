@@ -42,3 +42,5 @@ export const readPresent = <T>(record: ServerRecord, readers: FieldReaders): T =
 /** Readers of a model's plain fields. */
 export const textField = (value: unknown) => asText(value);
 export const flagField = (value: unknown) => asFlag(value);
+/** A text field whose null is kept, as it means none; anything else read as text. */
+export const textOrNullField: FieldReader = (value) => (value === null ? null : asText(value));

@@ -11,7 +11,7 @@ import {
   type CaseReducer,
   type RequestState,
 } from '@/common/state/slicePattern';
-import { copyReadFields } from '@/absences/data/models/replyReaders';
+import { asReceived, copyReadFields } from '@/absences/data/models/replyReaders';
 import {
   asId,
   asKnownFlag,
@@ -72,7 +72,7 @@ const COMMUNICATION_FIELDS = {
   id: (value: unknown) => asId(value) ?? value,
   text: asText,
   subject: asText,
-  locationName: (value: unknown) => value,
+  locationName: asReceived,
   pinned: asKnownFlag,
   acknowledgementRequired: asKnownFlag,
   acknowledged: asKnownFlag,

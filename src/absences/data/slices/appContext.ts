@@ -16,7 +16,7 @@ import { PermissionKeys } from '@/absences/data/services/PermissionKeys';
 import { TranslationService } from '@/common/translations/TranslationService';
 import { DateTimeHelper } from '@/common/utilities/DateTimeHelper';
 import { asCount, asList, asText, isRecord, type ServerRecord } from '@/common/utilities/serverRecord';
-import { readEntries, readPresent, textField } from '@/absences/data/models/replyReaders';
+import { readEntries, readPresent, textField, textOrNullField } from '@/absences/data/models/replyReaders';
 
 import {
   action,
@@ -109,7 +109,7 @@ function toSystemParameter(record: ServerRecord): SystemParameterResponseModel |
   return readPresent<SystemParameterResponseModel>(record, {
     name: textField,
     format: textField,
-    value: (value) => (value === null ? null : asText(value)),
+    value: textOrNullField,
   });
 }
 
