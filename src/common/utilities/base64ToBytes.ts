@@ -1,4 +1,5 @@
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+import { BASE64_ALPHABET } from './bytesToBase64';
+
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /**
@@ -12,7 +13,9 @@ export function base64ToBytes(text: string): Uint8Array | undefined {
   const bytes = new Uint8Array((clean.length / 4) * 3 - padding);
   let at = 0;
   for (let i = 0; i < clean.length; i += 4) {
-    const [a, b, c, d] = [0, 1, 2, 3].map((offset) => Math.max(0, ALPHABET.indexOf(clean[i + offset])));
+    const [a, b, c, d] = [0, 1, 2, 3].map((offset) =>
+      Math.max(0, BASE64_ALPHABET.indexOf(clean[i + offset])),
+    );
     const triple = (a << 18) | (b << 12) | (c << 6) | d;
     for (const shift of [16, 8, 0]) if (at < bytes.length) bytes[at++] = (triple >> shift) & 0xff;
   }
