@@ -2,7 +2,7 @@
 import { initialCommunications, type FakeCommunication } from './data/absenceUsers.ts';
 import { servedTo } from './absenceHome.ts';
 import { districtError, hasKeys, jsonBody, sessionUser } from './absenceSession.ts';
-import { keptId, otherVersionCommunication } from './data/absenceOtherServerVersion.ts';
+import { keptIds, otherVersionCommunication } from './data/absenceOtherServerVersion.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 
 const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
@@ -54,10 +54,7 @@ export function absenceCommunicationsRoutes(): Route[] {
       const body = jsonBody(request.body, ['userId', 'communicationIds']);
       if (!body) return districtError(400, 'Body must hold userId, communicationIds');
       const { userId } = body;
-      // A district of another server version takes back its ids as it sent them, as text.
-      const sent = body.communicationIds;
-      const communicationIds =
-        session.user.otherServerVersion && Array.isArray(sent) ? sent.map(keptId) : sent;
+      const communicationIds = keptIds(session.user, body.communicationIds);
       if (userId !== session.user.userId) return districtError(403, 'Communications of another user');
       if (
         !Array.isArray(communicationIds) ||

@@ -8,7 +8,7 @@ import { districtError, header, jsonBody, sessionUser, verifyToken } from './abs
 import { ALL_CLASSIFICATIONS, ALL_LOCATIONS } from './data/absenceCreate.ts';
 import { ABSENCE_DETAILS, type FakeConsequentDetails } from './data/absenceDetails.ts';
 import type { FakeAbsence } from './data/absenceHome.ts';
-import { keptId, otherVersionDetails } from './data/absenceOtherServerVersion.ts';
+import { keptIds, otherVersionDetails } from './data/absenceOtherServerVersion.ts';
 import type { FakeAbsenceUser } from './data/absenceUsers.ts';
 import type { FakeReply, FakeRequest, Route } from './http.ts';
 import { multipartBoundary, parseMultipart } from './multipart.ts';
@@ -149,9 +149,7 @@ function updateInstructions(changes: AbsenceChanges) {
     const body = jsonBody(request.body, ['fileAttachmentIdList', 'substituteInstructions']);
     if (!body) return districtError(400, 'Body must hold fileAttachmentIdList, substituteInstructions');
     const { substituteInstructions } = body;
-    // A district of another server version takes back its ids as it sent them, as text.
-    const sent = body.fileAttachmentIdList;
-    const fileAttachmentIdList = user.otherServerVersion && Array.isArray(sent) ? sent.map(keptId) : sent;
+    const fileAttachmentIdList = keptIds(user, body.fileAttachmentIdList);
     if (typeof substituteInstructions !== 'string')
       return districtError(400, 'substituteInstructions must be a text');
     if (!Array.isArray(fileAttachmentIdList) || !fileAttachmentIdList.every(isId))

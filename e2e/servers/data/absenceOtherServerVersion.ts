@@ -135,4 +135,11 @@ export const otherVersionProfile = (profile: Record): Record =>
   );
 
 /** An id the app sends back as the district sent it: numeric text stands for the number the server keeps. */
-export const keptId = (id: unknown) => (typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id);
+const keptId = (id: unknown) => (typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id);
+
+/**
+ * The ids of a list the app sent back, as the server keeps them: a district of another server version sent
+ * them as text and takes them back so. Anything else is left for the route to judge.
+ */
+export const keptIds = (user: { otherServerVersion?: true }, sent: unknown): unknown =>
+  user.otherServerVersion && Array.isArray(sent) ? sent.map(keptId) : sent;
