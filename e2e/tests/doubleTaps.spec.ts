@@ -10,6 +10,7 @@ import {
   PASSWORD_DISTRICT,
   mentorCourseId,
   openMentorCourse,
+  registerCourseDistrict,
   signInToCourses,
 } from './courseSteps.ts';
 
@@ -73,8 +74,7 @@ const BUTTONS: Button[] = [
   {
     name: 'course Sign In',
     arrive: async (page) => {
-      await typeCode(page, 'BREVANTO', PASSWORD_DISTRICT);
-      await page.getByTestId('RegisterDistrict.Next.Button').click();
+      await registerCourseDistrict(page, PASSWORD_DISTRICT);
       await expect(page.getByTestId('bvLoginScreen')).toBeVisible();
       await typeCredentials(page, 'BVLogin', EDUCATOR);
     },
@@ -190,8 +190,7 @@ test('Try again loads a failed list once for a double click', async ({ page, fak
 
 // Also once a sign-in has failed: the form takes a new press again.
 test('a failed course sign-in leaves Sign In ready for the next one', async ({ page, fakeServer }) => {
-  await typeCode(page, 'BREVANTO', PASSWORD_DISTRICT);
-  await page.getByTestId('RegisterDistrict.Next.Button').click();
+  await registerCourseDistrict(page, PASSWORD_DISTRICT);
   await signInToCourses(page, EDUCATOR.userName, 'not-it');
   await expect(page.getByText('Issue while login. Please contact your Admin.').first()).toBeVisible();
   await page.getByTestId('BVLogin.Password.Input').fill(EDUCATOR.password);
