@@ -1,8 +1,6 @@
-import { raiseToast } from '@/common/components/raiseToast';
 import { StringConstants } from '@/common/constants';
 import { navigate } from '@/common/navigation/navigation';
-import type { LeftRequest } from '@/common/state/useOutcomeAfterLeaving';
-import { TranslationService } from '@/common/translations/TranslationService';
+import { signInLeftBehind } from '@/common/state/signInLeftBehind';
 
 import type { AbsencesState } from './rootReducer';
 import {
@@ -16,24 +14,15 @@ import {
 export type AbsenceSignInState = { absences: AbsencesState; currentAppName: string };
 
 /**
- * A sign-in whose screen went (Back, the browser's history) before its requests ended: a failure still shows
- * where the user is; a signed-in user goes on through the sign-in's own checks to the tabs, as if the screen
- * had stayed, unless another product has been chosen meanwhile, which ends the session with a word.
+ * An absence sign-in (password or single sign-on) whose screen went before its requests ended; a signed-in
+ * employee goes on through the sign-in screen's own checks to the tabs.
  */
-export const absenceSignInLeftBehind: LeftRequest<AbsenceSignInState> = {
+export const absenceSignInLeftBehind = signInLeftBehind<AbsenceSignInState>({
+  product: StringConstants.QTA,
   running: (state) => GetEmpAppContextIsFetching(state) || GetOIDCTokenIsFetching(state),
-  settle: (state, dispatch) => {
-    const failure = GetEmpAppContextErrorMessage(state) || GetOIDCTokenErrorMessage(state);
-    if (failure) {
-      raiseToast(StringConstants.ERROR, failure);
-      return;
-    }
-    if (!((GetEmpLoggedInUser(state)?.userId ?? 0) > 0)) return;
-    if (state.currentAppName === StringConstants.QTA) {
-      navigate('absencesLoginScreen');
-      return;
-    }
-    dispatch({ type: StringConstants.EMP_LOGOUT });
-    raiseToast(StringConstants.ERROR, TranslationService.t('common.SignInLeft'));
-  },
-};
+  failure: (state) => GetEmpAppContextErrorMessage(state) || GetOIDCTokenErrorMessage(state),
+  showsFailure: () => true,
+  signedIn: (state) => (GetEmpLoggedInUser(state)?.userId ?? 0) > 0,
+  goOn: () => navigate('absencesLoginScreen'),
+  signOut: { type: StringConstants.EMP_LOGOUT },
+});
