@@ -43,6 +43,8 @@ export function AttachmentsSection({ editMode, attachments }: AttachmentsSection
   const { existing, added, deleteFile, deleteRecentAddedFile } = attachments;
   const count = existing.length + added.length;
   const existingKeys = useMemo(() => uniqueKeys(existing, idKey), [existing]);
+  // Decoded once per list of files, not at every drawing of the screen (each key typed in its fields).
+  const openers = useMemo(() => new Map(existing.map((file) => [file, opener(file)])), [existing]);
   const addedKeys = useMemo(() => uniqueKeys(added, idKey), [added]);
   return (
     <View>
@@ -63,7 +65,7 @@ export function AttachmentsSection({ editMode, attachments }: AttachmentsSection
           key={`existing-${existingKeys.get(file)}`}
           testID={`AbsenceDetails.Attachment.${file.id}`}
           fileName={file.fileName}
-          onOpen={opener(file)}
+          onOpen={openers.get(file)}
           onDelete={editMode ? () => deleteFile(file.id) : undefined}
         />
       ))}
